@@ -1,0 +1,162 @@
+import { test, before, after, beforeEach } from 'node:test';
+import assert from 'node:assert/strict';
+import { iniciarSandbox } from '../server.mjs';
+import { emitirToken, revogarToken, sucesso } from '../nucleo.mjs';
+import { cifrar, decifrar } from '../cripto.mjs';
+import { criarCliente } from '../cliente.mjs';
+import { PASSPHRASE_AUTH, PASSPHRASE_PAYLOAD } from '../settings.mjs';
+
+let servidor;
+before(async () => {
+  servidor = await iniciarSandbox({
+    port: 0,
+    quiet: true,
+    extras: (rota) => rota('GET', 'teste/perfil', (params, ctx) => sucesso({ usuario: ctx.usuario }), { login: true }),
+  });
+});
+after(() => servidor.close());
+beforeEach(() => fetch(`${servidor.url}__sandbox/reset`, { method: 'POST' }));
+
+const HEADERS = { 'Content-Type': 'application/json', AppPlatform: 'IOS', AppVersion: '2.4.2' };
+const api = (caminho, { cifrado = true, ...opcoes } = {}) =>
+  fetch(`${servidor.url}api/${caminho}`, { ...opcoes, headers: { ...HEADERS, Encrypt: String(cifrado), ...opcoes.headers } });
+const controle = async (caminho, opcoes) => (await fetch(`${servidor.url}__sandbox/${caminho}`, opcoes)).json();
+
+test('config cifrado e em claro, por GET e POST', async () => {
+  const cliente = criarCliente(servidor.url);
+  const semShopping = { loginEncrypt: 1, shoppingFidelidade: [1, 2, 3, 4, 5, 6] };
+  const casos = [
+    ['GET', true, {}, semShopping],
+    ['GET', false, {}, semShopping],
+    ['POST', true, {}, semShopping],
+    ['POST', false, {}, semShopping],
+    ['GET', true, { shopping_id: 5 }, { ...semShopping, ocultaPix: 1 }],
+    ['GET', false, { shopping_id: 2 }, { ...semShopping, ocultaPix: 0 }], // vai como texto "2"
+    ['POST', true, { shopping_id: 4 }, { ...semShopping, ocultaPix: 0 }],
+    ['POST', false, { shopping_id: 6 }, { ...semShopping, ocultaPix: 1 }],
+  ];
+  for (const [metodo, cifrado, params, esperado] of casos) {
+    const { http, corpo } = await cliente.pedir(metodo, 'config', params, { cifrado });
+    const nome = `${metodo} cifrado=${cifrado} ${JSON.stringify(params)}`;
+    assert.equal(http, 200, nome);
+    assert.deepEqual(corpo, { status: 'sucesso', message: '', data: esperado }, nome);
+  }
+});
+
+test('resposta cifrada traz data como cifra do JSON com a senha dos dados', async () => {
+  const q = encodeURIComponent(cifrar('{"shopping_id":1}', PASSPHRASE_PAYLOAD));
+  const corpo = await (await api(`config/?data=${q}`)).json();
+  assert.ok(corpo.data.startsWith('U2FsdGVkX1'));
+  assert.deepEqual(JSON.parse(decifrar(corpo.data, PASSPHRASE_PAYLOAD)).ocultaPix, 0);
+
+  const claro = await (await api('config/?shopping_id=1', { cifrado: false })).json();
+  assert.equal(typeof claro.data, 'object');
+});
+
+test('requisição cifrada que não se decifra dá 400 "Requisição inválida"', async () => {
+  const bom = cifrar('{}', PASSPHRASE_PAYLOAD);
+  const casos = [
+    ['GET sem data', 'config/', {}],
+    ['GET data lixo', 'config/?data=abc', {}],
+    ['GET + sem escapar', `config/?data=${bom}`.replace(/%2B/g, '+'), {}, bom.includes('+')],
+    ['GET com outro parâmetro', `config/?data=${encodeURIComponent(bom)}&shopping_id=1`, {}],
+    ['GET com a senha da app', `config/?data=${encodeURIComponent(cifrar('{}', PASSPHRASE_AUTH))}`, {}],
+    ['GET JSON que não é objeto', `config/?data=${encodeURIComponent(cifrar('[1,2]', PASSPHRASE_PAYLOAD))}`, {}],
+    ['GET texto que não é JSON', `config/?data=${encodeURIComponent(cifrar('oi', PASSPHRASE_PAYLOAD))}`, {}],
+    ['POST corpo em claro', 'config', { method: 'POST', body: '{"shopping_id":1}' }],
+    ['POST data lixo', 'config', { method: 'POST', body: '{"data":"xyz"}' }],
+    ['POST sem corpo', 'config', { method: 'POST' }],
+    ['POST JSON quebrado', 'config', { method: 'POST', body: '{"data":' }],
+  ];
+  for (const [nome, caminho, opcoes, aplicavel = true] of casos) {
+    if (!aplicavel) continue;
+    const r = await api(caminho, opcoes);
+    assert.equal(r.status, 400, nome);
+    const corpo = await r.json();
+    assert.equal(corpo.status, 'erro', nome);
+    assert.equal(corpo.message, 'Requisição inválida', nome);
+  }
+});
+
+test('regra do 401: token desconhecido ou revogado, e login exigido', async () => {
+  const token = emitirToken(42);
+  const r401 = { status: 'erro', message: 'Token inválido', data: null, responseCode: 401 };
+  const casos = [
+    ['público sem token', 'config/', undefined, 200],
+    ['público com token emitido', 'config/', `Bearer ${token}`, 200],
+    ['público com token desconhecido', 'config/', 'Bearer eyJhbGciOi.nao.emitido', 401],
+    ['cabeçalho sem Bearer', 'config/', token, 401],
+    ['login sem token', 'teste/perfil/', undefined, 401],
+    ['login com token desconhecido', 'teste/perfil/', 'Bearer outro', 401],
+    ['login com token emitido', 'teste/perfil', `Bearer ${token}`, 200],
+  ];
+  for (const [nome, caminho, authorization, esperado] of casos) {
+    const headers = authorization ? { Authorization: authorization } : {};
+    const r = await api(caminho, { cifrado: false, headers });
+    assert.equal(r.status, esperado, nome);
+    const corpo = await r.json();
+    if (esperado === 401) assert.deepEqual(corpo, r401, nome);
+  }
+  const perfil = await (await api('teste/perfil', { cifrado: false, headers: { Authorization: `Bearer ${token}` } })).json();
+  assert.deepEqual(perfil.data, { usuario: 42 });
+
+  assert.equal(token.split('.').length, 3);
+  revogarToken(token);
+  assert.equal((await api('config/', { cifrado: false, headers: { Authorization: `Bearer ${token}` } })).status, 401);
+});
+
+test('registro mostra o que a app mandou, sem o token', async () => {
+  const token = emitirToken(7);
+  const cliente = criarCliente(servidor.url, { plataforma: 'IOS' });
+  cliente.token = token;
+  await cliente.pedir('GET', 'config', { shopping_id: 3 });
+  await cliente.pedir('POST', 'config', { lista: '[1,2]' }, { cifrado: false });
+
+  const { data } = await controle('log');
+  const [chave, get, post] = data;
+  assert.equal(data.length, 3);
+  assert.match(chave.caminho, /^\/api\/\w{5}\.\w{5}\.\w{5}\/$/);
+  assert.equal(get.metodo, 'GET');
+  assert.equal(get.caminho, '/api/config/');
+  assert.deepEqual(get.chavesQuery, ['data']);
+  assert.equal(get.cifrado, true);
+  assert.deepEqual(get.params, { shopping_id: 3 });
+  assert.equal(get.headers.authorization, 'Bearer ***');
+  assert.equal(get.headers.appplatform, 'IOS');
+  assert.equal(get.headers.appversion, '2.4.2');
+  assert.equal(get.httpStatus, 200);
+  assert.equal(post.cifrado, false);
+  assert.deepEqual(post.params, { lista: '[1,2]' });
+  assert.ok(!JSON.stringify(data).includes(token));
+});
+
+test('ajustes trocam o comportamento e reset os restaura', async () => {
+  const config = async () => (await (await api('config/', { cifrado: false })).json()).data;
+  await controle('ajustes', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ loginEncrypt: 0, shoppingFidelidade: [2, 5] }),
+  });
+  assert.deepEqual(await config(), { loginEncrypt: 0, shoppingFidelidade: [2, 5] });
+
+  const token = emitirToken(1);
+  await controle('reset', { method: 'POST' });
+  assert.deepEqual(await config(), { loginEncrypt: 1, shoppingFidelidade: [1, 2, 3, 4, 5, 6] });
+  assert.equal((await api('config/', { cifrado: false, headers: { Authorization: `Bearer ${token}` } })).status, 401);
+
+  process.env.SANDBOX_ENCRYPT = '0';
+  try {
+    await controle('reset', { method: 'POST' });
+    assert.equal((await config()).loginEncrypt, 0);
+  } finally {
+    delete process.env.SANDBOX_ENCRYPT;
+  }
+});
+
+test('shopping desconhecido e endpoint inexistente respondem com envelope de erro', async () => {
+  const desconhecido = await (await api('config/?shopping_id=9', { cifrado: false })).json();
+  assert.equal(desconhecido.status, 'erro');
+  const r = await api('nao-existe/', { cifrado: false });
+  assert.equal(r.status, 404);
+  assert.equal((await r.json()).status, 'erro');
+});

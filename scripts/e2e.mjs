@@ -1,0 +1,14 @@
+// End-to-end tests: builds the app and runs Playwright against it and the sandbox.
+import { spawnSync } from 'node:child_process';
+import { garantirChromium } from './chromium.mjs';
+
+const chrome = garantirChromium();
+if (!process.env.E2E_SEM_BUILD) {
+  const build = spawnSync('npx', ['ng', 'build', '--configuration', 'development'], { stdio: 'inherit' });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+const r = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+  stdio: 'inherit',
+  env: { ...process.env, CHROME_PATH: chrome },
+});
+process.exit(r.status ?? 1);

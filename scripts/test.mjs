@@ -1,0 +1,62 @@
+// npm test: lint, unit tests, sandbox tests, then end-to-end tests; ends with "N passed, N failed".
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
+import { garantirChromium } from './chromium.mjs';
+
+const env = { ...process.env, NO_COLOR: '1', FORCE_COLOR: '0' };
+let passaram = 0;
+let falharam = 0;
+rmSync('reports', { recursive: true, force: true });
+mkdirSync('reports', { recursive: true });
+
+function rodar(titulo, comando, args, extra = {}) {
+  console.log(`\n=== ${titulo} ===`);
+  return spawnSync(comando, args, { stdio: 'inherit', env: { ...env, ...extra } });
+}
+
+function lerJson(arquivo) {
+  try {
+    return existsSync(arquivo) ? JSON.parse(readFileSync(arquivo, 'utf8')) : null;
+  } catch {
+    return null;
+  }
+}
+
+const chrome = garantirChromium();
+
+// Lint counts as one check.
+const lint = rodar('lint', 'npx', ['ng', 'lint']);
+if (lint.status === 0) passaram++;
+else falharam++;
+
+// Unit tests (Vitest through ng test).
+const unit = rodar('unit', 'npx', ['ng', 'test', '--watch=false', '--reporters=default', '--reporters=json', '--output-file=reports/unit.json']);
+const u = lerJson('reports/unit.json');
+if (u) {
+  passaram += u.numPassedTests ?? 0;
+  falharam += u.numFailedTests ?? 0;
+}
+if (unit.status !== 0 && (!u || !u.numFailedTests)) falharam++;
+
+// Sandbox server tests (node's test runner).
+console.log('\n=== sandbox ===');
+const sb = spawnSync('node', ['--test', '--test-reporter=tap', 'sandbox/test/'], { encoding: 'utf8', env });
+process.stdout.write(sb.stdout ?? '');
+process.stderr.write(sb.stderr ?? '');
+const pass = Number(/^# pass (\d+)/m.exec(sb.stdout ?? '')?.[1] ?? 0);
+const fail = Number(/^# fail (\d+)/m.exec(sb.stdout ?? '')?.[1] ?? 0);
+passaram += pass;
+falharam += fail;
+if (sb.status !== 0 && fail === 0) falharam++;
+
+// End-to-end tests (Playwright on the system's Chromium).
+const e2e = rodar('e2e', 'node', ['scripts/e2e.mjs'], { CHROME_PATH: chrome, PLAYWRIGHT_JSON_OUTPUT_NAME: 'reports/e2e.json' });
+const e = lerJson('reports/e2e.json');
+if (e?.stats) {
+  passaram += (e.stats.expected ?? 0) + (e.stats.flaky ?? 0);
+  falharam += e.stats.unexpected ?? 0;
+}
+if (e2e.status !== 0 && !(e?.stats?.unexpected > 0)) falharam++;
+
+console.log(`\n${passaram} passed, ${falharam} failed`);
+process.exit(falharam > 0 ? 1 : 0);

@@ -1,0 +1,141 @@
+import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { Filesystem, Directory } from '@capacitor/filesystem';
+import { environment } from '../environments/environment';
+import { ApiService } from './services/api.service';
+import { UtilsService } from './services/utils.service';
+import { AcessoAppService } from './services/acesso-app.service';
+import { OneSignalService } from './services/onesignal.service';
+import { DynamicConfigService } from './services/dynamic-config.service';
+import { ConfiguracaoApp } from './services/api.types';
+import { DispositivoService } from './platform/dispositivo.service';
+import { MARKETING_CLOUD } from './platform/marketing-cloud';
+import { SCANNER } from './platform/scanner';
+
+/** Version stored when the platform gives none (and always in a browser). */
+export const VERSAO_PADRAO = '2.4.2';
+
+/** Folder of the image file cache in the app's data directory. */
+export const PASTA_CACHE_IMAGENS = 'CACHED-IMG';
+
+@Component({
+  selector: 'app-root',
+  templateUrl: 'app.component.html',
+  styleUrls: ['app.component.scss'],
+  standalone: false,
+})
+export class AppComponent implements OnInit {
+  @ViewChild(IonRouterOutlet, { static: true }) routerOutlet?: IonRouterOutlet;
+
+  encrypt = 0;
+  shoppingFidelidade: number[] = [];
+  plataformaAndroid = false;
+
+  /** Completes when the start-up sequence has run (tests wait for it). */
+  readonly inicializacao: Promise<void>;
+
+  private readonly api = inject(ApiService);
+  private readonly utils = inject(UtilsService);
+  private readonly acessoApp = inject(AcessoAppService);
+  private readonly oneSignal = inject(OneSignalService);
+  private readonly dynamicConfig = inject(DynamicConfigService);
+  private readonly dispositivo = inject(DispositivoService);
+  private readonly marketingCloud = inject(MARKETING_CLOUD);
+  private readonly scanner = inject(SCANNER);
+  private readonly router = inject(Router);
+
+  /** Strand B's first write; strand A builds no request before it is issued. */
+  private encryptInicial: Promise<void> | null = null;
+
+  constructor() {
+    this.encrypt = 0;
+    this.shoppingFidelidade = [];
+    this.inicializacao = this.inicializeApp();
+  }
+
+  ngOnInit(): void {
+    // Issued synchronously here, so it is queued before any request reads the switch.
+    this.encryptInicial = this.utils.setStorage('encrypt', 1);
+    void this.inicializarFlags();
+  }
+
+  private async inicializarFlags(): Promise<void> {
+    await this.encryptInicial;
+    await this.utils.setStorage('primeira_vez', true);
+    this.plataformaAndroid = this.dispositivo.android;
+  }
+
+  async inicializeApp(): Promise<void> {
+    await this.acessoApp.salvarAcessoApp();
+
+    if (this.dispositivo.nativo) {
+      await this.utils.setStorage('versao', (await this.dispositivo.versaoApp()) ?? VERSAO_PADRAO);
+      this.iniciarMarketingCloud();
+      this.dispositivo.aoAbrirUrl((url) => this.abrirLinkDoDominio(url));
+      this.dispositivo.aoVoltar(() => this.regraVoltar());
+      this.utils.statusBarBackground({ style: 'dark', color: 'ffffff', overlay: false });
+      await this.dispositivo.pronto();
+      setTimeout(() => this.dispositivo.esconderSplash(), 1000);
+      this.dispositivo.travarRetrato();
+      try {
+        await Filesystem.mkdir({ path: PASTA_CACHE_IMAGENS, directory: Directory.Data, recursive: false });
+      } catch (e) {
+        console.log('Pasta de cache de imagens', e);
+      }
+      this.oneSignal.configurarPush();
+    } else {
+      await this.utils.setStorage('versao', VERSAO_PADRAO);
+    }
+
+    await this.encryptInicial;
+    const resposta = await this.api.get<ConfiguracaoApp>('config');
+    if (resposta.status === 'sucesso' && resposta.data) {
+      this.encrypt = resposta.data.loginEncrypt as number;
+      this.shoppingFidelidade = resposta.data.shoppingFidelidade as number[];
+    }
+    await this.utils.setStorage('shopping-fidelidade', this.shoppingFidelidade);
+    await this.utils.setStorage('encrypt', this.encrypt);
+
+    this.dynamicConfig.configurarDynamicLinks();
+  }
+
+  private iniciarMarketingCloud(): void {
+    const mc = this.marketingCloud;
+    mc.isPushEnabled()
+      .then((r) => (r.enabled ? undefined : mc.enablePush()))
+      .then(() => console.log('Marketing Cloud: push habilitado'))
+      .catch((e) => console.log('Marketing Cloud', e));
+    mc.logSdkState().catch((e) => console.log('Marketing Cloud', e));
+    mc.getSystemToken()
+      .then(() => console.log('Marketing Cloud: token do sistema obtido'))
+      .catch((e) => console.log('Marketing Cloud', e));
+  }
+
+  /** Links on the app's own domain open the address after the domain. */
+  abrirLinkDoDominio(url: string): void {
+    const dominio = environment.dominioLink;
+    const posicao = url.indexOf(dominio);
+    if (posicao < 0) return;
+    const caminho = url.slice(posicao + dominio.length);
+    if (!caminho) return;
+    this.router.navigateByUrl(caminho).catch((e) => console.warn('link', e));
+  }
+
+  private regraVoltar(): void {
+    const outlet = this.routerOutlet;
+    if (!outlet) return;
+    if (outlet.getLastUrl() === '/tablinks' && !outlet.canGoBack()) this.utils.back();
+  }
+
+  fecharScanner(): void {
+    document.body.classList.remove('qrscanner');
+    void this.stopScan();
+  }
+
+  async stopScan(): Promise<void> {
+    await this.scanner.showBackground();
+    this.utils.statusBarBackground({ color: 'ffffff', style: 'light', overlay: false });
+    await this.scanner.stopScan();
+  }
+}

@@ -1,0 +1,18 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { BotaoComponent } from './botao/botao.component';
+import { TelaEmConstrucaoComponent } from './tela-em-construcao/tela-em-construcao.component';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonButton, IonSpinner, IonHeader, IonToolbar, IonTitle, IonContent],
+  declarations: [BotaoComponent, TelaEmConstrucaoComponent],
+  exports: [BotaoComponent, TelaEmConstrucaoComponent],
+})
+export class ComponentsModule {}

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { ComponentsModule } from '../../components/components.module';
+import { ModalCadastrarVeiculoPageRoutingModule } from './modal-cadastrar-veiculo-routing.module';
+import { ModalCadastrarVeiculoPage } from './modal-cadastrar-veiculo.page';
+
+@NgModule({
+  imports: [CommonModule, ComponentsModule, ModalCadastrarVeiculoPageRoutingModule],
+  declarations: [ModalCadastrarVeiculoPage],
+})
+export class ModalCadastrarVeiculoPageModule {}

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { ComponentsModule } from '../../components/components.module';
+import { ModalConfirmarResgateBeneficioPageRoutingModule } from './modal-confirmar-resgate-beneficio-routing.module';
+import { ModalConfirmarResgateBeneficioPage } from './modal-confirmar-resgate-beneficio.page';
+
+@NgModule({
+  imports: [CommonModule, ComponentsModule, ModalConfirmarResgateBeneficioPageRoutingModule],
+  declarations: [ModalConfirmarResgateBeneficioPage],
+})
+export class ModalConfirmarResgateBeneficioPageModule {}

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { ComponentsModule } from '../../components/components.module';
+import { ModalCupomOutroShoppingPageRoutingModule } from './modal-cupom-outro-shopping-routing.module';
+import { ModalCupomOutroShoppingPage } from './modal-cupom-outro-shopping.page';
+
+@NgModule({
+  imports: [CommonModule, ComponentsModule, ModalCupomOutroShoppingPageRoutingModule],
+  declarations: [ModalCupomOutroShoppingPage],
+})
+export class ModalCupomOutroShoppingPageModule {}

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { ComponentsModule } from '../../components/components.module';
+import { ModalIngressoPageRoutingModule } from './modal-ingresso-routing.module';
+import { ModalIngressoPage } from './modal-ingresso.page';
+
+@NgModule({
+  imports: [CommonModule, ComponentsModule, ModalIngressoPageRoutingModule],
+  declarations: [ModalIngressoPage],
+})
+export class ModalIngressoPageModule {}

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { ComponentsModule } from '../../components/components.module';
+import { ModalInstrucaoPromocaoPageRoutingModule } from './modal-instrucao-promocao-routing.module';
+import { ModalInstrucaoPromocaoPage } from './modal-instrucao-promocao.page';
+
+@NgModule({
+  imports: [CommonModule, ComponentsModule, ModalInstrucaoPromocaoPageRoutingModule],
+  declarations: [ModalInstrucaoPromocaoPage],
+})
+export class ModalInstrucaoPromocaoPageModule {}

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { ComponentsModule } from '../../components/components.module';
+import { ModalLinkBannerPageRoutingModule } from './modal-link-banner-routing.module';
+import { ModalLinkBannerPage } from './modal-link-banner.page';
+
+@NgModule({
+  imports: [CommonModule, ComponentsModule, ModalLinkBannerPageRoutingModule],
+  declarations: [ModalLinkBannerPage],
+})
+export class ModalLinkBannerPageModule {}

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { ComponentsModule } from '../../components/components.module';
+import { ModalMensagemSucessoPageRoutingModule } from './modal-mensagem-sucesso-routing.module';
+import { ModalMensagemSucessoPage } from './modal-mensagem-sucesso.page';
+
+@NgModule({
+  imports: [CommonModule, ComponentsModule, ModalMensagemSucessoPageRoutingModule],
+  declarations: [ModalMensagemSucessoPage],
+})
+export class ModalMensagemSucessoPageModule {}

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { ComponentsModule } from '../../components/components.module';
+import { ModalMensagemPageRoutingModule } from './modal-mensagem-routing.module';
+import { ModalMensagemPage } from './modal-mensagem.page';
+
+@NgModule({
+  imports: [CommonModule, ComponentsModule, ModalMensagemPageRoutingModule],
+  declarations: [ModalMensagemPage],
+})
+export class ModalMensagemPageModule {}

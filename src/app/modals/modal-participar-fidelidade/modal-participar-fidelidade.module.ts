@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { ComponentsModule } from '../../components/components.module';
+import { ModalParticiparFidelidadePageRoutingModule } from './modal-participar-fidelidade-routing.module';
+import { ModalParticiparFidelidadePage } from './modal-participar-fidelidade.page';
+
+@NgModule({
+  imports: [CommonModule, ComponentsModule, ModalParticiparFidelidadePageRoutingModule],
+  declarations: [ModalParticiparFidelidadePage],
+})
+export class ModalParticiparFidelidadePageModule {}

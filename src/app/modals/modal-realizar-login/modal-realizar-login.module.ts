@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { ComponentsModule } from '../../components/components.module';
+import { ModalRealizarLoginPageRoutingModule } from './modal-realizar-login-routing.module';
+import { ModalRealizarLoginPage } from './modal-realizar-login.page';
+
+@NgModule({
+  imports: [CommonModule, ComponentsModule, ModalRealizarLoginPageRoutingModule],
+  declarations: [ModalRealizarLoginPage],
+})
+export class ModalRealizarLoginPageModule {}

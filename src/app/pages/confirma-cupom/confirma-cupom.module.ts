@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { ComponentsModule } from '../../components/components.module';
+import { ConfirmaCupomPageRoutingModule } from './confirma-cupom-routing.module';
+import { ConfirmaCupomPage } from './confirma-cupom.page';
+
+@NgModule({
+  imports: [CommonModule, ComponentsModule, ConfirmaCupomPageRoutingModule],
+  declarations: [ConfirmaCupomPage],
+})
+export class ConfirmaCupomPageModule {}

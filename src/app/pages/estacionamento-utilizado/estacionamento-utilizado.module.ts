@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { ComponentsModule } from '../../components/components.module';
+import { EstacionamentoUtilizadoPageRoutingModule } from './estacionamento-utilizado-routing.module';
+import { EstacionamentoUtilizadoPage } from './estacionamento-utilizado.page';
+
+@NgModule({
+  imports: [CommonModule, ComponentsModule, EstacionamentoUtilizadoPageRoutingModule],
+  declarations: [EstacionamentoUtilizadoPage],
+})
+export class EstacionamentoUtilizadoPageModule {}

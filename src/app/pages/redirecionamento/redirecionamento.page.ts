@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-redirecionamento',
+  templateUrl: './redirecionamento.page.html',
+  styleUrls: ['./redirecionamento.page.scss'],
+  standalone: false,
+})
+export class RedirecionamentoPage {}

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { ComponentsModule } from '../../components/components.module';
+import { SelecionarShoppingPageRoutingModule } from './selecionar-shopping-routing.module';
+import { SelecionarShoppingPage } from './selecionar-shopping.page';
+
+@NgModule({
+  imports: [CommonModule, ComponentsModule, SelecionarShoppingPageRoutingModule],
+  declarations: [SelecionarShoppingPage],
+})
+export class SelecionarShoppingPageModule {}

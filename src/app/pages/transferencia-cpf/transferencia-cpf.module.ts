@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { ComponentsModule } from '../../components/components.module';
+import { TransferenciaCpfPageRoutingModule } from './transferencia-cpf-routing.module';
+import { TransferenciaCpfPage } from './transferencia-cpf.page';
+
+@NgModule({
+  imports: [CommonModule, ComponentsModule, TransferenciaCpfPageRoutingModule],
+  declarations: [TransferenciaCpfPage],
+})
+export class TransferenciaCpfPageModule {}

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { ComponentsModule } from '../../components/components.module';
+import { ValidarEstacionamentoPageRoutingModule } from './validar-estacionamento-routing.module';
+import { ValidarEstacionamentoPage } from './validar-estacionamento.page';
+
+@NgModule({
+  imports: [CommonModule, ComponentsModule, ValidarEstacionamentoPageRoutingModule],
+  declarations: [ValidarEstacionamentoPage],
+})
+export class ValidarEstacionamentoPageModule {}
