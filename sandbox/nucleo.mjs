@@ -32,8 +32,8 @@ export function restaurarAjustes() {
 
 // ---------------------------------------------------------------- envelope
 
-export function envelope({ status = 'sucesso', message = '', data = null, responseCode } = {}) {
-  const e = { status, message, data: data === undefined ? null : data };
+export function envelope({ status = 'sucesso', message = '', data = null, responseCode, ...extras } = {}) {
+  const e = { ...extras, status, message, data: data === undefined ? null : data };
   if (responseCode !== undefined) e.responseCode = responseCode;
   return e;
 }

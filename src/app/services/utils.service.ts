@@ -5,6 +5,8 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ArmazenamentoService } from './armazenamento.service';
 import { DispositivoService } from '../platform/dispositivo.service';
+import { EventsService } from './events.service';
+import { PreviousRouteService } from './previous-route.service';
 
 /** What a modal hands to the callback given to `abrirModal`. */
 export interface ResultadoModal<T = unknown> {
@@ -96,6 +98,8 @@ export class UtilsService {
   private readonly loadingCtrl = inject(LoadingController);
   private readonly modalCtrl = inject(ModalController);
   private readonly dispositivo = inject(DispositivoService);
+  readonly events = inject(EventsService);
+  readonly previousRoute = inject(PreviousRouteService);
 
   // ---- storage -------------------------------------------------------------
 
