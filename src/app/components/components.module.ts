@@ -9,10 +9,23 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BotaoComponent } from './botao/botao.component';
 import { TelaEmConstrucaoComponent } from './tela-em-construcao/tela-em-construcao.component';
+import { HeaderComponent } from './header/header.component';
+import { ToolbarComponent } from './toolbar/toolbar.component';
+import { CupomComponent } from './cupom/cupom.component';
+import { CardVeiculoComponent } from './card-veiculo/card-veiculo.component';
+
+const COMPONENTES = [
+  BotaoComponent,
+  TelaEmConstrucaoComponent,
+  HeaderComponent,
+  ToolbarComponent,
+  CupomComponent,
+  CardVeiculoComponent,
+];
 
 @NgModule({
   imports: [CommonModule, FormsModule, IonButton, IonSpinner, IonHeader, IonToolbar, IonTitle, IonContent],
-  declarations: [BotaoComponent, TelaEmConstrucaoComponent],
-  exports: [BotaoComponent, TelaEmConstrucaoComponent],
+  declarations: COMPONENTES,
+  exports: COMPONENTES,
 })
 export class ComponentsModule {}

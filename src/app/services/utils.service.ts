@@ -1,4 +1,4 @@
-import { Injectable, Type, inject } from '@angular/core';
+import { ElementRef, Injectable, Type, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -7,6 +7,30 @@ import { ArmazenamentoService } from './armazenamento.service';
 import { DispositivoService } from '../platform/dispositivo.service';
 import { EventsService } from './events.service';
 import { PreviousRouteService } from './previous-route.service';
+import * as validadores from '../shared/validadores';
+
+/** The API client as the server-calling operations take it (it is not injected here: it uses this service). */
+export interface ClienteApi {
+  get<T = unknown>(endpoint: string, data?: Record<string, unknown>): Promise<{ status?: string; message?: string; data?: T }>;
+  post<T = unknown>(endpoint: string, data?: Record<string, unknown>): Promise<{ status?: string; message?: string; data?: T }>;
+}
+
+/** One entry of `verificaCamposVazios` without marking. */
+export interface SituacaoCampo {
+  status: 'vazio' | 'preenchidos';
+  campo: string;
+}
+
+const CLASSE_ERRO = 'erro-texto-input';
+
+function elementoRaiz(elementRef?: ElementRef | HTMLElement | null): ParentNode {
+  if (!elementRef) return document;
+  return elementRef instanceof ElementRef ? (elementRef.nativeElement as HTMLElement) : elementRef;
+}
+
+function buscarPorId(raiz: ParentNode, id: string): Element | null {
+  return raiz.querySelector('#' + CSS.escape(id));
+}
 
 /** What a modal hands to the callback given to `abrirModal`. */
 export interface ResultadoModal<T = unknown> {
@@ -233,6 +257,98 @@ export class UtilsService {
   statusBarBackground(pedido: PedidoStatusBar): void {
     this.dispositivo.estiloStatusBar(pedido.style, pedido.color, pedido.overlay);
   }
+
+  // ---- field checks ---------------------------------------------------------
+
+  async verificaCamposVazios(
+    objeto: Record<string, unknown>,
+    campos: string[],
+    aplicarBorda = false,
+    elementRef?: ElementRef | HTMLElement | null,
+  ): Promise<string[] | SituacaoCampo[]> {
+    const vazio = (nome: string) => {
+      const campo = nome.replace('row-', '');
+      if (!objeto || !Object.prototype.hasOwnProperty.call(objeto, campo)) return true;
+      const valor = objeto[campo];
+      return valor === '' || valor === null || valor === undefined;
+    };
+    if (!aplicarBorda) return campos.map((campo): SituacaoCampo => ({ status: vazio(campo) ? 'vazio' : 'preenchidos', campo }));
+    const raiz = elementoRaiz(elementRef);
+    const vazios: string[] = [];
+    for (const nome of campos) {
+      const estaVazio = vazio(nome);
+      buscarPorId(raiz, nome)?.classList.toggle(CLASSE_ERRO, estaVazio);
+      if (estaVazio) vazios.push(nome.replace('row-', ''));
+    }
+    return vazios;
+  }
+
+  aplicarBorda(campo: string, valido: boolean, elementRef?: ElementRef | HTMLElement | null): void {
+    buscarPorId(elementoRaiz(elementRef), campo)?.classList.toggle(CLASSE_ERRO, !valido);
+  }
+
+  validaCPF(cpf: string): boolean {
+    return validadores.validaCPF(cpf);
+  }
+
+  validaCelular(numero: string): boolean {
+    return validadores.validaCelular(numero);
+  }
+
+  validaSenha(senha: string): boolean {
+    return validadores.validaSenha(senha);
+  }
+
+  async validaEmail(email: string): Promise<boolean> {
+    return validadores.validaEmail(email);
+  }
+
+  validaCEP(cep: string): boolean {
+    return validadores.validaCEP(cep);
+  }
+
+  limparString(texto: string): string {
+    return validadores.limparString(texto);
+  }
+
+  validaNomeCompleto(nome: string): boolean {
+    return validadores.validaNomeCompleto(nome);
+  }
+
+  // ---- analytics, loyalty record, CEP and update check ----------------------
+  // (bodies written with the core-services work)
+
+  async logEventAnalytics(tela: string, parametros: Record<string, unknown> = {}): Promise<void> {
+    void tela;
+    void parametros;
+  }
+
+  async pegarCategoriaUsuario(shopping: unknown, api: ClienteApi, navegacao = true): Promise<false | void> {
+    void shopping;
+    void api;
+    void navegacao;
+  }
+
+  async pegarFidelidadeCliente<T = unknown>(): Promise<T | null> {
+    return this.getStorage<T>('cliente-fidelidade');
+  }
+
+  async pegarShoppingFidelidade(): Promise<number[] | null> {
+    return this.getStorage<number[]>('shopping-fidelidade');
+  }
+
+  async verificaCEP(valor: string, api: ClienteApi): Promise<unknown> {
+    void valor;
+    void api;
+    return false;
+  }
+
+  async buscarAtualizacoes(api: ClienteApi): Promise<'desatualizada' | void> {
+    void api;
+  }
+
+  /** Asks the store for its in-app rating prompt. */
+  async avaliarApp(): Promise<void> {}
 
   // ---- other operations ----------------------------------------------------
 
