@@ -3,16 +3,29 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { closeCircleSharp } from 'ionicons/icons';
 import { ArmazenamentoService } from './armazenamento.service';
 import { DispositivoService } from '../platform/dispositivo.service';
 import { EventsService } from './events.service';
 import { PreviousRouteService } from './previous-route.service';
+import { RespostaApi } from './api.types';
+import {
+  AvisoAtualizacao,
+  ClienteFidelidade,
+  EnderecoCep,
+  ParametrosAtualizacoes,
+  ParametrosCep,
+  ParametrosClienteFidelidade,
+} from './fidelidade.types';
+import { ANALYTICS } from '../platform/analytics';
+import { AVALIACAO_LOJA } from '../platform/avaliacao-loja';
 import * as validadores from '../shared/validadores';
 
 /** The API client as the server-calling operations take it (it is not injected here: it uses this service). */
 export interface ClienteApi {
-  get<T = unknown>(endpoint: string, data?: Record<string, unknown>): Promise<{ status?: string; message?: string; data?: T }>;
-  post<T = unknown>(endpoint: string, data?: Record<string, unknown>): Promise<{ status?: string; message?: string; data?: T }>;
+  get<T = unknown>(endpoint: string, data?: Record<string, unknown>): Promise<RespostaApi<T>>;
+  post<T = unknown>(endpoint: string, data?: Record<string, unknown>): Promise<RespostaApi<T>>;
 }
 
 /** One entry of `verificaCamposVazios` without marking. */
@@ -69,6 +82,42 @@ export const CHAVES_LIMPAS_NO_LOGOUT = [
   'promocao',
 ] as const;
 
+/** Two-letter code of each mall, by mall id: the first segment of the analytics trail. */
+export const SHOPPINGS_INICIAIS: Readonly<Record<string, string>> = {
+  '1': 'RS',
+  '2': 'PS',
+  '3': 'SV',
+  '4': 'VT',
+  '5': 'LS',
+  '6': 'QS',
+};
+
+/** The screens that start a new analytics trail. */
+export const TELAS_PRINCIPAIS: readonly string[] = ['homepage', 'menu', 'cinema', 'estacionamento'];
+
+/**
+ * The analytics trail after the screen `tela`, or null when nothing is to be
+ * logged (no trail yet and `tela` is not a main screen). When the trail already
+ * holds `tela` as a piece of text, it is cut right after its first occurrence,
+ * even inside a longer segment.
+ */
+export function proximaTrilha(codigoShopping: string, trilha: string | null, tela: string): string | null {
+  if (TELAS_PRINCIPAIS.includes(tela)) return codigoShopping + '/' + tela;
+  if (!trilha) return null;
+  const posicao = trilha.indexOf(tela);
+  if (posicao >= 0) return trilha.substring(0, posicao + tela.length);
+  return trilha + '/' + tela;
+}
+
+/** The fields of the stored mall that the analytics trail reads. */
+interface ShoppingDaTrilha {
+  id?: number | string;
+  nome?: string;
+}
+
+const MENSAGEM_CEP_NAO_ENCONTRADO =
+  'Não foi encontrado o endereço do CEP informado, escreva manualmente os campos, por favor.';
+
 /** Schemes an address may have to be opened outside the app. */
 const ESQUEMAS_NAVEGADOR = ['https:', 'http:', 'tel:', 'mailto:'];
 
@@ -105,13 +154,18 @@ export function slugfy(texto: string): string {
     .replace(/ /g, '_');
 }
 
+/** Equal values, a number also equal to its text (1 and "1"). */
+function mesmoValor(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a === 'number' && typeof b === 'string') return String(a) === b;
+  if (typeof a === 'string' && typeof b === 'number') return a === String(b);
+  return false;
+}
+
 /** Position of the first record whose `propriedade` equals `valor` (1 equals "1"), or -1. */
 export function buscarIndex<T extends object>(array: readonly T[], valor: unknown, propriedade: string): number {
   if (!Array.isArray(array)) return -1;
-  return array.findIndex((item) => {
-    const campo = (item as Record<string, unknown>)?.[propriedade];
-    return campo === valor || (campo != null && valor != null && String(campo) === String(valor) && typeof campo !== 'object');
-  });
+  return array.findIndex((item) => mesmoValor((item as Record<string, unknown> | null)?.[propriedade], valor));
 }
 
 @Injectable({ providedIn: 'root' })
@@ -122,8 +176,17 @@ export class UtilsService {
   private readonly loadingCtrl = inject(LoadingController);
   private readonly modalCtrl = inject(ModalController);
   private readonly dispositivo = inject(DispositivoService);
+  private readonly analytics = inject(ANALYTICS);
+  private readonly avaliacaoLoja = inject(AVALIACAO_LOJA);
   readonly events = inject(EventsService);
   readonly previousRoute = inject(PreviousRouteService);
+
+  /** Trail updates run one after another, so overlapping events do not lose a screen. */
+  private filaTrilha: Promise<unknown> = Promise.resolve();
+
+  constructor() {
+    addIcons({ 'close-circle-sharp': closeCircleSharp });
+  }
 
   // ---- storage -------------------------------------------------------------
 
@@ -198,7 +261,7 @@ export class UtilsService {
       duration: 2000,
       position: 'bottom',
       cssClass: 'toast-' + status,
-      buttons: [{ role: 'cancel', icon: status === 'erro' ? 'close-circle-sharp' : undefined, text: '' }],
+      buttons: [{ role: 'cancel', icon: status === 'erro' ? 'close-circle-sharp' : undefined }],
     });
     await toast.present();
   }
@@ -316,39 +379,128 @@ export class UtilsService {
   }
 
   // ---- analytics, loyalty record, CEP and update check ----------------------
-  // (bodies written with the core-services work)
 
+  /**
+   * Logs the event named after the trail of screens that led to `tela` (kept in
+   * `registro-tela`), with the mall's name as `shopping`. Nothing is logged
+   * without a stored mall, nor before the first main screen starts a trail.
+   * Failures are only written to the console: screens do not wait for this.
+   */
   async logEventAnalytics(tela: string, parametros: Record<string, unknown> = {}): Promise<void> {
-    void tela;
-    void parametros;
+    let evento: { name: string; params: Record<string, unknown> } | null;
+    try {
+      evento = await this.enfileirarTrilha(() => this.avancarTrilha(tela, parametros));
+    } catch (e) {
+      console.log('Trilha de telas', e);
+      return;
+    }
+    if (!evento) return;
+    try {
+      await this.analytics.logEvent(evento);
+    } catch (e) {
+      console.log('Analytics', e);
+    }
   }
 
+  private enfileirarTrilha<T>(operacao: () => Promise<T>): Promise<T> {
+    const resultado = this.filaTrilha.then(operacao, operacao);
+    this.filaTrilha = resultado.catch(() => undefined);
+    return resultado;
+  }
+
+  /** Stores the new trail and gives the event to log, or null when there is none. */
+  private async avancarTrilha(
+    tela: string,
+    parametros: Record<string, unknown>,
+  ): Promise<{ name: string; params: Record<string, unknown> } | null> {
+    if (typeof tela !== 'string' || tela === '') return null;
+    const shopping = await this.getStorage<ShoppingDaTrilha>('shopping');
+    if (!shopping || typeof shopping !== 'object') return null;
+    const codigo = SHOPPINGS_INICIAIS[String(shopping.id)];
+    if (!codigo) return null;
+    const guardada = await this.getStorage<unknown>('registro-tela');
+    const trilha = proximaTrilha(codigo, typeof guardada === 'string' ? guardada : null, tela);
+    if (trilha === null) return null;
+    await this.setStorage('registro-tela', trilha);
+    return { name: trilha, params: { shopping: shopping.nome, ...(parametros ?? {}) } };
+  }
+
+  /**
+   * Refreshes the stored loyalty record of the current mall (storing `shopping`
+   * first when given) and, unless `navegacao` is false, makes the home the root.
+   * Does nothing and gives false in visitor mode; fails when no mall is stored.
+   */
   async pegarCategoriaUsuario(shopping: unknown, api: ClienteApi, navegacao = true): Promise<false | void> {
-    void shopping;
-    void api;
-    void navegacao;
+    if ((await this.getStorage('navegar-deslogado')) === true) return false;
+    if (shopping !== undefined && shopping !== null) await this.setStorage('shopping', shopping);
+    const shoppingId = await this.getShoppingId();
+
+    const comUsuario = await this.checkStorage('usuario');
+    const parametros: ParametrosClienteFidelidade = { shopping_id: shoppingId };
+    const resposta = await api.get<ClienteFidelidade>('clientefidelidade', { ...parametros });
+
+    // The answer ended the login state (a 401): the API client has cleared the
+    // store and gone to the login; storing or navigating now would undo that.
+    const sessaoEncerrada =
+      Number(resposta.responseCode) === 401 || (comUsuario && !(await this.checkStorage('usuario')));
+    if (sessaoEncerrada) return;
+
+    // No status word at all (server unreachable, body not JSON): keep the record we have.
+    if (typeof resposta.status === 'string' && resposta.status !== '') {
+      await this.setStorage('cliente-fidelidade', resposta.data);
+    }
+    if (navegacao) this.navigateRoot('/tablinks/home');
   }
 
-  async pegarFidelidadeCliente<T = unknown>(): Promise<T | null> {
+  /** The stored loyalty record of the current mall, or null. */
+  async pegarFidelidadeCliente<T = ClienteFidelidade>(): Promise<T | null> {
     return this.getStorage<T>('cliente-fidelidade');
   }
 
+  /** The stored ids of the malls in the loyalty programme, or null. */
   async pegarShoppingFidelidade(): Promise<number[] | null> {
     return this.getStorage<number[]>('shopping-fidelidade');
   }
 
-  async verificaCEP(valor: string, api: ClienteApi): Promise<unknown> {
-    void valor;
-    void api;
-    return false;
+  /**
+   * The address of a masked CEP ("00000-000"). Fails with false when `valor` is
+   * empty (at once, silently) or the address is not found (after a toast).
+   */
+  async verificaCEP(valor: string, api: ClienteApi): Promise<EnderecoCep> {
+    // Callers catch `false`: the failure value the forms test for.
+    if (!valor) throw false;
+    const parametros: ParametrosCep = { cep: valor };
+    const resposta = await api.get<EnderecoCep>('cep', { ...parametros });
+    if (resposta.status === 'sucesso' && resposta.data && typeof resposta.data === 'object') return resposta.data;
+    await this.exibirToast(MENSAGEM_CEP_NAO_ENCONTRADO);
+    throw false;
   }
 
+  /**
+   * The update check: when the server says this version is outdated, starts the
+   * move to the update screen (forced form) and gives "desatualizada".
+   */
   async buscarAtualizacoes(api: ClienteApi): Promise<'desatualizada' | void> {
-    void api;
+    const parametros: ParametrosAtualizacoes = { versao: await this.getStorage<string>('versao') };
+    const resposta = await api.get<AvisoAtualizacao>('atualizacoes', { ...parametros });
+    if (resposta.status !== 'desatualizada') return;
+    this.navigateForward('tela-atualizacao', {
+      titulo: resposta.data?.titulo,
+      mensagem: resposta.data?.mensagem,
+      atualizarOpcional: false,
+    }).catch((e) => console.warn('tela-atualizacao', e));
+    return 'desatualizada';
   }
 
-  /** Asks the store for its in-app rating prompt. */
-  async avaliarApp(): Promise<void> {}
+  /** Asks the store for its in-app rating prompt; the answer only goes to the console. */
+  async avaliarApp(): Promise<void> {
+    try {
+      const resposta = await this.avaliacaoLoja.requestReview();
+      console.log('Avaliação do app solicitada', resposta ?? '');
+    } catch (e) {
+      console.log('Avaliação do app', e);
+    }
+  }
 
   // ---- other operations ----------------------------------------------------
 
