@@ -42,7 +42,8 @@ function elementoRaiz(elementRef?: ElementRef | HTMLElement | null): ParentNode 
 }
 
 function buscarPorId(raiz: ParentNode, id: string): Element | null {
-  return raiz.querySelector('#' + CSS.escape(id));
+  // An attribute selector takes any id text once quotes and backslashes are escaped.
+  return raiz.querySelector('[id="' + id.replace(/["\\]/g, '\\$&') + '"]');
 }
 
 /** What a modal hands to the callback given to `abrirModal`. */
