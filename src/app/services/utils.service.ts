@@ -98,9 +98,9 @@ export const TELAS_PRINCIPAIS: readonly string[] = ['homepage', 'menu', 'cinema'
 
 /**
  * The analytics trail after the screen `tela`, or null when nothing is to be
- * logged (no trail yet and `tela` is not a main screen). When the trail already
- * holds `tela` as a piece of text, it is cut right after its first occurrence,
- * even inside a longer segment.
+ * logged (no trail yet and `tela` is not a main screen). When `tela` already
+ * occurs anywhere in the trail's text, the trail is cut right after its first
+ * occurrence, even inside a longer segment.
  */
 export function proximaTrilha(codigoShopping: string, trilha: string | null, tela: string): string | null {
   if (TELAS_PRINCIPAIS.includes(tela)) return codigoShopping + '/' + tela;
