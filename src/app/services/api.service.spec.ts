@@ -5,8 +5,20 @@ import { environment } from '../../environments/environment';
 import { ApiService } from './api.service';
 import { ParametrosApi, RespostaApi } from './api.types';
 import { CHAVES_LIMPAS_NO_LOGOUT, UtilsService } from './utils.service';
-import { cifrar, decifrar } from './cripto';
+import { createCipheriv, createHash, randomBytes } from 'node:crypto';
+import { decifrar } from './cripto';
 import { ModalMensagemPage } from '../modals/modal-mensagem/modal-mensagem.page';
+
+/** The server's side of the cipher, with Node's crypto: OpenSSL salted format, EVP_BytesToKey MD5. */
+function cifrar(texto: string, senha: string, sal: Uint8Array = randomBytes(8)): string {
+  const md5 = (...partes: Uint8Array[]) => createHash('md5').update(Buffer.concat(partes)).digest();
+  const p = Buffer.from(senha, 'utf8');
+  const d1 = md5(p, sal);
+  const d2 = md5(d1, p, sal);
+  const iv = md5(d2, p, sal);
+  const c = createCipheriv('aes-256-cbc', Buffer.concat([d1, d2]), iv);
+  return Buffer.concat([Buffer.from('Salted__'), sal, c.update(texto, 'utf8'), c.final()]).toString('base64');
+}
 
 const SENHA = 'senha-dos-dados-de-teste';
 /** The payload key as the key endpoint hands it out. */
@@ -226,7 +238,7 @@ describe('ApiService: formas no fio', () => {
     expect(req.request.method).toBe(metodo.toUpperCase());
     expect(req.request.body).toBeNull();
     expect([...query(req.request.urlWithParams).keys()]).toEqual(['data']);
-    expect(decifrar(query(req.request.urlWithParams).get('data')!, SENHA)).toBe(texto);
+    expect(await decifrar(query(req.request.urlWithParams).get('data')!, SENHA)).toBe(texto);
     responder(req, { corpo: J({ status: 'sucesso' }) });
     await chamada;
   });
@@ -238,7 +250,7 @@ describe('ApiService: formas no fio', () => {
     expect(req.request.url).toBe('/api/login');
     const corpo = JSON.parse(req.request.body as string);
     expect(Object.keys(corpo)).toEqual(['data']);
-    expect(JSON.parse(decifrar(corpo.data, SENHA))).toEqual({ email: 'ana@exemplo.com.br', senha: 'Segredo1' });
+    expect(JSON.parse(await decifrar(corpo.data, SENHA))).toEqual({ email: 'ana@exemplo.com.br', senha: 'Segredo1' });
     responder(req, { corpo: J({ status: 'sucesso' }) });
     await chamada;
   });

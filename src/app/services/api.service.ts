@@ -157,7 +157,7 @@ export class ApiService {
         return envelopeErro();
       }
       try {
-        senhaPayload = decifrar(chave as string, environment.PASSPHRASE_AUTH);
+        senhaPayload = await decifrar(chave as string, environment.PASSPHRASE_AUTH);
       } catch {
         // The held key is useless: drop it so the next call fetches a fresh one.
         this.descartarChave(chave);
@@ -171,7 +171,7 @@ export class ApiService {
     let url: string;
     let corpo: string | null = null;
     try {
-      const enviados = cifrado ? { data: cifrar(JSON.stringify(parametros), senhaPayload) } : parametros;
+      const enviados = cifrado ? { data: await cifrar(JSON.stringify(parametros), senhaPayload) } : parametros;
       if (metodo === 'GET' || metodo === 'DELETE') {
         url = environment.url + endpoint + '/' + montarQuery(enviados);
       } else {
@@ -209,7 +209,7 @@ export class ApiService {
     if (corpo.responseCode === 401) await this.logout();
     if (cifrado && 'data' in corpo) {
       try {
-        corpo.data = JSON.parse(decifrar(corpo.data as string, senha));
+        corpo.data = JSON.parse(await decifrar(corpo.data as string, senha));
       } catch {
         this.descartarChave(chave);
         await this.logout();
@@ -237,7 +237,7 @@ export class ApiService {
     if (!corpo) return envelopeVazio();
     if (cifrado && 'data' in corpo) {
       try {
-        corpo.data = JSON.parse(decifrar(corpo.data as string, senha));
+        corpo.data = JSON.parse(await decifrar(corpo.data as string, senha));
       } catch {
         this.descartarChave(chave);
         return envelopeErro();
