@@ -18,7 +18,8 @@ function tabela(cabecalho, linhas) {
   return [linha(cabecalho), '|' + larguras.map((l) => '-'.repeat(l + 2)).join('|') + '|', ...linhas.map(linha)].join('\n');
 }
 
-const kb = (bytes) => (bytes / 1024).toFixed(2) + ' kB';
+/** Kilobytes of 1000 bytes, the unit of Angular's budgets and build summary. */
+const kb = (bytes) => (bytes / 1000).toFixed(2) + ' kB';
 
 /** Bundles the app's cipher module as it is (with @noble) and imports it. */
 async function carregarCripto() {
