@@ -38,9 +38,9 @@ if (u) {
 }
 if (unit.status !== 0 && (!u || !u.numFailedTests)) falharam++;
 
-// Sandbox server tests (node's test runner).
-console.log('\n=== sandbox ===');
-const sb = spawnSync('node', ['--test', '--test-reporter=tap', 'sandbox/test/'], { encoding: 'utf8', env });
+// Sandbox server and build-script tests (node's test runner).
+console.log('\n=== sandbox e scripts ===');
+const sb = spawnSync('node', ['--test', '--test-reporter=tap', 'sandbox/test/', 'scripts/test/'], { encoding: 'utf8', env });
 process.stdout.write(sb.stdout ?? '');
 process.stderr.write(sb.stderr ?? '');
 const pass = Number(/^# pass (\d+)/m.exec(sb.stdout ?? '')?.[1] ?? 0);

@@ -123,7 +123,17 @@ export class ApiService {
     }
   }
 
+  /** A call completes, never fails: anything unforeseen ends as the error envelope. */
   private async chamar<T>(metodo: Metodo, endpoint: string, data: ParametrosApi): Promise<RespostaApi<T>> {
+    try {
+      return await this.executar<T>(metodo, endpoint, data);
+    } catch {
+      await this.utils.ocultarLoading().catch(() => false);
+      return envelopeErro();
+    }
+  }
+
+  private async executar<T>(metodo: Metodo, endpoint: string, data: ParametrosApi): Promise<RespostaApi<T>> {
     let parametros: ParametrosApi = data ?? {};
     if ((metodo === 'GET' || metodo === 'POST') && endpoint === 'clientefidelidade') {
       const lista = await this.utils.getStorage('shopping-fidelidade');
@@ -135,8 +145,9 @@ export class ApiService {
       : true;
 
     let senhaPayload = '';
+    let chave: unknown = null;
     if (cifrado) {
-      let chave = this.key;
+      chave = this.key;
       if (chave === null || chave === undefined) {
         chave = await this.getToken();
         if (chave !== undefined && chave !== null) this.key = chave;
@@ -146,7 +157,7 @@ export class ApiService {
         return envelopeErro();
       }
       try {
-        senhaPayload = decifrar(chave as string, environment.PASSPHRASE_AUTH);
+        senhaPayload = await decifrar(chave as string, environment.PASSPHRASE_AUTH);
       } catch {
         // The held key is useless: drop it so the next call fetches a fresh one.
         this.descartarChave(chave);
@@ -160,7 +171,7 @@ export class ApiService {
     let url: string;
     let corpo: string | null = null;
     try {
-      const enviados = cifrado ? { data: cifrar(JSON.stringify(parametros), senhaPayload) } : parametros;
+      const enviados = cifrado ? { data: await cifrar(JSON.stringify(parametros), senhaPayload) } : parametros;
       if (metodo === 'GET' || metodo === 'DELETE') {
         url = environment.url + endpoint + '/' + montarQuery(enviados);
       } else {
@@ -179,12 +190,17 @@ export class ApiService {
         this.http.request(metodo, url, { body: corpo, headers, observe: 'response', responseType: 'text' }),
       );
     } catch (erro) {
-      return this.tratarErroHttp<T>(erro, metodo, endpoint, cifrado, senhaPayload);
+      return this.tratarErroHttp<T>(erro, metodo, endpoint, cifrado, senhaPayload, chave);
     }
-    return this.tratarSucesso<T>(resposta, cifrado, senhaPayload);
+    return this.tratarSucesso<T>(resposta, cifrado, senhaPayload, chave);
   }
 
-  private async tratarSucesso<T>(resposta: HttpResponse<string>, cifrado: boolean, senha: string): Promise<RespostaApi<T>> {
+  private async tratarSucesso<T>(
+    resposta: HttpResponse<string>,
+    cifrado: boolean,
+    senha: string,
+    chave: unknown,
+  ): Promise<RespostaApi<T>> {
     await this.utils.ocultarLoading();
     const texto = resposta.body ?? '';
     if (texto === '') return envelopeErro();
@@ -193,9 +209,9 @@ export class ApiService {
     if (corpo.responseCode === 401) await this.logout();
     if (cifrado && 'data' in corpo) {
       try {
-        corpo.data = JSON.parse(decifrar(corpo.data as string, senha));
+        corpo.data = JSON.parse(await decifrar(corpo.data as string, senha));
       } catch {
-        this.descartarChave(this.key);
+        this.descartarChave(chave);
         await this.logout();
         return envelopeErro();
       }
@@ -209,6 +225,7 @@ export class ApiService {
     endpoint: string,
     cifrado: boolean,
     senha: string,
+    chave: unknown,
   ): Promise<RespostaApi<T>> {
     await this.utils.ocultarLoading();
     if (!(erro instanceof HttpErrorResponse)) return envelopeVazio();
@@ -220,9 +237,9 @@ export class ApiService {
     if (!corpo) return envelopeVazio();
     if (cifrado && 'data' in corpo) {
       try {
-        corpo.data = JSON.parse(decifrar(corpo.data as string, senha));
+        corpo.data = JSON.parse(await decifrar(corpo.data as string, senha));
       } catch {
-        this.descartarChave(this.key);
+        this.descartarChave(chave);
         return envelopeErro();
       }
     }
@@ -244,6 +261,9 @@ export class ApiService {
     const sequencia = (async () => {
       try {
         await this.utils.storageClear();
+      } catch {
+        // The store refused a removal: still leave the user on the login screen.
+        console.warn('Falha ao limpar o armazenamento');
       } finally {
         this.logoutEmCurso = null;
       }

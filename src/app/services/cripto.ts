@@ -6,9 +6,52 @@ import { concatBytes, randomBytes, utf8ToBytes } from '@noble/hashes/utils.js';
  * AES-256-CBC in OpenSSL's salted format ("Salted__" + salt + cipher text,
  * base64), key and IV from EVP_BytesToKey with MD5 and one round — the format
  * the app server speaks (`openssl enc -aes-256-cbc -md md5 -a`).
+ *
+ * The block cipher runs on the platform's WebCrypto where it exists (every
+ * secure context: the app's web view, localhost, Node) and on a pure
+ * JavaScript implementation otherwise; both give the same bytes.
  */
 const CABECALHO = utf8ToBytes('Salted__');
 const decodificador = new TextDecoder('utf-8', { fatal: true });
+const ascii = new TextDecoder();
+
+/** The AES-256-CBC (PKCS#7 padding) block cipher behind `cifrar` / `decifrar`. */
+export interface MotorAes {
+  cifrar(chave: Uint8Array, iv: Uint8Array, dados: Uint8Array): Promise<Uint8Array>;
+  decifrar(chave: Uint8Array, iv: Uint8Array, dados: Uint8Array): Promise<Uint8Array>;
+}
+
+export const motorJs: MotorAes = {
+  async cifrar(chave, iv, dados) {
+    return cbc(chave, iv).encrypt(dados);
+  },
+  async decifrar(chave, iv, dados) {
+    return cbc(chave, iv).decrypt(dados);
+  },
+};
+
+export function motorWebCrypto(subtle: SubtleCrypto): MotorAes {
+  const importar = (chave: Uint8Array, uso: KeyUsage) =>
+    subtle.importKey('raw', chave as BufferSource, { name: 'AES-CBC' }, false, [uso]);
+  return {
+    async cifrar(chave, iv, dados) {
+      const chaveAes = await importar(chave, 'encrypt');
+      return new Uint8Array(await subtle.encrypt({ name: 'AES-CBC', iv: iv as BufferSource }, chaveAes, dados as BufferSource));
+    },
+    async decifrar(chave, iv, dados) {
+      const chaveAes = await importar(chave, 'decrypt');
+      return new Uint8Array(await subtle.decrypt({ name: 'AES-CBC', iv: iv as BufferSource }, chaveAes, dados as BufferSource));
+    },
+  };
+}
+
+let motorPlataforma: MotorAes | null = null;
+
+function motorPadrao(): MotorAes {
+  const subtle = globalThis.crypto?.subtle;
+  motorPlataforma ??= subtle ? motorWebCrypto(subtle) : motorJs;
+  return motorPlataforma;
+}
 
 function derivarChave(senha: Uint8Array, sal: Uint8Array): { chave: Uint8Array; iv: Uint8Array } {
   const d1 = md5(concatBytes(senha, sal));
@@ -17,34 +60,113 @@ function derivarChave(senha: Uint8Array, sal: Uint8Array): { chave: Uint8Array; 
   return { chave: concatBytes(d1, d2), iv: d3 };
 }
 
-function paraBase64(bytes: Uint8Array): string {
-  let binario = '';
-  const passo = 0x8000;
-  for (let i = 0; i < bytes.length; i += passo) {
-    binario += String.fromCharCode(...bytes.subarray(i, i + passo));
+// Table-driven base64, two characters per lookup: the platform's btoa/atob are
+// slow on large texts in some engines and need a binary string besides.
+const ALFABETO = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const CODIGOS = Uint8Array.from(ALFABETO, (c) => c.charCodeAt(0));
+const LITTLE_ENDIAN = new Uint8Array(new Uint16Array([1]).buffer)[0] === 1;
+/** 12 bits → their two characters, laid out to be written as one 16-bit word. */
+const PARES = new Uint16Array(4096);
+/** Two character codes (first << 8 | second) → their 12 bits; 0xffff outside the alphabet. */
+const VALORES_PARES = new Uint16Array(65536).fill(0xffff);
+/** One character code → its 6 bits; 0xff outside the alphabet. */
+const VALORES = new Uint8Array(256).fill(0xff);
+for (let i = 0; i < 64; i++) {
+  VALORES[CODIGOS[i]] = i;
+  for (let k = 0; k < 64; k++) {
+    const [a, b] = [CODIGOS[i], CODIGOS[k]];
+    PARES[(i << 6) | k] = LITTLE_ENDIAN ? a | (b << 8) : (a << 8) | b;
+    VALORES_PARES[(a << 8) | b] = (i << 6) | k;
   }
-  return btoa(binario);
 }
 
-function deBase64(texto: string): Uint8Array {
-  const binario = atob(texto.replace(/\s+/g, ''));
-  const bytes = new Uint8Array(binario.length);
-  for (let i = 0; i < binario.length; i++) bytes[i] = binario.charCodeAt(i);
-  return bytes;
+export function paraBase64(bytes: Uint8Array): string {
+  const tamanho = Math.ceil(bytes.length / 3) * 4;
+  const saida = new Uint8Array(tamanho);
+  const palavras = new Uint16Array(saida.buffer, 0, tamanho >> 1);
+  let k = 0;
+  let i = 0;
+  for (; i + 2 < bytes.length; i += 3) {
+    const n = (bytes[i] << 16) | (bytes[i + 1] << 8) | bytes[i + 2];
+    palavras[k++] = PARES[n >> 12];
+    palavras[k++] = PARES[n & 4095];
+  }
+  const resto = bytes.length - i;
+  if (resto) {
+    let j = k * 2;
+    const n = (bytes[i] << 16) | (resto === 2 ? bytes[i + 1] << 8 : 0);
+    saida[j++] = CODIGOS[n >> 18];
+    saida[j++] = CODIGOS[(n >> 12) & 63];
+    saida[j++] = resto === 2 ? CODIGOS[(n >> 6) & 63] : 61;
+    saida[j++] = 61;
+  }
+  return ascii.decode(saida);
 }
 
-/** Enciphers `texto` with `senha`; `sal` is only given by tests. */
-export function cifrar(texto: string, senha: string, sal: Uint8Array = randomBytes(8)): string {
+function decodificarBase64(texto: string): Uint8Array {
+  let n = texto.length;
+  for (let k = 0; k < 2 && n > 0 && texto.charCodeAt(n - 1) === 61; k++) n--;
+  if (n % 4 === 1) throw new Error('invalid base64');
+  const saida = new Uint8Array(Math.floor((n * 3) / 4));
+  const inteiros = n - (n % 4);
+  let j = 0;
+  let i = 0;
+  for (; i < inteiros; i += 4) {
+    const c0 = texto.charCodeAt(i);
+    const c1 = texto.charCodeAt(i + 1);
+    const c2 = texto.charCodeAt(i + 2);
+    const c3 = texto.charCodeAt(i + 3);
+    if ((c0 | c1 | c2 | c3) > 255) throw new Error('invalid base64');
+    const alto = VALORES_PARES[(c0 << 8) | c1];
+    const baixo = VALORES_PARES[(c2 << 8) | c3];
+    if ((alto | baixo) > 4095) throw new Error('invalid base64');
+    saida[j++] = alto >> 4;
+    saida[j++] = ((alto & 15) << 4) | (baixo >> 8);
+    saida[j++] = baixo & 255;
+  }
+  if (n % 4 >= 2) {
+    const c0 = texto.charCodeAt(i);
+    const c1 = texto.charCodeAt(i + 1);
+    const c2 = n % 4 === 3 ? texto.charCodeAt(i + 2) : CODIGOS[0];
+    if ((c0 | c1 | c2) > 255) throw new Error('invalid base64');
+    const v0 = VALORES[c0];
+    const v1 = VALORES[c1];
+    const v2 = VALORES[c2];
+    if ((v0 | v1 | v2) > 63) throw new Error('invalid base64');
+    saida[j++] = (v0 << 2) | (v1 >> 4);
+    if (n % 4 === 3) saida[j++] = ((v1 & 15) << 4) | (v2 >> 2);
+  }
+  return saida;
+}
+
+/** Decodes base64 (padding optional), ignoring white space; throws on anything else outside the alphabet. */
+export function deBase64(texto: string): Uint8Array {
+  try {
+    return decodificarBase64(texto);
+  } catch (erro) {
+    const limpo = texto.replace(/[\t\n\r ]+/g, '');
+    if (limpo === texto) throw erro;
+    return decodificarBase64(limpo);
+  }
+}
+
+/** Enciphers `texto` with `senha`; `sal` and `motor` are only given by tests. */
+export async function cifrar(
+  texto: string,
+  senha: string,
+  sal: Uint8Array = randomBytes(8),
+  motor: MotorAes = motorPadrao(),
+): Promise<string> {
   const { chave, iv } = derivarChave(utf8ToBytes(senha), sal);
-  const cifrado = cbc(chave, iv).encrypt(utf8ToBytes(texto));
+  const cifrado = await motor.cifrar(chave, iv, utf8ToBytes(texto));
   return paraBase64(concatBytes(CABECALHO, sal, cifrado));
 }
 
 /**
- * Deciphers OpenSSL salted base64 text. Throws when the text is not of that
+ * Deciphers OpenSSL salted base64 text. Fails when the text is not of that
  * form, the padding is wrong or the plain text is not UTF-8.
  */
-export function decifrar(base64: string, senha: string): string {
+export async function decifrar(base64: string, senha: string, motor: MotorAes = motorPadrao()): Promise<string> {
   if (typeof base64 !== 'string') throw new Error('cipher text is not text');
   const bytes = deBase64(base64);
   if (bytes.length < 32 || (bytes.length - 16) % 16 !== 0) throw new Error('bad cipher text length');
@@ -52,5 +174,5 @@ export function decifrar(base64: string, senha: string): string {
     if (bytes[i] !== CABECALHO[i]) throw new Error('missing salt header');
   }
   const { chave, iv } = derivarChave(utf8ToBytes(senha), bytes.subarray(8, 16));
-  return decodificador.decode(cbc(chave, iv).decrypt(bytes.subarray(16)));
+  return decodificador.decode(await motor.decifrar(chave, iv, bytes.subarray(16)));
 }

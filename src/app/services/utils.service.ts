@@ -224,11 +224,13 @@ export class UtilsService {
     return shopping;
   }
 
-  /** Ends the login state: removes its keys one after another. */
+  /**
+   * Ends the login state: removes its keys one after another. All removals are
+   * queued at once, so a write issued after this call (awaited or not) lands
+   * after the last removal and survives.
+   */
   async storageClear(): Promise<void> {
-    for (const chave of CHAVES_LIMPAS_NO_LOGOUT) {
-      await this.armazenamento.remove(chave);
-    }
+    await Promise.all(CHAVES_LIMPAS_NO_LOGOUT.map((chave) => this.armazenamento.remove(chave)));
   }
 
   // ---- navigation ----------------------------------------------------------

@@ -1,0 +1,163 @@
+// npm run build:prod: production build with the real settings, taken from the build
+// machine's environment (never committed). Refuses to build when they are missing or
+// malformed. The values go to the compiler as a compile-time constant
+// (`--define TOVIRA_BUILD_SETTINGS=<json>`, read by src/environments/environment.prod.ts)
+// and are never printed.
+import { spawnSync } from 'node:child_process';
+import { pathToFileURL } from 'node:url';
+
+const TOKEN = /^[A-Za-z0-9]{5}$/;
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+const HOST = /^(?=.{1,253}$)([a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?\.)+[a-z]{2,63}$/i;
+const ID_LOJA = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/;
+const CAMPOS_FIREBASE = ['apiKey', 'authDomain', 'databaseURL', 'projectId', 'storageBucket', 'messagingSenderId', 'appId', 'measurementId'];
+const TABELAS = [
+  ['semana', 7],
+  ['dias', 31],
+  ['meses', 12],
+];
+
+function urlHttps(texto) {
+  try {
+    const url = new URL(texto);
+    return url.protocol === 'https:' && url.hostname !== '' ? url : null;
+  } catch {
+    return null;
+  }
+}
+
+function lerJson(nome, texto, erros) {
+  try {
+    const valor = JSON.parse(texto);
+    if (valor !== null && typeof valor === 'object' && !Array.isArray(valor)) return valor;
+  } catch {
+    /* reported below */
+  }
+  erros.push(`${nome} deve ser um objeto JSON válido.`);
+  return null;
+}
+
+/**
+ * Reads and checks the production settings in `env`. Returns `{ configuracoes, erros }`:
+ * the settings to inject (only those given) and one Portuguese message per problem.
+ * Messages never contain the value of a secret.
+ */
+export function validarConfiguracoes(env) {
+  const erros = [];
+  const configuracoes = {};
+  const valor = (nome) => {
+    const texto = env[nome];
+    return typeof texto === 'string' && texto.trim() !== '' ? texto.trim() : undefined;
+  };
+  const obrigatoria = (nome, descricao) => {
+    const texto = valor(nome);
+    if (texto === undefined) erros.push(`${nome} ausente: informe ${descricao}.`);
+    return texto;
+  };
+
+  const url = obrigatoria('TOVIRA_API_URL', 'a URL base da API (https://…/api/)');
+  if (url !== undefined) {
+    if (!urlHttps(url) || !url.endsWith('/api/')) {
+      erros.push(`TOVIRA_API_URL deve ser uma URL https: terminada em "/api/" (recebido: ${url}).`);
+    } else configuracoes.url = url;
+  }
+
+  const senha = obrigatoria('TOVIRA_PASSPHRASE_AUTH', 'a senha que abre a chave de carga (30 caracteres)');
+  if (senha !== undefined) {
+    const tamanho = [...env.TOVIRA_PASSPHRASE_AUTH].length;
+    if (tamanho !== 30) erros.push(`TOVIRA_PASSPHRASE_AUTH deve ter exatamente 30 caracteres (tem ${tamanho}).`);
+    else configuracoes.PASSPHRASE_AUTH = env.TOVIRA_PASSPHRASE_AUTH;
+  }
+
+  const tabelasTexto = obrigatoria('TOVIRA_TABELAS_CHAVE', 'as tabelas de tokens da chave do dia, JSON {"semana":[7],"dias":[31],"meses":[12]}');
+  if (tabelasTexto !== undefined) {
+    const tabelas = lerJson('TOVIRA_TABELAS_CHAVE', tabelasTexto, erros);
+    if (tabelas) {
+      const antes = erros.length;
+      const todos = [];
+      for (const [nome, tamanho] of TABELAS) {
+        const lista = tabelas[nome];
+        if (!Array.isArray(lista) || lista.length !== tamanho) {
+          erros.push(`TOVIRA_TABELAS_CHAVE: "${nome}" deve ser uma lista de ${tamanho} tokens (tem ${Array.isArray(lista) ? lista.length : 'nenhuma lista'}).`);
+          continue;
+        }
+        lista.forEach((token, i) => {
+          if (typeof token !== 'string' || !TOKEN.test(token)) {
+            erros.push(`TOVIRA_TABELAS_CHAVE: ${nome}[${i}] deve ter 5 letras ou dígitos.`);
+          }
+        });
+        todos.push(...lista);
+      }
+      const repetidos = todos.length - new Set(todos).size;
+      if (repetidos > 0) erros.push(`TOVIRA_TABELAS_CHAVE: os 50 tokens devem ser distintos (${repetidos} repetido(s)).`);
+      if (erros.length === antes) {
+        configuracoes.tabelasChave = { semana: tabelas.semana, dias: tabelas.dias, meses: tabelas.meses };
+      }
+    }
+  }
+
+  const firebaseTexto = valor('TOVIRA_FIREBASE_CONFIG');
+  if (firebaseTexto !== undefined) {
+    const firebase = lerJson('TOVIRA_FIREBASE_CONFIG', firebaseTexto, erros);
+    if (firebase) {
+      const faltando = CAMPOS_FIREBASE.filter((c) => typeof firebase[c] !== 'string' || firebase[c] === '');
+      if (faltando.length) erros.push(`TOVIRA_FIREBASE_CONFIG: faltam os campos ${faltando.join(', ')}.`);
+      else if (firebase.apiKey.length !== 39) erros.push('TOVIRA_FIREBASE_CONFIG: apiKey deve ter 39 caracteres.');
+      else if (!/^\d{12}$/.test(firebase.messagingSenderId)) erros.push('TOVIRA_FIREBASE_CONFIG: messagingSenderId deve ter 12 dígitos.');
+      else configuracoes.firebaseConfig = Object.fromEntries(CAMPOS_FIREBASE.map((c) => [c, firebase[c]]));
+    }
+  }
+
+  const sitesTexto = valor('TOVIRA_SITE_SHOPPINGS');
+  if (sitesTexto !== undefined) {
+    const sites = lerJson('TOVIRA_SITE_SHOPPINGS', sitesTexto, erros);
+    if (sites) {
+      const ids = ['1', '2', '3', '4', '5', '6'];
+      const ruins = ids.filter((id) => typeof sites[id] !== 'string' || sites[id].trim() === '');
+      if (ruins.length) erros.push(`TOVIRA_SITE_SHOPPINGS: informe o trecho do host dos shoppings ${ruins.join(', ')}.`);
+      else configuracoes.siteShoppings = Object.fromEntries(ids.map((id) => [id, sites[id]]));
+    }
+  }
+
+  const simples = [
+    ['TOVIRA_ONESIGNAL_APP_ID', 'oneSignalAppId', (t) => UUID.test(t), 'deve ser um id do OneSignal (UUID)'],
+    ['TOVIRA_DOMINIO_LINK', 'dominioLink', (t) => HOST.test(t), 'deve ser um nome de host, sem esquema nem caminho'],
+    ['TOVIRA_DYNAMIC_LINK_PREFIXO', 'dynamicLinkPrefixo', (t) => !!urlHttps(t) && t.endsWith('/'), 'deve ser uma URL https: terminada em "/"'],
+    ['TOVIRA_GOOGLE_CLIENT_ID', 'googleClientId', () => true, ''],
+    ['TOVIRA_APPLE_CLIENT_ID', 'appleClientId', () => true, ''],
+    ['TOVIRA_APPLE_REDIRECT_URI', 'appleRedirectUri', (t) => !!urlHttps(t), 'deve ser uma URL https:'],
+    ['TOVIRA_IOS_BUNDLE_ID', 'iosBundleId', (t) => ID_LOJA.test(t), 'deve ser um identificador como br.com.empresa.app'],
+    ['TOVIRA_APP_STORE_ID', 'appStoreId', (t) => /^\d+$/.test(t), 'deve ter só dígitos'],
+    ['TOVIRA_ANDROID_PACKAGE_ID', 'androidPackageId', (t) => ID_LOJA.test(t), 'deve ser um identificador como br.com.empresa.app'],
+  ];
+  for (const [nome, campo, valido, mensagem] of simples) {
+    const texto = valor(nome);
+    if (texto === undefined) continue;
+    if (valido(texto)) configuracoes[campo] = texto;
+    else erros.push(`${nome} ${mensagem}.`);
+  }
+
+  return { configuracoes, erros };
+}
+
+/** Runs the production build with `configuracoes` injected; extra arguments go to ng build. */
+export function construir(configuracoes, extras = []) {
+  const r = spawnSync(
+    'npx',
+    ['ng', 'build', '--configuration', 'production', '--define', `TOVIRA_BUILD_SETTINGS=${JSON.stringify(configuracoes)}`, ...extras],
+    { stdio: 'inherit' },
+  );
+  return r.status ?? 1;
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const { configuracoes, erros } = validarConfiguracoes(process.env);
+  if (erros.length) {
+    console.error('Build de produção recusado: configurações inválidas ou ausentes.\n');
+    for (const e of erros) console.error('  - ' + e);
+    console.error('\nDefina as variáveis de ambiente listadas no README.md (seção "Configurações de build") e rode de novo.');
+    process.exit(1);
+  }
+  console.log(`Build de produção com ${Object.keys(configuracoes).length} configurações do ambiente (valores não exibidos).`);
+  process.exit(construir(configuracoes, process.argv.slice(2)));
+}

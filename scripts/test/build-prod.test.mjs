@@ -1,0 +1,95 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { validarConfiguracoes } from '../build-prod.mjs';
+
+const token = (i) => 'Tk' + String(i).padStart(3, '0');
+const tabelas = (mudar = (t) => t) =>
+  JSON.stringify(
+    mudar({
+      semana: Array.from({ length: 7 }, (_, i) => token(i)),
+      dias: Array.from({ length: 31 }, (_, i) => token(7 + i)),
+      meses: Array.from({ length: 12 }, (_, i) => token(38 + i)),
+    }),
+  );
+const SENHA = 'aB3$eF6&hI9(kL2*nO5+qR8-tU1#wX';
+
+const valido = {
+  TOVIRA_API_URL: 'https://api.corvaldi.com.br/api/',
+  TOVIRA_PASSPHRASE_AUTH: SENHA,
+  TOVIRA_TABELAS_CHAVE: tabelas(),
+};
+
+test('configurações mínimas válidas: só as dadas são injetadas', () => {
+  const { configuracoes, erros } = validarConfiguracoes({ ...valido, TOVIRA_GOOGLE_CLIENT_ID: '', OUTRA: 'x' });
+  assert.deepEqual(erros, []);
+  assert.deepEqual(Object.keys(configuracoes).sort(), ['PASSPHRASE_AUTH', 'tabelasChave', 'url']);
+  assert.equal(configuracoes.url, 'https://api.corvaldi.com.br/api/');
+  assert.equal(configuracoes.tabelasChave.dias.length, 31);
+});
+
+test('todas as opcionais válidas', () => {
+  const { configuracoes, erros } = validarConfiguracoes({
+    ...valido,
+    TOVIRA_FIREBASE_CONFIG: JSON.stringify({
+      apiKey: 'A'.repeat(39),
+      authDomain: 'tovira.firebaseapp.com',
+      databaseURL: 'https://tovira.firebaseio.com',
+      projectId: 'tovira',
+      storageBucket: 'tovira.appspot.com',
+      messagingSenderId: '123456789012',
+      appId: '1:123456789012:web:abc',
+      measurementId: 'G-ABC123',
+    }),
+    TOVIRA_ONESIGNAL_APP_ID: '8f2a6c1e-3b4d-4e5f-9a0b-1c2d3e4f5a6b',
+    TOVIRA_DOMINIO_LINK: 'corvaldi.app',
+    TOVIRA_DYNAMIC_LINK_PREFIXO: 'https://corvaldi.page.link/',
+    TOVIRA_SITE_SHOPPINGS: JSON.stringify({ 1: 'ravessa', 2: 'pradelo', 3: 'sovalde', 4: 'veltrano', 5: 'lumbral', 6: 'quintera' }),
+    TOVIRA_GOOGLE_CLIENT_ID: 'abc.apps.googleusercontent.com',
+    TOVIRA_APPLE_CLIENT_ID: 'br.com.corvaldi.tovira.web',
+    TOVIRA_APPLE_REDIRECT_URI: 'https://tovira.corvaldi.com.br/apple',
+    TOVIRA_IOS_BUNDLE_ID: 'br.com.corvaldi.tovira',
+    TOVIRA_APP_STORE_ID: '1234567890',
+    TOVIRA_ANDROID_PACKAGE_ID: 'br.com.corvaldi.tovira',
+  });
+  assert.deepEqual(erros, []);
+  assert.equal(Object.keys(configuracoes).length, 14);
+  assert.equal(configuracoes.firebaseConfig.messagingSenderId, '123456789012');
+});
+
+const recusas = [
+  { nome: 'nada definido', env: {}, erro: /TOVIRA_API_URL ausente/, erros: 3 },
+  { nome: 'URL http', env: { TOVIRA_API_URL: 'http://api.corvaldi.com.br/api/' }, erro: /TOVIRA_API_URL deve ser uma URL https:/ },
+  { nome: 'URL sem /api/', env: { TOVIRA_API_URL: 'https://api.corvaldi.com.br/' }, erro: /terminada em "\/api\/"/ },
+  { nome: 'URL que não é URL', env: { TOVIRA_API_URL: '/api/' }, erro: /TOVIRA_API_URL/ },
+  { nome: 'senha com 29 caracteres', env: { TOVIRA_PASSPHRASE_AUTH: SENHA.slice(1) }, erro: /30 caracteres \(tem 29\)/ },
+  { nome: 'tabelas que não são JSON', env: { TOVIRA_TABELAS_CHAVE: '{semana:' }, erro: /objeto JSON válido/ },
+  { nome: 'semana com 6 tokens', env: { TOVIRA_TABELAS_CHAVE: tabelas((t) => ({ ...t, semana: t.semana.slice(1) })) }, erro: /"semana" deve ser uma lista de 7 tokens \(tem 6\)/ },
+  { nome: 'sem meses', env: { TOVIRA_TABELAS_CHAVE: tabelas((t) => ({ ...t, meses: undefined })) }, erro: /"meses" deve ser uma lista de 12/ },
+  { nome: 'token de 4 caracteres', env: { TOVIRA_TABELAS_CHAVE: tabelas((t) => ({ ...t, dias: ['abcd', ...t.dias.slice(1)] })) }, erro: /dias\[0\] deve ter 5 letras ou dígitos/ },
+  { nome: 'token com símbolo', env: { TOVIRA_TABELAS_CHAVE: tabelas((t) => ({ ...t, meses: ['ab-cd', ...t.meses.slice(1)] })) }, erro: /meses\[0\]/ },
+  { nome: 'token repetido entre tabelas', env: { TOVIRA_TABELAS_CHAVE: tabelas((t) => ({ ...t, meses: [t.semana[0], ...t.meses.slice(1)] })) }, erro: /distintos \(1 repetido/ },
+  { nome: 'Firebase sem campos', env: { TOVIRA_FIREBASE_CONFIG: '{"apiKey":"x"}' }, erro: /faltam os campos authDomain/ },
+  { nome: 'OneSignal que não é UUID', env: { TOVIRA_ONESIGNAL_APP_ID: 'abc' }, erro: /TOVIRA_ONESIGNAL_APP_ID/ },
+  { nome: 'domínio com esquema', env: { TOVIRA_DOMINIO_LINK: 'https://corvaldi.app' }, erro: /TOVIRA_DOMINIO_LINK/ },
+  { nome: 'sites sem o shopping 6', env: { TOVIRA_SITE_SHOPPINGS: '{"1":"a","2":"b","3":"c","4":"d","5":"e"}' }, erro: /shoppings 6/ },
+];
+
+for (const { nome, env, erro, erros = 1 } of recusas) {
+  test(`recusa: ${nome}`, () => {
+    const base = nome === 'nada definido' ? {} : valido;
+    const r = validarConfiguracoes({ ...base, ...env });
+    assert.equal(r.erros.length, erros, r.erros.join('\n'));
+    assert.match(r.erros.join('\n'), erro);
+  });
+}
+
+test('as mensagens não mostram a senha nem os tokens', () => {
+  const senhaRuim = 'segredo-muito-secreto';
+  const tab = tabelas((t) => ({ ...t, semana: ['Zz9Zz', 'Zz9Zz', ...t.semana.slice(2)] }));
+  const { erros } = validarConfiguracoes({ ...valido, TOVIRA_PASSPHRASE_AUTH: senhaRuim, TOVIRA_TABELAS_CHAVE: tab });
+  assert.equal(erros.length, 2);
+  for (const e of erros) {
+    assert.ok(!e.includes(senhaRuim));
+    assert.ok(!e.includes('Zz9Zz'));
+  }
+});

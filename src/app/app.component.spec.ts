@@ -1,0 +1,120 @@
+import { TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { AppComponent } from './app.component';
+import { ApiService } from './services/api.service';
+import { RespostaApi } from './services/api.types';
+import { UtilsService } from './services/utils.service';
+import { AcessoAppService } from './services/acesso-app.service';
+import { DynamicConfigService } from './services/dynamic-config.service';
+import { ARMAZENAMENTO_BRUTO, ArmazenamentoBruto } from './services/armazenamento.service';
+
+/** Raw store (texts as kept under the prefix) that logs every write. */
+class ArmazenamentoFalso implements ArmazenamentoBruto {
+  constructor(
+    public dados: Map<string, string>,
+    private log: string[],
+  ) {}
+  async set(k: string, v: string) {
+    await new Promise((r) => setTimeout(r, 1));
+    this.dados.set(k, v);
+    this.log.push(`set ${k}=${v}`);
+  }
+  async get(k: string) {
+    return this.dados.get(k) ?? null;
+  }
+  async remove(k: string) {
+    this.dados.delete(k);
+  }
+}
+
+interface Montagem {
+  componente: AppComponent;
+  log: string[];
+  dados: Map<string, string>;
+  utils: UtilsService;
+}
+
+/** Builds the root component as the framework does: created, then initialised at once. */
+function montar(anterior: Record<string, string>, respostaConfig: RespostaApi): Montagem {
+  const log: string[] = [];
+  const dados = new Map(Object.entries(anterior));
+  const api = {
+    get: vi.fn(async (endpoint: string, ...resto: unknown[]) => {
+      // What the request would read as its switch when it is built.
+      const encrypt = await TestBed.inject(UtilsService).getStorage('encrypt');
+      log.push(`get ${endpoint} ${JSON.stringify(resto)} encrypt=${JSON.stringify(encrypt)}`);
+      return respostaConfig;
+    }),
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      provideIonicAngular(),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: ARMAZENAMENTO_BRUTO, useValue: new ArmazenamentoFalso(dados, log) },
+      { provide: ApiService, useValue: api },
+      { provide: AcessoAppService, useValue: { salvarAcessoApp: vi.fn(async () => void log.push('acesso')) } },
+      { provide: DynamicConfigService, useValue: { configurarDynamicLinks: vi.fn(() => void log.push('dynamic links')) } },
+    ],
+  });
+  const componente = TestBed.runInInjectionContext(() => new AppComponent());
+  componente.ngOnInit();
+  return { componente, log, dados, utils: TestBed.inject(UtilsService) };
+}
+
+describe('AppComponent: início', () => {
+  it('encrypt = 1 é escrito antes de o config ser montado, mesmo com 0 da execução anterior; a ordem toda', async () => {
+    const { componente, log } = montar(
+      { encrypt: '0', 'shopping-fidelidade': '[9]' },
+      { status: 'sucesso', data: { loginEncrypt: 1, shoppingFidelidade: [1, 2, 3, 4, 5, 6] } },
+    );
+    expect(componente.encrypt).toBe(0);
+    expect(componente.shoppingFidelidade).toEqual([]);
+    await componente.inicializacao;
+    expect(log).toEqual([
+      'acesso',
+      'set encrypt=1',
+      'set versao="2.4.2"',
+      'set primeira_vez=true',
+      'get config [] encrypt=1',
+      'set shopping-fidelidade=[1,2,3,4,5,6]',
+      'set encrypt=1',
+      'dynamic links',
+    ]);
+    expect(componente.plataformaAndroid).toBe(false);
+  });
+
+  it.each([
+    { nome: 'sucesso com loginEncrypt 0', resposta: { status: 'sucesso', data: { loginEncrypt: 0, shoppingFidelidade: [2, 5] } }, encrypt: '0', lista: '[2,5]' },
+    { nome: 'erro do servidor', resposta: { status: 'erro', message: 'x', data: { loginEncrypt: 1, shoppingFidelidade: [1] } }, encrypt: '0', lista: '[]' },
+    { nome: 'envelope de erro (chave não obtida)', resposta: { status: 'error' }, encrypt: '0', lista: '[]' },
+    { nome: 'sem rede (envelope vazio)', resposta: {}, encrypt: '0', lista: '[]' },
+    { nome: 'loginEncrypt como texto "1"', resposta: { status: 'sucesso', data: { loginEncrypt: '1', shoppingFidelidade: [1] } }, encrypt: '"1"', lista: '[1]' },
+  ])('$nome → encrypt $encrypt, shopping-fidelidade $lista', async ({ resposta, encrypt, lista }) => {
+    const { componente, log, dados } = montar({}, resposta as RespostaApi);
+    await componente.inicializacao;
+    expect(dados.get('encrypt')).toBe(encrypt);
+    expect(dados.get('shopping-fidelidade')).toBe(lista);
+    expect(log.slice(-3)).toEqual([`set shopping-fidelidade=${lista}`, `set encrypt=${encrypt}`, 'dynamic links']);
+  });
+
+  it('depois de um loginEncrypt "1" em texto, as chamadas seguintes vão em claro', async () => {
+    const { componente } = montar({}, { status: 'sucesso', data: { loginEncrypt: '1', shoppingFidelidade: [] } });
+    await componente.inicializacao;
+    const real = TestBed.runInInjectionContext(() => new ApiService());
+    const http = TestBed.inject(HttpTestingController);
+    const chamada = real.get('lojas', { shopping_id: 1 });
+    let req = http.match(() => true);
+    for (let i = 0; !req.length && i < 50; i++) {
+      await new Promise((r) => setTimeout(r, 0));
+      req = http.match(() => true);
+    }
+    expect(req.map((r) => r.request.urlWithParams)).toEqual(['/api/lojas/?shopping_id=1']);
+    expect(req[0].request.headers.get('Encrypt')).toBe('false');
+    req[0].flush(JSON.stringify({ status: 'sucesso', data: [] }));
+    expect(await chamada).toEqual({ status: 'sucesso', data: [] });
+    http.verify();
+  });
+});
