@@ -32,15 +32,16 @@ export class SlideDirective {
   readonly elemento: HTMLElement = inject(ElementRef).nativeElement;
 
   @HostBinding('class.slide') readonly classeSlide = true;
-  @HostBinding('class.slide-ativo') ativo = false;
 
-  /** Slides out of view take no taps and no focus, and screen readers skip them. */
-  @HostBinding('attr.inert') get inerte(): '' | null {
-    return this.ativo ? null : '';
-  }
-
-  @HostBinding('attr.aria-hidden') get escondido(): 'true' | null {
-    return this.ativo ? null : 'true';
+  /**
+   * Shows the slide or hides it. Slides out of view take no taps and no focus,
+   * and screen readers skip them.
+   */
+  marcar(ativo: boolean): void {
+    this.elemento.classList.toggle('slide-ativo', ativo);
+    this.elemento.toggleAttribute('inert', !ativo);
+    if (ativo) this.elemento.removeAttribute('aria-hidden');
+    else this.elemento.setAttribute('aria-hidden', 'true');
   }
 }
 
@@ -172,7 +173,7 @@ export class SlidesComponent implements AfterContentInit, OnDestroy {
   }
 
   private marcarAtivo(): void {
-    this.slides?.forEach((slide, i) => (slide.ativo = i === this.indice));
+    this.slides?.forEach((slide, i) => slide.marcar(i === this.indice));
   }
 
   ngOnDestroy(): void {
