@@ -13,7 +13,8 @@ test('a primeira abertura pede a chave do dia e então o config cifrado', async 
   await expect.poll(() => lerGuardado(page, 'shopping-fidelidade')).toBe('[1,2,3,4,5,6]');
   expect(await lerGuardado(page, 'encrypt')).toBe('1');
   expect(await lerGuardado(page, 'versao')).toBe('"2.4.2"');
-  expect(await lerGuardado(page, 'primeira_vez')).toBe('true');
+  // Written at start-up, then removed again by the tutorial's state reset when it shows.
+  await expect.poll(() => lerGuardado(page, 'primeira_vez')).toBeNull();
 
   const registro = await registroSandbox(request);
   const chave = registro.findIndex((r) => /^\/api\/[A-Za-z0-9]{5}\.[A-Za-z0-9]{5}\.[A-Za-z0-9]{5}\/$/.test(r.caminho));
