@@ -35,7 +35,7 @@ test('com um shopping guardado, cada navegação registra acessoapp, menos as ro
   await irPara(page, '/cadastro', 'app-cadastro'); // excluded target
   await irPara(page, '/selecionar-shopping', 'app-selecionar-shopping'); // excluded target
   await irPara(page, '/cadastro-fidelidade', 'app-cadastro-fidelidade'); // previous is the mall list
-  await irPara(page, '/inicio', 'app-inicio'); // excluded target
+  // (/inicio and /tutorial are excluded too, but they clear the stored state on entry)
   await irPara(page, '/tablinks/beneficios', 'app-beneficios');
   await expect.poll(quantos).toBe(3);
 

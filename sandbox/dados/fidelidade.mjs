@@ -1,5 +1,5 @@
 // Registro de fidelidade (`ClienteFidelidade`) de cada usuário de demonstração
-// (usuarios.mjs) por shopping: fidelidadePorUsuario[usuario_id][shopping_id].
+// (contas.mjs) por shopping: fidelidadePorUsuario[usuario_id][shopping_id].
 // Quem não aparece num shopping não participa do programa nele.
 // Ids das categorias, iguais às linhas de GET categoriasshopping: Brisca 1,
 // Cordela 2, Durvana 3; Alvena não tem linha nem id.
@@ -47,18 +47,22 @@ function membro(nivel, { saldo, acumulados, cupons, validade, upgrade, usados = 
 }
 
 export const fidelidadePorUsuario = {
-  1: {
-    1: membro('Durvana', { saldo: 4820, acumulados: 7150, cupons: 31, validade: '31/12/2026', upgrade: '2026-02-10 14:32:05', usados: 1 }),
-    2: membro('Cordela', { saldo: '1250', acumulados: 3400, cupons: 14, validade: '30/09/2026', upgrade: '2026-05-03 18:07:41' }),
-    3: membro('Alvena', { saldo: 0, acumulados: 0, cupons: 0, validade: '31/08/2026', upgrade: '2026-06-20 10:15:00' }),
+  // Marina (participante nos shoppings 1 a 4, uma categoria diferente em cada)
+  101: {
+    1: membro('Durvana', { saldo: 4820, acumulados: 7150, cupons: 31, validade: '31/03/2027', upgrade: '2026-10-10 14:32:05', usados: 1 }),
+    2: membro('Cordela', { saldo: '1250', acumulados: 3400, cupons: 14, validade: '28/02/2027', upgrade: '2026-11-03 18:07:41' }),
+    3: membro('Alvena', { saldo: 0, acumulados: 0, cupons: 0, validade: '31/01/2027', upgrade: '2026-12-20 10:15:00' }),
+    4: membro('Brisca', { saldo: 640, acumulados: 880, cupons: 4, validade: '15/03/2027', upgrade: '2026-12-18 16:45:12' }),
   },
-  2: {
-    1: membro('Brisca', { saldo: 640, acumulados: 880, cupons: 4, validade: '30/11/2026', upgrade: '2026-04-18 16:45:12' }),
-    4: membro('Brisca', { saldo: 0, acumulados: 310, cupons: 1, validade: '31/10/2026', upgrade: '2026-07-01 09:00:00', usados: 1 }),
+  // Lúcia (conta do site): participante em Ravessa e Veltrano
+  103: {
+    1: membro('Brisca', { saldo: 640, acumulados: 880, cupons: 4, validade: '30/03/2027', upgrade: '2026-12-18 16:45:12' }),
+    4: membro('Brisca', { saldo: 0, acumulados: 310, cupons: 1, validade: '31/03/2027', upgrade: '2026-12-01 09:00:00', usados: 1 }),
   },
-  4: {
-    1: membro('Alvena', { saldo: 0, acumulados: 0, cupons: 0, validade: '31/12/2026', upgrade: '2026-11-28 20:11:37' }),
-    5: membro('Cordela', { saldo: 2210, acumulados: 2750, cupons: 12, validade: '31/01/2027', upgrade: '2026-03-22 12:00:00' }),
-    6: membro('Durvana', { saldo: 9300, acumulados: 12400, cupons: 52, validade: '31/03/2027', upgrade: '2025-12-01 08:30:00' }),
+  // Joana (Google): participante em Ravessa, Lumbral e Quintera
+  104: {
+    1: membro('Alvena', { saldo: 0, acumulados: 0, cupons: 0, validade: '31/03/2027', upgrade: '2026-12-23 20:11:37' }),
+    5: membro('Cordela', { saldo: 2210, acumulados: 2750, cupons: 12, validade: '31/01/2027', upgrade: '2026-11-22 12:00:00' }),
+    6: membro('Durvana', { saldo: 9300, acumulados: 12400, cupons: 52, validade: '31/03/2027', upgrade: '2026-10-01 08:30:00' }),
   },
 };

@@ -27,13 +27,13 @@ function clienteDe(usuarioId) {
 test('clientefidelidade: o registro do usuário do token em cada shopping', async () => {
   const casos = [
     // [usuário, shopping, fidelizado, nível, id do nível]
-    [1, 1, true, 'Durvana', 3],
-    [1, 2, true, 'Cordela', 2],
-    [1, 3, true, 'Alvena', null],
-    [2, 1, true, 'Brisca', 1],
-    [1, 4, false],
-    [3, 1, false], // não participa em nenhum shopping
-    [4, 6, true, 'Durvana', 3],
+    [101, 1, true, 'Durvana', 3],
+    [101, 2, true, 'Cordela', 2],
+    [101, 3, true, 'Alvena', null],
+    [103, 1, true, 'Brisca', 1],
+    [101, 5, false],
+    [102, 1, false], // não participa em nenhum shopping
+    [104, 6, true, 'Durvana', 3],
   ];
   for (const [usuario, shopping, fidelizado, nivel, idNivel] of casos) {
     for (const cifrado of [true, false]) {
@@ -70,11 +70,11 @@ test('clientefidelidade: sem token, token inválido, shopping desconhecido ou fo
   assert.equal(r401.http, 401);
   assert.equal(r401.corpo.responseCode, 401);
 
-  const desconhecido = await clienteDe(1).pedir('GET', 'clientefidelidade', { shopping_id: 9 });
+  const desconhecido = await clienteDe(101).pedir('GET', 'clientefidelidade', { shopping_id: 9 });
   assert.equal(desconhecido.corpo.status, 'erro');
 
   await ajustar({ shoppingFidelidade: [2, 5] });
-  const fora = await clienteDe(1).pedir('GET', 'clientefidelidade', { shopping_id: 1 });
+  const fora = await clienteDe(101).pedir('GET', 'clientefidelidade', { shopping_id: 1 });
   assert.deepEqual(fora.corpo.data, { fidelizado: false });
 });
 

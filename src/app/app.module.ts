@@ -1,4 +1,4 @@
-import { NgModule, LOCALE_ID, DEFAULT_CURRENCY_CODE } from '@angular/core';
+import { NgModule, LOCALE_ID, DEFAULT_CURRENCY_CODE, provideZoneChangeDetection } from '@angular/core';
 import { registerLocaleData } from '@angular/common';
 import localePt from '@angular/common/locales/pt';
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
@@ -20,6 +20,8 @@ registerLocaleData(localePt, 'pt');
   imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet, ComponentsModule],
   exports: [SafePipe],
   providers: [
+    // Screens update their view after awaited requests without marking it by hand.
+    provideZoneChangeDetection({ eventCoalescing: true }),
     provideIonicAngular({ innerHTMLTemplatesEnabled: false }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
