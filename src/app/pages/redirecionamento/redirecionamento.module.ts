@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { ComponentsModule } from '../../components/components.module';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { RedirecionamentoPageRoutingModule } from './redirecionamento-routing.module';
 import { RedirecionamentoPage } from './redirecionamento.page';
 
 @NgModule({
-  imports: [CommonModule, ComponentsModule, RedirecionamentoPageRoutingModule],
+  imports: [CommonModule, IonContent, IonSpinner, RedirecionamentoPageRoutingModule],
   declarations: [RedirecionamentoPage],
 })
 export class RedirecionamentoPageModule {}

@@ -1,0 +1,41 @@
+// Apoio à página de links, enquanto estes endpoints não vêm dos grupos donos deles
+// (lista de shoppings e home): GET shopping {id}, POST device e a sessão de teste.
+// Se outro grupo já registrar a mesma rota, remova-a daqui.
+import { envelope, erro, sucesso } from '../nucleo.mjs';
+
+const PLATAFORMAS = new Set(['ANDROID', 'IOS']);
+
+export function registrar(rota, dados, sandbox) {
+  // Um shopping pelo id (texto): data = [registro]; id desconhecido → [{ result: "empty" }].
+  // Sem id, a lista inteira.
+  rota('GET', 'shopping', (params) => {
+    if (params.id === undefined || params.id === '') return sucesso(dados.shoppings);
+    const shopping = dados.shoppings.find((s) => String(s.id) === String(params.id));
+    return sucesso([shopping ?? { result: 'empty' }]);
+  });
+
+  // O id de push (OneSignal) do aparelho do usuário; a palavra de sucesso é "success".
+  rota(
+    'POST',
+    'device',
+    (params, ctx) => {
+      const token = typeof params.token === 'string' ? params.token.trim() : '';
+      if (!token) return erro('Informe o token do aparelho');
+      if (!PLATAFORMAS.has(params.plataforma)) return erro('Plataforma inválida');
+      dados.dispositivos ??= {};
+      dados.dispositivos[token] = { usuario: ctx.usuario, plataforma: params.plataforma };
+      return { status: 'success', message: 'Aparelho registrado', data: null };
+    },
+    { login: true },
+  );
+
+  // Controle para testes (fora de /api/): abre uma sessão para um usuário de demonstração.
+  //   POST /__sandbox/sessao {"usuario_id": 101} → data: {jwt}
+  sandbox.app.post('/__sandbox/sessao', async (req, reply) => {
+    const id = Number(req.body?.usuario_id);
+    if (!Number.isInteger(id) || id <= 0) {
+      return reply.code(400).send(envelope({ status: 'erro', message: 'Informe usuario_id' }));
+    }
+    return envelope({ data: { jwt: sandbox.emitirToken(id) } });
+  });
+}

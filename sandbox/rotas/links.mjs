@@ -1,0 +1,55 @@
+// GET resgatebeneficio nas duas formas: o benefício oferecido ("detalhe_beneficio")
+// e a reserva do usuário com o código ("detalhe_beneficio_resgatado").
+import { erro, naoAutorizado, sucesso } from '../nucleo.mjs';
+
+const CAMPOS_DETALHE = [
+  'titulo',
+  'nome_loja',
+  'imagem_loja',
+  'banner',
+  'descricao',
+  'data_validade',
+  'regras',
+  'tipo_beneficio',
+  'qtd_pontos',
+  'nome_categoria',
+  'status',
+];
+
+const escolher = (registro, campos) => Object.fromEntries(campos.filter((c) => c in registro).map((c) => [c, registro[c]]));
+
+export function registrar(rota, dados) {
+  rota('GET', 'resgatebeneficio', (params, ctx) => {
+    const beneficio = dados.beneficios.find((b) => String(b.id) === String(params.beneficio_id ?? ''));
+
+    if (params.tipo === 'detalhe_beneficio') {
+      if (!beneficio) return erro('Benefício não encontrado');
+      return sucesso(escolher(beneficio, CAMPOS_DETALHE));
+    }
+
+    if (params.tipo === 'detalhe_beneficio_resgatado') {
+      if (ctx.usuario === null) return naoAutorizado();
+      const reserva = dados.beneficiosResgatados.find(
+        (r) =>
+          r.usuario_id === ctx.usuario &&
+          String(r.beneficio_id) === String(params.beneficio_id ?? '') &&
+          String(r.shopping_id) === String(params.shopping_id ?? '') &&
+          String(r.cliente_beneficio_id) === String(params.cliente_beneficio_id ?? ''),
+      );
+      if (!reserva || !beneficio) return erro('Benefício não encontrado');
+      const { titulo, nome_loja, imagem_loja, descricao, data_validade, regras } = beneficio;
+      return sucesso({
+        titulo,
+        nome_loja,
+        imagem_loja,
+        descricao,
+        data_validade,
+        regras,
+        codigo: reserva.codigo,
+        imagem_qrcode: reserva.imagem_qrcode,
+      });
+    }
+
+    return erro('Tipo de consulta inválido');
+  });
+}

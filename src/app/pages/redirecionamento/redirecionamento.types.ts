@@ -1,0 +1,45 @@
+/** Parameters of GET `shopping` for one mall. */
+export type ParametrosShopping = {
+  /** The mall id as text. */
+  id: string;
+};
+
+/** The first element of GET `shopping` {id}: the mall's record, or `result` "empty". */
+export interface ShoppingLink {
+  id?: number | string;
+  nome?: string;
+  logo?: string;
+  ingresso_shopping_id?: number | string;
+  result?: string;
+  [campo: string]: unknown;
+}
+
+/** Parameters of GET `resgatebeneficio`, detail form. */
+export type ParametrosDetalheBeneficio = {
+  tipo: 'detalhe_beneficio';
+  beneficio_id: string;
+};
+
+/** Parameters of GET `resgatebeneficio`, redeemed form. */
+export type ParametrosBeneficioResgatado = {
+  tipo: 'detalhe_beneficio_resgatado';
+  beneficio_id: string;
+  shopping_id: number | string;
+  cliente_beneficio_id: string;
+};
+
+/** The fields of a benefit detail that the landing page reads. */
+export interface DetalheBeneficioLink {
+  status?: string;
+  nome_categoria?: string;
+  tipo_beneficio?: string;
+  qtd_pontos?: number | string;
+}
+
+/** The fields of the stored loyalty record that the landing page reads. */
+export interface FidelidadeLink {
+  fidelizado?: boolean;
+  nivel_categoria?: string | null;
+  saldo_pontos?: number | string | null;
+  data_upgrade?: string | null;
+}
