@@ -30,11 +30,11 @@ test('visitante: link para uma área restrita leva ao início e avisa 2 s depois
 
 test('participante: link de benefício consulta o servidor e abre o detalhe desbloqueado', async ({ page, request }) => {
   // A session the sandbox issued itself, as a login would have left it.
-  const sessao = await request.post('/__sandbox/sessao', { data: { usuario_id: 101 } });
+  const sessao = await request.post('/__sandbox/sessao', { data: { usuario_id: 103 } });
   const { jwt } = (await sessao.json()).data as { jwt: string };
   const ravessa = (await (await request.get('/api/shopping/?id=1', { headers: { Encrypt: 'false' } })).json()).data[0];
   await guardarAntesDeAbrir(page, {
-    usuario: { usuario_id: 101, nome: 'Marina Azevedo Lopes', email: 'marina.lopes@exemplo.com.br', jwt },
+    usuario: { usuario_id: 103, nome: 'Lúcia Fernandes', email: 'lucia.fernandes@exemplo.com.br', jwt },
     shopping: ravessa,
     'cliente-fidelidade': {
       fidelizado: true,

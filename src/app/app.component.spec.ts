@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { AppComponent } from './app.component';
+import { AppComponent, caminhoNoDominio } from './app.component';
 import { ApiService } from './services/api.service';
 import { RespostaApi } from './services/api.types';
 import { UtilsService } from './services/utils.service';
@@ -116,5 +116,18 @@ describe('AppComponent: início', () => {
     req[0].flush(JSON.stringify({ status: 'sucesso', data: [] }));
     expect(await chamada).toEqual({ status: 'sucesso', data: [] });
     http.verify();
+  });
+});
+
+describe('caminhoNoDominio', () => {
+  it.each([
+    ['https://tovira.app/tablinks/beneficios?x=1', '/tablinks/beneficios?x=1'],
+    ['https://tovira.app/', null],
+    ['https://tovira.app', null],
+    ['https://exemplo.com.br/?r=tovira.app/login', null],
+    ['https://tovira.app.evil.com/login', null],
+    ['nao e um link', null],
+  ])('%s → %s', (url, esperado) => {
+    expect(caminhoNoDominio(url, 'tovira.app')).toBe(esperado);
   });
 });

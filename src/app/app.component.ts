@@ -19,6 +19,23 @@ export const VERSAO_PADRAO = '2.4.2';
 /** Folder of the image file cache in the app's data directory. */
 export const PASTA_CACHE_IMAGENS = 'CACHED-IMG';
 
+/**
+ * The in-app address a link on the app's own domain points to: its path and
+ * query when the link's host is that domain, else null. A link that merely
+ * mentions the domain elsewhere (in its query, in another host) is not ours.
+ */
+export function caminhoNoDominio(url: string, dominio: string): string | null {
+  let endereco: URL;
+  try {
+    endereco = new URL(url);
+  } catch {
+    return null;
+  }
+  if (endereco.hostname.toLowerCase() !== dominio.toLowerCase()) return null;
+  const caminho = endereco.pathname + endereco.search;
+  return caminho === '/' || caminho === '' ? null : caminho;
+}
+
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
@@ -112,12 +129,9 @@ export class AppComponent implements OnInit {
       .catch((e) => console.log('Marketing Cloud', e));
   }
 
-  /** Links on the app's own domain open the address after the domain. */
+  /** Links on the app's own domain open the address after the domain (path and query). */
   abrirLinkDoDominio(url: string): void {
-    const dominio = environment.dominioLink;
-    const posicao = url.indexOf(dominio);
-    if (posicao < 0) return;
-    const caminho = url.slice(posicao + dominio.length);
+    const caminho = caminhoNoDominio(url, environment.dominioLink);
     if (!caminho) return;
     this.router.navigateByUrl(caminho).catch((e) => console.warn('link', e));
   }
