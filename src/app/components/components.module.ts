@@ -1,12 +1,10 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonContent } from '@ionic/angular/ion-content';
-import { BotaoComponent } from './botao/botao.component';
+import { BotaoModule } from './botao/botao.module';
 import { TelaEmConstrucaoComponent } from './tela-em-construcao/tela-em-construcao.component';
 import { HeaderComponent } from './header/header.component';
 import { ToolbarComponent } from './toolbar/toolbar.component';
@@ -16,7 +14,6 @@ import { CacheimageDirective } from '../directives/cacheimage.directive';
 import { LazyloadDirective } from '../directives/lazyload.directive';
 
 const DECLARADOS = [
-  BotaoComponent,
   TelaEmConstrucaoComponent,
   HeaderComponent,
   ToolbarComponent,
@@ -27,8 +24,8 @@ const DECLARADOS = [
 ];
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonButton, IonSpinner, IonHeader, IonToolbar, IonContent],
+  imports: [CommonModule, FormsModule, BotaoModule, IonHeader, IonToolbar, IonContent],
   declarations: DECLARADOS,
-  exports: DECLARADOS,
+  exports: [BotaoModule, ...DECLARADOS],
 })
 export class ComponentsModule {}

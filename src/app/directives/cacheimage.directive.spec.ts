@@ -169,7 +169,7 @@ describe('nome e tipo do arquivo em cache', () => {
     { endereco: 'https://a.example/x/sem-ponto', extensao: '' },
   ])('$endereco', ({ endereco, extensao }) => {
     const nome = nomeArquivoCache(endereco);
-    expect(nome).toMatch(new RegExp('^[0-9a-f]{64}' + extensao.replace('.', '\\.') + '$'));
+    expect(nome).toMatch(new RegExp('^[0-9a-f]{32}' + extensao.replace('.', '\\.') + '$'));
   });
 
   it.each([

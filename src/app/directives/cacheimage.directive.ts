@@ -1,5 +1,5 @@
 import { Directive, ElementRef, Input, inject } from '@angular/core';
-import { sha256 } from '@noble/hashes/sha2.js';
+import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { ARQUIVOS_CACHE_IMAGENS, BAIXADOR_IMAGENS, blobParaBase64 } from '../platform/cache-imagens';
 
@@ -38,7 +38,7 @@ export function extensaoImagem(endereco: string): string {
  */
 export function nomeArquivoCache(endereco: string): string {
   const extensao = extensaoImagem(endereco);
-  const digest = bytesToHex(sha256(utf8ToBytes(endereco)));
+  const digest = bytesToHex(md5(utf8ToBytes(endereco)));
   return extensao ? `${digest}.${extensao}` : digest;
 }
 

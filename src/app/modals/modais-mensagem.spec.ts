@@ -122,6 +122,7 @@ describe('ModalMensagemSucessoPage', () => {
 
 describe('textos com marcação', () => {
   it('a quebra de linha quebra a linha; o resto passa pelo sanitizador', () => {
+    const aviso = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { el } = montar(ModalMensagemSucessoPageModule, ModalMensagemSucessoPage, {
       mensagem: 'CPF transferido <br> com sucesso!<img src="x" onerror="alert(1)"><script>alert(2)</script>',
     });
@@ -130,6 +131,8 @@ describe('textos com marcação', () => {
     expect(p.textContent).toContain('CPF transferido');
     expect(p.innerHTML).not.toContain('onerror');
     expect(p.querySelector('script')).toBeNull();
+    expect(aviso).toHaveBeenCalled();
+    aviso.mockRestore();
   });
 
   it('ModalMensagemPage mostra título e texto e "Ok" fecha só esta modal', async () => {

@@ -144,8 +144,12 @@ describe('TablinksPage', () => {
     it('um fluxo que falha libera o "Pontuar"', async () => {
       const { abas, utils } = await montar();
       utils.redirecionarFluxoPontuar.mockRejectedValueOnce(new Error('sem registro'));
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
       await abas.selecionarAba('pontuar');
+      log.mockRestore();
       expect(abas.acaoEmAndamento).toBe(false);
+      await abas.selecionarAba('pontuar');
+      expect(utils.redirecionarFluxoPontuar).toHaveBeenCalledTimes(2);
     });
 
     it('as abas comuns trocam a raiz da navegação', async () => {
