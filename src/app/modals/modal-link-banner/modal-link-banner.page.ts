@@ -47,8 +47,10 @@ export class ModalLinkBannerPage implements OnDestroy {
   abrirWebView(): void {
     if (this.encerrado) return;
     this.encerrar();
-    this.utils.logEventAnalytics('external_click', { url: this.urlSite }).catch((e) => console.log('analytics', e));
-    this.utils.abrirBrowser(this.urlSite).catch((e) => console.log('abrir endereço', e));
+    if (this.urlSite) {
+      this.utils.logEventAnalytics('external_click', { url: this.urlSite }).catch((e) => console.log('analytics', e));
+      this.utils.abrirBrowser(this.urlSite).catch((e) => console.log('abrir endereço', e));
+    }
     this.utils.statusBarBackground({ color: 'ffffff', style: 'light', overlay: false });
     void fecharModalDe(this.elemento);
   }
