@@ -10,14 +10,14 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { ComponentsModule } from './components/components.module';
+import { BotaoModule } from './components/botao/botao.module';
 import { SafePipe } from './pipes/safe.pipe';
 
 registerLocaleData(localePt, 'pt');
 
 @NgModule({
   declarations: [AppComponent, SafePipe],
-  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet, ComponentsModule],
+  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet, BotaoModule],
   exports: [SafePipe],
   providers: [
     // Screens update their view after awaited requests without marking it by hand.

@@ -24,7 +24,8 @@ export class EstacionamentoService {
       const id = await this.utils.getShoppingId();
       const resposta = await this.api.get<StatusEstacionamento>('statusestacionamento', { id: String(id) });
       ativo = resposta.status === 'success' && resposta.data?.status === true;
-    } catch {
+    } catch (e) {
+      console.log('Erro ao buscar status do estacionamento:', e);
       ativo = false;
     }
     this.statusSubject.next(ativo);

@@ -545,4 +545,15 @@ export class UtilsService {
   slugfy(texto: string): string {
     return slugfy(texto);
   }
+
+  // ---- receipt flow ----------------------------------------------------------
+
+  /**
+   * Entry of the receipt flow ("Pontuar"): update check, membership check,
+   * instructions and camera. Those steps come with the receipt screens; until
+   * then the entry shows nothing and completes at once. Callers read no result.
+   */
+  async redirecionarFluxoPontuar(api: ClienteApi): Promise<void> {
+    void api;
+  }
 }

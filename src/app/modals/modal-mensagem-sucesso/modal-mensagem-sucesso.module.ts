@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { IonContent } from '@ionic/angular/ion-content';
 import { ComponentsModule } from '../../components/components.module';
 import { ModalMensagemSucessoPageRoutingModule } from './modal-mensagem-sucesso-routing.module';
 import { ModalMensagemSucessoPage } from './modal-mensagem-sucesso.page';
 
 @NgModule({
-  imports: [CommonModule, ComponentsModule, ModalMensagemSucessoPageRoutingModule],
+  imports: [CommonModule, IonContent, ComponentsModule, ModalMensagemSucessoPageRoutingModule],
   declarations: [ModalMensagemSucessoPage],
 })
 export class ModalMensagemSucessoPageModule {}

@@ -1,7 +1,10 @@
-import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Component, ElementRef, Input, inject } from '@angular/core';
+import { fecharModalDe } from '../fechar-modal';
 
-/** A title, a text and "Ok". Texts may hold line-break tags; they pass Angular's sanitiser. */
+/**
+ * A title, a text and "Ok". Both texts are rendered as markup (callers break
+ * lines with a line-break tag) through Angular's sanitiser.
+ */
 @Component({
   selector: 'app-modal-mensagem',
   templateUrl: './modal-mensagem.page.html',
@@ -12,9 +15,9 @@ export class ModalMensagemPage {
   @Input() titulo = '';
   @Input() mensagem = '';
 
-  private readonly modalCtrl = inject(ModalController);
+  private readonly elemento: HTMLElement = inject(ElementRef).nativeElement;
 
-  fechar(): void {
-    this.modalCtrl.dismiss().catch(() => undefined);
+  fecharModal(): void {
+    void fecharModalDe(this.elemento);
   }
 }

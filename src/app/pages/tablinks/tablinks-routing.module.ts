@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { TablinksPage } from './tablinks.page';
 
-const routes: Routes = [
+export const routes: Routes = [
   {
     path: '',
     component: TablinksPage,

@@ -1,0 +1,59 @@
+import { APIRequestContext, expect, test } from '@playwright/test';
+import { guardarAntesDeAbrir, lerGuardado, registroSandbox, reiniciarSandbox } from './apoio';
+
+const RAVESSA = { id: 1, nome: 'Shopping Ravessa', sigla: 'RS', logo: '/sandbox-img/logo-1.svg', ingresso_shopping_id: 101 };
+
+/** A session the sandbox accepts, as a login would leave it. */
+async function usuarioLogado(request: APIRequestContext): Promise<Record<string, unknown>> {
+  const r = await request.post('/__sandbox/sessao', { data: { usuario_id: 1 } });
+  const { jwt } = (await r.json()).data as { jwt: string };
+  return { usuario_id: 1, nome: 'Ana Teste', email: 'ana@example.com', jwt };
+}
+
+test.beforeEach(async ({ request }) => {
+  await reiniciarSandbox(request);
+});
+
+test('"/" de quem nunca entrou leva ao tutorial', async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/tutorial$/);
+  await expect(page.locator('app-header .texto-centro')).toHaveText('Bem-vindo ao Tovira');
+  await expect(page.locator('ion-tab-bar')).toHaveCount(0);
+});
+
+test('com usuário e shopping guardados, "/" abre a home dentro das abas', async ({ page, request }) => {
+  await guardarAntesDeAbrir(page, { usuario: await usuarioLogado(request), shopping: RAVESSA });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/tablinks\/home$/);
+
+  const barra = page.locator('ion-tab-bar.barra-abas');
+  await expect(barra.locator('.rotulo')).toHaveText(['Home', 'Pontuar', 'Benefícios', 'Menu']);
+  await expect(barra.locator('.aba-selecionada .rotulo')).toHaveText('Home');
+  // Nobody has asked for the parking status yet: the second slot waits.
+  await expect(barra.locator('.aba-carregando ion-skeleton-text')).toBeVisible();
+  await expect(page.locator('app-home app-header .texto-centro')).toHaveText('Home');
+
+  // The session stays: no 401 from the sandbox, nothing cleared.
+  expect(JSON.parse((await lerGuardado(page, 'usuario')) ?? 'null')).toMatchObject({ nome: 'Ana Teste' });
+  const registro = await registroSandbox(request);
+  expect(registro.filter((r) => r.httpStatus === 401)).toEqual([]);
+
+  await barra.getByText('Menu', { exact: true }).click();
+  await expect(page).toHaveURL(/\/tablinks\/menu$/);
+  await expect(page.locator('app-menu app-header .texto-centro')).toHaveText('Menu');
+  await expect(barra).toBeVisible();
+});
+
+test('o visitante que toca em "Pontuar" recebe o convite de login, e a tela de baixo fica', async ({ page }) => {
+  await guardarAntesDeAbrir(page, { 'navegar-deslogado': true, shopping: RAVESSA });
+  await page.goto('/tablinks/home');
+  await expect(page.locator('app-home app-header .texto-centro')).toHaveText('Home');
+
+  await page.locator('.aba-pontuar').click();
+  const convite = page.locator('ion-modal.modal-login');
+  await expect(convite).toBeVisible();
+  await expect(convite.locator('app-header .texto-centro')).toHaveText('Acesse sua conta');
+  await convite.getByRole('button', { name: 'Fechar' }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/tablinks\/home$/);
+});

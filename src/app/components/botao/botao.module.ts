@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { BotaoComponent } from './botao.component';
+
+/**
+ * The button alone, for the root module (the scanner overlay), so the rest of
+ * ComponentsModule stays out of the first download. Screens import ComponentsModule.
+ */
+@NgModule({
+  imports: [CommonModule, IonButton, IonSpinner],
+  declarations: [BotaoComponent],
+  exports: [BotaoComponent],
+})
+export class BotaoModule {}
