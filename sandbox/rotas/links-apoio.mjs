@@ -1,7 +1,7 @@
 // Apoio à página de links, enquanto estes endpoints não vêm dos grupos donos deles
 // (lista de shoppings e home): GET shopping {id}, POST device e a sessão de teste.
 // Se outro grupo já registrar a mesma rota, remova-a daqui.
-import { envelope, erro, sucesso } from '../nucleo.mjs';
+import { erro, sucesso } from '../nucleo.mjs';
 
 const PLATAFORMAS = new Set(['ANDROID', 'IOS']);
 
@@ -28,14 +28,4 @@ export function registrar(rota, dados, sandbox) {
     },
     { login: true },
   );
-
-  // Controle para testes (fora de /api/): abre uma sessão para um usuário de demonstração.
-  //   POST /__sandbox/sessao {"usuario_id": 101} → data: {jwt}
-  sandbox.app.post('/__sandbox/sessao', async (req, reply) => {
-    const id = Number(req.body?.usuario_id);
-    if (!Number.isInteger(id) || id <= 0) {
-      return reply.code(400).send(envelope({ status: 'erro', message: 'Informe usuario_id' }));
-    }
-    return envelope({ data: { jwt: sandbox.emitirToken(id) } });
-  });
 }
