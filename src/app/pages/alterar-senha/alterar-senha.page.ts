@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, inject } from '@angular/core';
 import { ApiService } from '../../services/api.service';
 import { UtilsService } from '../../services/utils.service';
 import {
@@ -27,6 +27,7 @@ export class AlterarSenhaPage {
   private readonly api = inject(ApiService);
   private readonly utils = inject(UtilsService);
   private readonly elementRef = inject(ElementRef);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   dadosSenha: { atual?: string; senha: string; confirmacao: string } = { senha: '', confirmacao: '' };
   senhaRequisitos = REQUISITOS_VAZIOS();
@@ -63,6 +64,7 @@ export class AlterarSenhaPage {
       this.loading = true;
     } finally {
       this.conferindo = false;
+      this.cdr.markForCheck();
     }
     await this.alterarSenha();
   }
@@ -109,6 +111,7 @@ export class AlterarSenhaPage {
     };
     const resposta = await this.api.post('alterarsenha', parametros);
     this.loading = false;
+    this.cdr.markForCheck();
     if (resposta?.status === 'sucesso') {
       await this.utils.exibirToast('Senha alterado com sucesso!');
       this.utils.back();

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { ApiService } from '../../services/api.service';
 import { UtilsService } from '../../services/utils.service';
 import { FlagConsentimento, UsuarioConta } from '../../shared/usuario-conta';
@@ -32,6 +32,7 @@ export function consentimentoAtivo(valor: unknown): boolean {
 export class TermosPermissoesPage {
   private readonly api = inject(ApiService);
   private readonly utils = inject(UtilsService);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   usuario: UsuarioConta = {};
   notificacoes = false;
@@ -41,6 +42,7 @@ export class TermosPermissoesPage {
     void this.utils.logEventAnalytics('editar_termos_permissoes');
     this.usuario = (await this.utils.getStorage<UsuarioConta>('usuario')) ?? {};
     this.notificacoes = consentimentoAtivo(this.usuario.email_marketing);
+    this.cdr.markForCheck();
   }
 
   async salvar(): Promise<void> {
@@ -55,11 +57,13 @@ export class TermosPermissoesPage {
       this.usuario = { ...this.usuario, email_alertas: valor, sms_alertas: valor, email_marketing: valor, sms_marketing: valor };
       await this.utils.setStorage('usuario', this.usuario);
       this.loading = false;
+      this.cdr.markForCheck();
       await this.utils.exibirToast(resposta.message ?? '');
       this.utils.back();
       return;
     }
     this.loading = false;
+    this.cdr.markForCheck();
     await this.utils.exibirToast(resposta?.message ?? '');
   }
 }

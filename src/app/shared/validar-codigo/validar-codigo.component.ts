@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnDestroy, OnInit, Output, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, EventEmitter, Input, OnDestroy, OnInit, Output, inject } from '@angular/core';
 import { ApiService } from '../../services/api.service';
 import { UtilsService } from '../../services/utils.service';
 import { lerTemporario } from '../armazenamento-temporario';
@@ -53,6 +53,7 @@ export class ValidarCodigoComponent implements OnInit, OnDestroy {
 
   private readonly api = inject(ApiService);
   private readonly utils = inject(UtilsService);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   codigo = '';
   statusCodigo: StatusCodigo = '';
@@ -115,6 +116,7 @@ export class ValidarCodigoComponent implements OnInit, OnDestroy {
     } else {
       this.statusCodigo = 'erro';
     }
+    this.cdr.markForCheck();
   }
 
   continuar(): void {

@@ -178,6 +178,24 @@ describe('NovaSenhaComponent', () => {
     expect(c.dadosSenha).toEqual({ senha: 'Nova_senha1', confirmacao: 'Nova_senha1' });
   });
 
+  it('renders the outcome of the requests by itself (no manual change detection)', async () => {
+    api.post.mockResolvedValueOnce({ status: 'sucesso', data: { email: USUARIO.email } }).mockResolvedValueOnce({ status: 'sucesso', data: USUARIO });
+    const { fixture, c, el } = await montar();
+    fixture.autoDetectChanges();
+    c.dadosSenha = { senha: 'Nova_senha1', confirmacao: 'Nova_senha2' };
+    await c.salvar();
+    await fixture.whenStable();
+    expect(textoDe(el.querySelector('.mensagem-erro-campo'))).toBe('A senha e a confirmação devem ser iguais!');
+
+    c.dadosSenha = { senha: 'Nova_senha1', confirmacao: 'Nova_senha1' };
+    await c.salvar();
+    await fixture.whenStable();
+    expect(el.querySelector('.mensagem-erro-campo')).toBeNull();
+    // The notice is open and the button shows its label again.
+    expect(aviso.present).toHaveBeenCalled();
+    expect(el.querySelector('app-botao ion-spinner')).toBeNull();
+  });
+
   it('a double tap sends one save', async () => {
     let responder!: (v: unknown) => void;
     api.post.mockReturnValueOnce(new Promise((r) => (responder = r)));

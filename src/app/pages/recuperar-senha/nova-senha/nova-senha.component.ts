@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ApiService } from '../../../services/api.service';
 import { UtilsService } from '../../../services/utils.service';
@@ -40,6 +40,7 @@ export class NovaSenhaComponent implements OnInit, OnDestroy {
   private readonly utils = inject(UtilsService);
   private readonly modalCtrl = inject(ModalController);
   private readonly elementRef = inject(ElementRef);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   dadosSenha: Record<CampoNovaSenha, string> = { senha: '', confirmacao: '' };
   senhaRequisitos = REQUISITOS_VAZIOS();
@@ -85,6 +86,7 @@ export class NovaSenhaComponent implements OnInit, OnDestroy {
       this.loading = true;
     } finally {
       this.conferindo = false;
+      this.cdr.markForCheck();
     }
     await this.alterarSenha();
   }
@@ -128,6 +130,7 @@ export class NovaSenhaComponent implements OnInit, OnDestroy {
     const resposta = await this.api.post<DadosSenhaAlterada>('alterarsenha', parametros);
     if (resposta?.status !== 'sucesso') {
       this.loading = false;
+      this.cdr.markForCheck();
       await this.utils.exibirToast(resposta?.message ?? '');
       return;
     }
@@ -138,6 +141,7 @@ export class NovaSenhaComponent implements OnInit, OnDestroy {
     const parametros: ParametrosLogin = { email, senha: this.dadosSenha.senha };
     const resposta = await this.api.post<UsuarioConta>('login', parametros);
     this.loading = false;
+    this.cdr.markForCheck();
     switch (resposta?.status) {
       case 'sucesso':
         // Same signed-in state as the e-mail login leaves.
