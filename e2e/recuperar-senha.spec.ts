@@ -68,7 +68,7 @@ test('recuperação por e-mail: código de 6 dígitos, nova senha e login autom�
     await expect(page.getByText('Digite sua nova senha')).toBeVisible();
     return;
   }
-  await expect(page.getByText('Nova senha cadastrada')).toBeVisible();
+  await expect(page.locator('ion-modal.modal-mensagem-sucesso')).toBeVisible();
   await page.screenshot(foto('6-sucesso'));
   await expect(page).toHaveURL(/\/selecionar-shopping$/, { timeout: 6000 });
   expect(await page.evaluate(() => localStorage.getItem('tovira.navegar-deslogado'))).toBe('false');
