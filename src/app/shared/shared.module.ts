@@ -4,7 +4,7 @@ import { IonInputOtp } from '@ionic/angular/ion-input-otp';
 import { ComponentsModule } from '../components/components.module';
 import { ValidarCodigoComponent } from './validar-codigo/validar-codigo.component';
 
-/** Pieces shared by several screen modules: the six-digit code step. */
+/** Shared by several screen modules: the six-digit code step. */
 @NgModule({
   imports: [CommonModule, ComponentsModule, IonInputOtp],
   declarations: [ValidarCodigoComponent],
