@@ -1,11 +1,14 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonInput } from '@ionic/angular/ion-input';
+import { MaskitoDirective } from '@maskito/angular';
 import { ComponentsModule } from '../../components/components.module';
 import { ModalDadoRecuperarSenhaPageRoutingModule } from './modal-dado-recuperar-senha-routing.module';
 import { ModalDadoRecuperarSenhaPage } from './modal-dado-recuperar-senha.page';
 
 @NgModule({
-  imports: [CommonModule, ComponentsModule, ModalDadoRecuperarSenhaPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonInput, MaskitoDirective, ComponentsModule, ModalDadoRecuperarSenhaPageRoutingModule],
   declarations: [ModalDadoRecuperarSenhaPage],
 })
 export class ModalDadoRecuperarSenhaPageModule {}

@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { ComponentsModule } from '../../components/components.module';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalTermosPageRoutingModule } from './modal-termos-routing.module';
 import { ModalTermosPage } from './modal-termos.page';
 
 @NgModule({
-  imports: [CommonModule, ComponentsModule, ModalTermosPageRoutingModule],
+  imports: [CommonModule, IonContent, IonIcon, ModalTermosPageRoutingModule],
   declarations: [ModalTermosPage],
 })
 export class ModalTermosPageModule {}

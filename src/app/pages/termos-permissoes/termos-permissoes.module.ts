@@ -1,11 +1,15 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { ComponentsModule } from '../../components/components.module';
 import { TermosPermissoesPageRoutingModule } from './termos-permissoes-routing.module';
 import { TermosPermissoesPage } from './termos-permissoes.page';
 
 @NgModule({
-  imports: [CommonModule, ComponentsModule, TermosPermissoesPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonCheckbox, IonContent, IonFooter, ComponentsModule, TermosPermissoesPageRoutingModule],
   declarations: [TermosPermissoesPage],
 })
 export class TermosPermissoesPageModule {}

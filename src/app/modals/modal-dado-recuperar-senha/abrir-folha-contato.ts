@@ -1,0 +1,25 @@
+import { ModalController } from '@ionic/angular/modal-controller';
+import { DadosContato, TipoContato } from '../../shared/contato-codigo.types';
+import { ModalDadoRecuperarSenhaPage } from './modal-dado-recuperar-senha.page';
+
+/**
+ * Opens the channel sheet straight through the modal controller, so the status
+ * bar keeps its colour. Yields the sheet's data only when the code was sent.
+ */
+export async function abrirFolhaContato(modalCtrl: ModalController, tipo: TipoContato): Promise<DadosContato | null> {
+  const modal = await modalCtrl.create({
+    component: ModalDadoRecuperarSenhaPage,
+    componentProps: { tipo },
+    cssClass: 'modal-dado-recuperar-senha',
+    mode: 'ios',
+    animated: true,
+    backdropDismiss: true,
+    keyboardClose: true,
+    breakpoints: [0, 1],
+    initialBreakpoint: 1,
+    handle: false,
+  });
+  await modal.present();
+  const { data } = await modal.onDidDismiss<DadosContato>();
+  return data && data.sucesso === true ? data : null;
+}
