@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { EntradaRegistro, ajustarSandbox, registroSandbox, reiniciarSandbox } from './apoio';
 
-const EMAIL = 'marina.andrade@exemplo.com.br';
+const EMAIL = 'marina.lopes@exemplo.com.br';
 const NOVA_SENHA = 'Recupera_2025';
 
 /** Screenshots of each step for a visual check; kept out of the repository (test-results/). */
@@ -61,13 +61,7 @@ test('recuperação por e-mail: código de 6 dígitos, nova senha e login autom�
   expect(pedido(registro, 'POST', 'alterarsenha')?.params).toEqual({ nova_senha: NOVA_SENHA, tipo: 'email', valor: EMAIL });
   const login = pedido(registro, 'POST', 'login');
 
-  // POST login belongs to the sign-in screens; where this sandbox does not serve it yet (404),
-  // the step shows the server's message and stays, and the hand-over to the mall list is not checked.
-  if (login?.httpStatus === 404) {
-    test.info().annotations.push({ type: 'sem login', description: 'POST /api/login não existe neste sandbox: a ida para a lista de shoppings não foi conferida' });
-    await expect(page.getByText('Digite sua nova senha')).toBeVisible();
-    return;
-  }
+  expect(login?.httpStatus).toBe(200);
   await expect(page.locator('ion-modal.modal-mensagem-sucesso')).toBeVisible();
   await page.screenshot(foto('6-sucesso'));
   await expect(page).toHaveURL(/\/selecionar-shopping$/, { timeout: 6000 });

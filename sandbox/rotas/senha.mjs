@@ -9,6 +9,15 @@
 //   GET  codigo {tipo, valor, cpf} | {codigo}          reenvio | conferência do código (exige login)
 // O código de demonstração é sempre "123456".
 import { erro, naoAutorizado, sucesso } from '../nucleo.mjs';
+import { conferirSenha, criarHashSenha } from './login.mjs';
+
+// Contas do login guardam só o hash (`senha_hash`); as desta recuperação, a senha de demonstração.
+const senhaConfere = (conta, senha) =>
+  conta.senha_hash ? conferirSenha(String(senha ?? ''), conta.senha_hash) : senha === conta.senha;
+function gravarSenha(conta, senha) {
+  if ('senha_hash' in conta) conta.senha_hash = criarHashSenha(senha);
+  else conta.senha = senha;
+}
 
 export const CODIGO_DEMONSTRACAO = '123456';
 
@@ -78,9 +87,9 @@ export function registrar(rota, dados) {
       if (ctx.usuario === null) return naoAutorizado();
       const conta = contaPorContato(dados, 'email', valor);
       if (!conta || String(idDe(conta)) !== String(ctx.usuario)) return erro('Não foi possível alterar a senha desta conta');
-      if (params.senha_atual !== conta.senha) return erro('Senha atual incorreta', { data: 'senha_atual' });
+      if (!senhaConfere(conta, params.senha_atual)) return erro('Senha atual incorreta', { data: 'senha_atual' });
       if (!senhaValida(novaSenha)) return erro('A nova senha deve ter no mínimo 8 caracteres, com letras e números', { data: 'nova_senha' });
-      conta.senha = novaSenha;
+      gravarSenha(conta, novaSenha);
       return sucesso(null, 'Senha alterada com sucesso!');
     }
 
@@ -91,7 +100,7 @@ export function registrar(rota, dados) {
     if (!senhaValida(novaSenha)) return erro('A nova senha deve ter no mínimo 8 caracteres, com letras e números', { data: 'nova_senha' });
     const conta = contaPorId(dados, pendente.usuarioId);
     if (!conta) return erro('Conta não encontrada');
-    conta.senha = novaSenha;
+    gravarSenha(conta, novaSenha);
     dados.recuperacaoSenha.pendente = null;
     return sucesso({ email: conta.email }, 'Senha alterada com sucesso!');
   });
