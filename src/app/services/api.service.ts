@@ -6,6 +6,7 @@ import { environment } from '../../environments/environment';
 import { AuthService } from './auth.service';
 import { UtilsService } from './utils.service';
 import { cifrar, decifrar } from './cripto';
+import { MENSAGEM_ERRO_GENERICA } from '../shared/mensagens';
 import { ParametrosApi, RespostaApi } from './api.types';
 import { ModalMensagemPage } from '../modals/modal-mensagem/modal-mensagem.page';
 
@@ -16,7 +17,7 @@ const envelopeErro = (): RespostaApi<never> => ({ status: 'error' });
 /** No HTTP answer, or a body that is not JSON. */
 const envelopeVazio = (): RespostaApi<never> => ({});
 
-const MENSAGEM_FALHA = 'Ocorreu um erro, tente novamente!';
+const MENSAGEM_FALHA = MENSAGEM_ERRO_GENERICA;
 
 interface UsuarioGuardado {
   jwt?: string;

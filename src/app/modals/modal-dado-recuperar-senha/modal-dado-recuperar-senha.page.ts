@@ -13,6 +13,7 @@ import {
   ParametrosEnvioCodigoCpf,
   TipoContato,
 } from '../../shared/contato-codigo.types';
+import { mensagemDaResposta } from '../../shared/mensagens';
 
 /** The mask of a mobile number, "(00) 00000-0000". */
 export const MASCARA_CELULAR: MaskitoOptions = {
@@ -116,6 +117,7 @@ export class ModalDadoRecuperarSenhaPage implements OnInit, OnDestroy {
     }
     const campo = resposta?.data;
     if (campo === 'email' || campo === 'celular') this.marcarCampo(campo, resposta?.message ?? '');
+    else if (!resposta?.status) await this.utils.exibirToast(mensagemDaResposta(resposta));
     this.statusEnvio = false;
     this.cdr.markForCheck();
   }

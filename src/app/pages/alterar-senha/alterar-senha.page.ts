@@ -13,6 +13,7 @@ import {
   requisitosSenha,
 } from '../../shared/senha';
 import { UsuarioConta } from '../../shared/usuario-conta';
+import { mensagemDaResposta } from '../../shared/mensagens';
 
 type CampoAlterarSenha = 'atual' | 'senha' | 'confirmacao';
 
@@ -118,7 +119,7 @@ export class AlterarSenhaPage {
     } else if (resposta?.data === 'senha_atual') {
       this.marcar('atual', resposta.message ?? '');
     } else {
-      await this.utils.exibirToast(resposta?.message ?? '');
+      await this.utils.exibirToast(mensagemDaResposta(resposta));
     }
   }
 }

@@ -2,6 +2,7 @@ import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { ApiService } from '../../services/api.service';
 import { UtilsService } from '../../services/utils.service';
 import { FlagConsentimento, UsuarioConta } from '../../shared/usuario-conta';
+import { mensagemDaResposta } from '../../shared/mensagens';
 
 /** PUT `termospermissao`: the consent to marketing communications. */
 export interface ParametrosTermosPermissao {
@@ -64,6 +65,6 @@ export class TermosPermissoesPage {
     }
     this.loading = false;
     this.cdr.markForCheck();
-    await this.utils.exibirToast(resposta?.message ?? '');
+    await this.utils.exibirToast(mensagemDaResposta(resposta));
   }
 }

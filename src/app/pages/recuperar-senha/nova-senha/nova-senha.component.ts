@@ -17,6 +17,7 @@ import {
 } from '../../../shared/senha';
 import { ParametrosLogin, UsuarioConta } from '../../../shared/usuario-conta';
 import { ModalMensagemSucessoPage } from '../../../modals/modal-mensagem-sucesso/modal-mensagem-sucesso.page';
+import { mensagemDaResposta } from '../../../shared/mensagens';
 
 type CampoNovaSenha = 'senha' | 'confirmacao';
 
@@ -131,7 +132,7 @@ export class NovaSenhaComponent implements OnInit, OnDestroy {
     if (resposta?.status !== 'sucesso') {
       this.loading = false;
       this.cdr.markForCheck();
-      await this.utils.exibirToast(resposta?.message ?? '');
+      await this.utils.exibirToast(mensagemDaResposta(resposta));
       return;
     }
     await this.logar(resposta.data?.email ?? '');
@@ -154,7 +155,7 @@ export class NovaSenhaComponent implements OnInit, OnDestroy {
         this.utils.navigateRoot('login');
         break;
       default:
-        await this.utils.exibirToast(resposta?.message ?? '');
+        await this.utils.exibirToast(mensagemDaResposta(resposta));
     }
   }
 
