@@ -1,4 +1,4 @@
-import { Component, ElementRef, HostListener, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, HostListener, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
@@ -78,6 +78,7 @@ export class CadastroFidelidadePage {
   private readonly previousRoute = inject(PreviousRouteService);
   private readonly platform = inject(Platform);
   private readonly elementRef = inject(ElementRef);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   constructor() {
     addIcons({ arrowBack });
@@ -91,8 +92,10 @@ export class CadastroFidelidadePage {
     this.medirTela();
     this.validarPassos();
     this.utils.statusBarBackground({ style: 'dark', color: 'ffffff', overlay: true });
+    this.redesenhar();
     this.shopping = await this.utils.getStorage<ShoppingAtual>('shopping');
     this.imgCentro = this.shopping?.logo ?? '';
+    this.redesenhar();
   }
 
   ionViewWillLeave(): void {
@@ -123,6 +126,7 @@ export class CadastroFidelidadePage {
     const parametros: ParametrosValidarFidelidade = { shopping_id: this.shopping?.id };
     const resposta = await this.api.get('validarFidelidade', parametros);
     this.loadingCadastro = false;
+    this.redesenhar();
     if (resposta.status === 'sucesso' && resposta.message === MENSAGEM_JA_MEMBRO) {
       await this.concluir();
       return;
@@ -155,6 +159,7 @@ export class CadastroFidelidadePage {
       }
     } finally {
       this.statusBotao = '';
+      this.redesenhar();
     }
   }
 
@@ -172,6 +177,7 @@ export class CadastroFidelidadePage {
       this.msgErrorForm = {};
     }
     if (this.passoAtual === 2) this.esquecerCodigo();
+    this.redesenhar();
   }
 
   /** The introduction's back arrow. */
@@ -233,6 +239,7 @@ export class CadastroFidelidadePage {
       endereco = false;
     } finally {
       this.statusCep = false;
+      this.redesenhar();
     }
     // Another CEP was typed while this one was looked up: its address does not belong here.
     if (this.dados.cep !== cep || !endereco || typeof endereco !== 'object') return;
@@ -242,6 +249,7 @@ export class CadastroFidelidadePage {
     this.dados.cidade = achado.cidade ?? '';
     this.dados.estado = (achado.uf ?? '').toUpperCase();
     this.limparErro('cep', false);
+    this.redesenhar();
   }
 
   async validarEndereco(): Promise<void> {
@@ -313,6 +321,7 @@ export class CadastroFidelidadePage {
     this.loadingCadastro = true;
     const resposta = await this.api.post('clientefidelidade', corpo);
     this.loadingCadastro = false;
+    this.redesenhar();
     if (resposta.status === 'sucesso') {
       await this.concluir();
       return;
@@ -346,6 +355,14 @@ export class CadastroFidelidadePage {
     await this.utils.abrirModal(ModalMensagemSucessoPage, 'modal-mensagem-sucesso', { mensagem: MENSAGEM_CADASTRO_CONCLUIDO }, () => {
       this.utils.pegarCategoriaUsuario(undefined, this.api).catch((e) => console.warn('pegarCategoriaUsuario', e));
     });
+  }
+
+  /**
+   * State changed after an await or outside a template event: the view is
+   * marked so the change shows (change detection runs without zone.js).
+   */
+  private redesenhar(): void {
+    this.cdr.markForCheck();
   }
 
   private esquecerCodigo(): void {

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, Input, OnInit, inject } from '@angular/core';
 import { UtilsService } from '../../../services/utils.service';
 import {
   DadosCadastroFidelidade,
@@ -27,6 +27,7 @@ export class DigitarCpfComponent implements OnInit {
   cpfBloqueado = false;
 
   private readonly utils = inject(UtilsService);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   async ngOnInit(): Promise<void> {
     void this.utils.logEventAnalytics('cadastro_fidelidade_cpf');
@@ -34,6 +35,7 @@ export class DigitarCpfComponent implements OnInit {
     if (usuario?.cpf) {
       this.dados.cpf = formatarCpf(String(usuario.cpf));
       this.cpfBloqueado = true;
+      this.cdr.markForCheck();
     }
   }
 }

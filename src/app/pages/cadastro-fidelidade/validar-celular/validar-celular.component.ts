@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnDestroy, OnInit, Output, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, EventEmitter, Input, OnDestroy, OnInit, Output, inject } from '@angular/core';
 import { ApiService } from '../../../services/api.service';
 import { UtilsService } from '../../../services/utils.service';
 import {
@@ -47,6 +47,7 @@ export class ValidarCelularComponent implements OnInit, OnDestroy {
 
   private readonly api = inject(ApiService);
   private readonly utils = inject(UtilsService);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   ngOnInit(): void {
     void this.utils.logEventAnalytics('cadastro-fidelidade-valida-celular');
@@ -84,12 +85,16 @@ export class ValidarCelularComponent implements OnInit, OnDestroy {
     } else {
       this.statusCodigo = { erro: true, validando: false, sucesso: false };
     }
+    this.cdr.markForCheck();
   }
 
   async enviarNovamente(): Promise<void> {
     if (this.reenvioDesabilitado) return;
     this.enviarNovamenteStatus = false;
-    this.timerReenvio = setTimeout(() => (this.enviarNovamenteStatus = true), INTERVALO_REENVIO_CODIGO);
+    this.timerReenvio = setTimeout(() => {
+      this.enviarNovamenteStatus = true;
+      this.cdr.markForCheck();
+    }, INTERVALO_REENVIO_CODIGO);
     const parametros: ParametrosCodigoSms = { celular: this.dados.celular ?? '' };
     const resposta = await this.api.post('codigosms', parametros);
     if (this.encerrado) return;
