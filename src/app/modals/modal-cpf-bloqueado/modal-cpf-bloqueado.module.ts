@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { ComponentsModule } from '../../components/components.module';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalCpfBloqueadoPageRoutingModule } from './modal-cpf-bloqueado-routing.module';
 import { ModalCpfBloqueadoPage } from './modal-cpf-bloqueado.page';
 
 @NgModule({
-  imports: [CommonModule, ComponentsModule, ModalCpfBloqueadoPageRoutingModule],
+  imports: [CommonModule, IonIcon, ModalCpfBloqueadoPageRoutingModule],
   declarations: [ModalCpfBloqueadoPage],
 })
 export class ModalCpfBloqueadoPageModule {}

@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { IonContent } from '@ionic/angular/ion-content';
 import { ComponentsModule } from '../../components/components.module';
 import { ModalParticiparFidelidadePageRoutingModule } from './modal-participar-fidelidade-routing.module';
 import { ModalParticiparFidelidadePage } from './modal-participar-fidelidade.page';
 
 @NgModule({
-  imports: [CommonModule, ComponentsModule, ModalParticiparFidelidadePageRoutingModule],
+  imports: [CommonModule, IonContent, ComponentsModule, ModalParticiparFidelidadePageRoutingModule],
   declarations: [ModalParticiparFidelidadePage],
 })
 export class ModalParticiparFidelidadePageModule {}

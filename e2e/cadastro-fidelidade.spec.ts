@@ -1,0 +1,106 @@
+import { APIRequestContext, expect, test } from '@playwright/test';
+import { guardarAntesDeAbrir, registroSandbox, reiniciarSandbox } from './apoio';
+
+const PRADELO = { id: 2, nome: 'Shopping Pradelo', cidade: 'Campinas', logo: '/sandbox-img/logo-2.svg', ingresso_shopping_id: 102 };
+
+/** A token the sandbox itself issued for a demo user (it answers 401 to any other). */
+async function tokenDe(request: APIRequestContext, usuarioId: number): Promise<string> {
+  const r = await request.post('/__sandbox/token', { data: { usuarioId } });
+  return (await r.json()).data.jwt as string;
+}
+
+async function membroDoPradelo(request: APIRequestContext, jwt: string): Promise<boolean> {
+  const r = await request.get('/api/validarFidelidade/?shopping_id=2', {
+    headers: { 'Content-Type': 'application/json', Encrypt: 'false', Authorization: `Bearer ${jwt}` },
+  });
+  const corpo = await r.json();
+  return corpo.status === 'sucesso' && corpo.message === 'Cliente foi cadastrado no fidelidade';
+}
+
+test.beforeEach(async ({ request }) => {
+  await reiniciarSandbox(request);
+});
+
+test('um usuário que não é membro se inscreve no programa do shopping', async ({ page, request }) => {
+  const jwt = await tokenDe(request, 102);
+  await guardarAntesDeAbrir(page, {
+    usuario: { usuario_id: 102, nome: 'Marina Quirelo', email: 'marina@exemplo.com.br', cpf: '', jwt },
+    shopping: PRADELO,
+    'navegar-deslogado': false,
+  });
+  expect(await membroDoPradelo(request, jwt)).toBe(false);
+
+  await page.goto('/cadastro-fidelidade');
+  await expect(page.getByText('Programa de Relacionamento e Benefícios do Shopping Pradelo')).toBeVisible();
+  await page.locator('app-botao.participar').click();
+
+  await expect(page.getByText('Insira seu CPF e cadastre-se:')).toBeVisible();
+  const cpf = page.locator('#row-cpf input');
+  await cpf.pressSequentially('85351346893');
+  await expect(cpf).toHaveValue('853.513.468-93');
+  await page.locator('app-botao.proximo').click();
+
+  await expect(page.getByText('Cadastre seu endereço:')).toBeVisible();
+  await page.locator('#row-cep input').pressSequentially('13025320');
+  for (const [campo, valor] of [
+    ['logradouro', 'Rua Coronel Quirino'],
+    ['numero', '1200'],
+    ['bairro', 'Cambuí'],
+    ['estado', 'sp'],
+    ['cidade', 'Campinas'],
+  ]) {
+    await page.locator(`#row-${campo} input`).pressSequentially(valor);
+  }
+  await expect(page.locator('#row-estado input')).toHaveValue('SP');
+  await page.locator('app-botao.proximo').click();
+
+  await expect(page.getByText('Informe seu número de celular:')).toBeVisible();
+  await page.locator('#row-celular input').pressSequentially('19987654321');
+  await page.locator('app-botao.proximo').click();
+
+  await expect(page.getByText('Valide seu número de celular:')).toBeVisible();
+  await expect(page.getByText('enviado por SMS para o número (19) 98765-4321')).toBeVisible();
+  await page.locator('ion-input-otp input').first().pressSequentially('123456');
+  await expect(page.getByText('Código correto!')).toBeVisible();
+
+  // The enrolment goes out by itself once the code is accepted.
+  await expect.poll(() => membroDoPradelo(request, jwt)).toBe(true);
+  await expect(page.locator('ion-modal.modal-mensagem-sucesso')).toBeAttached();
+
+  const envio = (await registroSandbox(request)).find((r) => r.metodo === 'POST' && r.caminho === '/api/clientefidelidade');
+  expect(envio?.cifrado).toBe(true);
+  expect(envio?.params).toEqual({
+    shoppingFidelidade: '[1,2,3,4,5,6]',
+    cpf: '853.513.468-93',
+    celular: '(19) 98765-4321',
+    shopping_id: 2,
+    endereco: {
+      cep: '13025-320',
+      logradouro: 'Rua Coronel Quirino',
+      bairro: 'Cambuí',
+      estado: 'SP',
+      cidade: 'Campinas',
+      numero: '1200',
+    },
+  });
+});
+
+test('um CPF bloqueado mostra o aviso e deixa o usuário no passo do CPF', async ({ page, request }) => {
+  const jwt = await tokenDe(request, 104);
+  await guardarAntesDeAbrir(page, {
+    usuario: { usuario_id: 104, nome: 'Caio Lumo', email: 'caio@exemplo.com.br', cpf: '', jwt },
+    shopping: PRADELO,
+    'navegar-deslogado': false,
+  });
+  await page.goto('/cadastro-fidelidade');
+  await page.locator('app-botao.participar').click();
+  await page.locator('#row-cpf input').pressSequentially('11144477735');
+  await page.locator('app-botao.proximo').click();
+
+  const aviso = page.locator('ion-modal.modal-cpf-bloqueado');
+  await expect(aviso.getByText('Este CPF não pode participar do Programa de Relacionamento.')).toBeVisible();
+  await aviso.locator('.fechar').click();
+  await expect(aviso).toHaveCount(0);
+  await expect(page.locator('#row-cpf')).toHaveClass(/erro-texto-input/);
+  await expect(page.getByText('CPF bloqueado', { exact: true })).toBeVisible();
+});

@@ -1,0 +1,452 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { CadastroFidelidadePageModule } from './cadastro-fidelidade.module';
+import { CadastroFidelidadePage, MENSAGEM_CADASTRO_CONCLUIDO, MENSAGEM_JA_MEMBRO } from './cadastro-fidelidade.page';
+import { ApiService } from '../../services/api.service';
+import { RespostaApi } from '../../services/api.types';
+import { UtilsService } from '../../services/utils.service';
+import { PreviousRouteService } from '../../services/previous-route.service';
+import { ARMAZENAMENTO_BRUTO, ArmazenamentoBruto } from '../../services/armazenamento.service';
+import { ModalCpfBloqueadoPage } from '../../modals/modal-cpf-bloqueado/modal-cpf-bloqueado.page';
+import { ModalMensagemSucessoPage } from '../../modals/modal-mensagem-sucesso/modal-mensagem-sucesso.page';
+import { ModalRegulamentoPage } from '../../modals/modal-regulamento/modal-regulamento.page';
+
+type Resposta = RespostaApi<unknown>;
+type Chamada = { metodo: string; endpoint: string; params: Record<string, unknown> };
+
+/** The API as the page sees it: answers per endpoint, and every call made. */
+class ApiFalsa {
+  respostas: Record<string, Resposta> = {};
+  chamadas: Chamada[] = [];
+  private responder(metodo: string, endpoint: string, params: Record<string, unknown> = {}): Promise<Resposta> {
+    this.chamadas.push({ metodo, endpoint, params: structuredClone(params) });
+    return Promise.resolve(structuredClone(this.respostas[endpoint] ?? { status: 'sucesso' }));
+  }
+  get = (e: string, p?: Record<string, unknown>) => this.responder('GET', e, p);
+  post = (e: string, p?: Record<string, unknown>) => this.responder('POST', e, p);
+  put = (e: string, p?: Record<string, unknown>) => this.responder('PUT', e, p);
+  enviadas(endpoint: string): Chamada[] {
+    return this.chamadas.filter((c) => c.endpoint === endpoint);
+  }
+}
+
+class MemoriaFalsa implements ArmazenamentoBruto {
+  valores = new Map<string, string>();
+  async set(k: string, v: string) {
+    this.valores.set(k, v);
+  }
+  async get(k: string) {
+    return this.valores.get(k) ?? null;
+  }
+  async remove(k: string) {
+    this.valores.delete(k);
+  }
+}
+
+const SHOPPING = { id: 2, nome: 'Shopping Pradelo', logo: '/sandbox-img/logo-2.svg' };
+const CPF_VALIDO = '529.982.247-25';
+const CELULAR = '(41) 98888-7777';
+const ENDERECO = {
+  cep: '80250-210',
+  logradouro: 'Avenida Sete de Setembro',
+  numero: '4211',
+  bairro: 'Batel',
+  estado: 'PR',
+  cidade: 'Curitiba',
+};
+
+async function hidratado(fixture: ComponentFixture<unknown>): Promise<void> {
+  for (let i = 0; i < 100; i++) {
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const el = fixture.nativeElement as HTMLElement;
+    const pendentes = Array.from(el.querySelectorAll('*')).filter((e) => e.tagName.startsWith('ION-') && !e.classList.contains('hydrated'));
+    if (pendentes.length === 0) return;
+    await new Promise((r) => setTimeout(r, 20));
+  }
+}
+
+// jsdom has no CSS.escape, which the field-marking operations use to find a row by id.
+const cssGlobal = globalThis as unknown as { CSS?: { escape?: (s: string) => string } };
+cssGlobal.CSS ??= {};
+cssGlobal.CSS.escape ??= (s: string) => s.replace(/[^a-zA-Z0-9_-]/g, (c) => '\\' + c);
+
+describe('CadastroFidelidadePage', () => {
+  let fixture: ComponentFixture<CadastroFidelidadePage>;
+  let page: CadastroFidelidadePage;
+  let api: ApiFalsa;
+  let memoria: MemoriaFalsa;
+  let utils: UtilsService;
+  let anterior: string | null;
+  let abrirModal: ReturnType<typeof vi.fn>;
+  let exibirToast: ReturnType<typeof vi.fn>;
+  let pegarCategoria: ReturnType<typeof vi.fn>;
+
+  async function criar(usuario: Record<string, unknown> = { usuario_id: 102, nome: 'Marina', cpf: '' }) {
+    memoria.valores.set('shopping', JSON.stringify(SHOPPING));
+    memoria.valores.set('usuario', JSON.stringify(usuario));
+    fixture = TestBed.createComponent(CadastroFidelidadePage);
+    page = fixture.componentInstance;
+    await page.ionViewWillEnter();
+    await hidratado(fixture);
+  }
+
+  /** Puts the wizard on a step without going through the ones before it. */
+  async function irPara(passo: number) {
+    page.passoAtual = passo;
+    await hidratado(fixture);
+  }
+
+  const texto = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
+  const linha = (campo: string) => (fixture.nativeElement as HTMLElement).querySelector('#row-' + campo);
+
+  beforeEach(async () => {
+    api = new ApiFalsa();
+    api.respostas['validarFidelidade'] = { status: 'erro', message: 'Cliente não cadastrado no fidelidade' };
+    memoria = new MemoriaFalsa();
+    anterior = '/tablinks/home';
+    await TestBed.configureTestingModule({
+      imports: [CadastroFidelidadePageModule],
+      providers: [
+        provideIonicAngular(),
+        provideRouter([]),
+        { provide: ApiService, useValue: api },
+        { provide: ARMAZENAMENTO_BRUTO, useValue: memoria },
+        { provide: PreviousRouteService, useValue: { getPreviousUrl: () => anterior } },
+      ],
+    }).compileComponents();
+    utils = TestBed.inject(UtilsService);
+    abrirModal = vi.spyOn(utils, 'abrirModal').mockResolvedValue({} as HTMLIonModalElement) as unknown as ReturnType<typeof vi.fn>;
+    exibirToast = vi.spyOn(utils, 'exibirToast').mockResolvedValue() as unknown as ReturnType<typeof vi.fn>;
+    pegarCategoria = vi.spyOn(utils, 'pegarCategoriaUsuario').mockResolvedValue() as unknown as ReturnType<typeof vi.fn>;
+    vi.spyOn(utils, 'back').mockImplementation(() => undefined);
+    vi.spyOn(utils, 'navigateBack').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    Object.defineProperty(window, 'innerHeight', { configurable: true, value: 768 });
+  });
+
+  it('abre na introdução com o nome do shopping e o regulamento', async () => {
+    await criar();
+    expect(page.passoAtual).toBe(1);
+    expect(texto()).toContain('Programa de Relacionamento e Benefícios do Shopping Pradelo');
+    expect(texto()).toContain('Fotografe os cupons fiscais\u200B pelo app e ganhe pontos.');
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>('.link-regulamento')!.click();
+    expect(abrirModal).toHaveBeenCalledWith(ModalRegulamentoPage, 'modal-regulamento');
+  });
+
+  it.each([
+    [640, 'rodapé'],
+    [700, 'corpo'],
+  ])('numa tela de %i px, "Participar" fica no %s', async (altura, lugar) => {
+    Object.defineProperty(window, 'innerHeight', { configurable: true, value: altura });
+    await criar();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelectorAll('app-botao.participar').length).toBe(1);
+    expect(!!el.querySelector('ion-footer app-botao.participar')).toBe(lugar === 'rodapé');
+  });
+
+  describe('verificação de membro antes de avançar', () => {
+    it.each([
+      [{ status: 'sucesso', message: MENSAGEM_JA_MEMBRO }, 'membro'],
+      [{ status: 'sucesso', message: 'Outra mensagem' }, 'avança'],
+      [{ status: 'erro', message: MENSAGEM_JA_MEMBRO }, 'avança'],
+      [{}, 'avança'],
+    ] as [Resposta, string][])('%j → %s', async (resposta, esperado) => {
+      await criar();
+      api.respostas['validarFidelidade'] = resposta;
+      await page.proximoPasso();
+      expect(api.enviadas('validarFidelidade')[0].params).toEqual({ shopping_id: 2 });
+      expect(page.loadingCadastro).toBe(false);
+      if (esperado === 'avança') {
+        expect(page.passoAtual).toBe(2);
+        expect(abrirModal).not.toHaveBeenCalled();
+        return;
+      }
+      expect(page.passoAtual).toBe(1);
+      const [modal, classe, props, aoFechar] = abrirModal.mock.calls[0];
+      expect([modal, classe, props]).toEqual([ModalMensagemSucessoPage, 'modal-mensagem-sucesso', { mensagem: MENSAGEM_CADASTRO_CONCLUIDO }]);
+      expect(pegarCategoria).not.toHaveBeenCalled();
+      aoFechar({});
+      expect(pegarCategoria).toHaveBeenCalledWith(undefined, api);
+    });
+
+    it('um membro reconhecido no passo do endereço termina antes do celular', async () => {
+      await criar();
+      await irPara(3);
+      Object.assign(page.dados, ENDERECO);
+      api.respostas['validarFidelidade'] = { status: 'sucesso', message: MENSAGEM_JA_MEMBRO };
+      await page.chamarFuncoes();
+      expect(page.passoAtual).toBe(3);
+      expect(abrirModal.mock.calls[0][0]).toBe(ModalMensagemSucessoPage);
+      expect(api.enviadas('validacelular')).toEqual([]);
+    });
+  });
+
+  describe('passo do CPF', () => {
+    it.each([
+      ['', { status: 'sucesso' }, '*Campo obrigatório'],
+      ['529.982.247', { status: 'sucesso' }, 'CPF inválido'],
+      ['111.111.111-11', { status: 'sucesso' }, 'CPF inválido'],
+      [CPF_VALIDO, { status: 'error' }, 'CPF já cadastrado'],
+      [CPF_VALIDO, { status: 'blocked' }, 'CPF bloqueado'],
+      [CPF_VALIDO, { status: 'sucesso' }, null],
+      [CPF_VALIDO, {}, null],
+    ] as [string, Resposta, string | null][])('"%s" com %j → %s', async (cpf, resposta, erro) => {
+      await criar();
+      await irPara(2);
+      page.dados.cpf = cpf;
+      api.respostas['validarcpf'] = resposta;
+      await page.chamarFuncoes();
+      await hidratado(fixture);
+
+      // The check goes to the server first, also for an empty or invalid CPF.
+      expect(api.enviadas('validarcpf').map((c) => c.params)).toEqual([{ cpf }]);
+      expect(page.statusBotao).toBe('');
+      if (erro === null) {
+        expect(page.passoAtual).toBe(3);
+        expect(page.errorForm['cpf']).toBe(false);
+        return;
+      }
+      expect(page.passoAtual).toBe(2);
+      expect(page.msgErrorForm['cpf']).toBe(erro);
+      expect(texto()).toContain(erro);
+      expect(linha('cpf')!.classList).toContain('erro-texto-input');
+      expect(api.enviadas('validarFidelidade')).toEqual([]);
+      const blocos = abrirModal.mock.calls.filter((c) => c[0] === ModalCpfBloqueadoPage);
+      expect(blocos.map((c) => [c[1], c[2]])).toEqual(erro === 'CPF bloqueado' ? [['modal-cpf-bloqueado', { voltarTela: false }]] : []);
+    });
+
+    it('o CPF guardado do usuário aparece com máscara, travado, e avança sem validarcpf', async () => {
+      await criar({ usuario_id: 101, cpf: '52998224725' });
+      await irPara(2);
+      expect(page.dados.cpf).toBe(CPF_VALIDO);
+      await hidratado(fixture);
+      expect((fixture.nativeElement as HTMLElement).querySelector<HTMLIonInputElement>('#row-cpf ion-input')!.disabled).toBe(true);
+      await page.chamarFuncoes();
+      expect(api.enviadas('validarcpf')).toEqual([]);
+      expect(page.passoAtual).toBe(3);
+    });
+
+    it('um segundo toque em "Próximo" enquanto o primeiro corre não faz nada', async () => {
+      await criar();
+      await irPara(2);
+      page.dados.cpf = CPF_VALIDO;
+      const primeiro = page.chamarFuncoes();
+      const segundo = page.chamarFuncoes();
+      await Promise.all([primeiro, segundo]);
+      expect(api.enviadas('validarcpf').length).toBe(1);
+      expect(page.passoAtual).toBe(3);
+    });
+  });
+
+  describe('passo do endereço', () => {
+    it('exige os seis campos, mas não o complemento', async () => {
+      await criar();
+      await irPara(3);
+      page.dados.cep = '80250-210';
+      page.dados.numero = '12';
+      await page.chamarFuncoes();
+      expect(page.passoAtual).toBe(3);
+      for (const campo of ['logradouro', 'bairro', 'estado', 'cidade']) {
+        expect(page.msgErrorForm[campo]).toBe('*Campo obrigatório');
+        expect(linha(campo)!.classList).toContain('erro-texto-input');
+      }
+      expect(page.errorForm['numero']).toBe(false);
+
+      Object.assign(page.dados, ENDERECO);
+      await page.chamarFuncoes();
+      expect(page.passoAtual).toBe(4);
+    });
+
+    it('um CEP de 8 caracteres mostra "*CEP inválido." ao sair do campo, mas "Próximo" o aceita', async () => {
+      await criar();
+      await irPara(3);
+      Object.assign(page.dados, ENDERECO, { cep: '80250-21' });
+      const verificaCEP = vi.spyOn(utils, 'verificaCEP');
+      await page.verificaCep();
+      expect(verificaCEP).not.toHaveBeenCalled();
+      expect([page.errorForm['cep'], page.msgErrorForm['cep']]).toEqual([true, '*CEP inválido.']);
+      await page.chamarFuncoes();
+      expect(page.errorForm['cep']).toBe(false);
+      expect(page.passoAtual).toBe(4);
+    });
+
+    it('um CEP de 9 caracteres encontrado preenche o endereço e limpa o erro; não encontrado deixa os campos', async () => {
+      await criar();
+      await irPara(3);
+      page.errorForm['cep'] = true;
+      Object.assign(page.dados, { cep: '30110-039', numero: '10', complemento: 'Loja 3', logradouro: 'digitado' });
+      const verificaCEP = vi
+        .spyOn(utils, 'verificaCEP')
+        .mockResolvedValueOnce({ tp_logradouro: 'Avenida', logradouro: 'do Contorno', bairro: 'Savassi', cidade: 'Belo Horizonte', uf: 'mg' })
+        .mockResolvedValueOnce(false);
+      await page.verificaCep();
+      expect(verificaCEP).toHaveBeenCalledWith('30110-039', api);
+      expect(page.dados).toEqual({
+        cep: '30110-039',
+        logradouro: 'Avenida do Contorno',
+        numero: '10',
+        complemento: 'Loja 3',
+        bairro: 'Savassi',
+        estado: 'MG',
+        cidade: 'Belo Horizonte',
+      });
+      expect([page.errorForm['cep'], page.statusCep]).toEqual([false, false]);
+
+      page.dados.logradouro = 'Rua digitada';
+      await page.verificaCep();
+      expect(page.dados.logradouro).toBe('Rua digitada');
+      expect(page.statusCep).toBe(false);
+    });
+  });
+
+  describe('passo do celular', () => {
+    it.each([
+      ['', {}, {}, '*Campo obrigatório', 'campo'],
+      ['(11) 1111-1111', {}, {}, 'Número de celular inválido', 'campo'],
+      ['(99) 99999-9999', {}, {}, 'Número de celular inválido', 'campo'],
+      [CELULAR, { status: 'erro' }, {}, 'Celular já existe no sistema', 'campo'],
+      [CELULAR, {}, { status: 'erro', message: 'Número sem SMS', data: 'celular' }, 'Número sem SMS', 'campo'],
+      [CELULAR, {}, { status: 'erro', message: 'Falha no e-mail', data: 'email' }, 'Falha no e-mail', 'toast'],
+      [CELULAR, {}, {}, 'Ocorreu um erro, tente novamente!', 'toast'],
+      [CELULAR, {}, { status: 'sucesso' }, null, 'avança'],
+    ] as [string, Resposta, Resposta, string | null, string][])(
+      '"%s", validacelular %j, codigosms %j → %s (%s)',
+      async (celular, validacao, envio, mensagem, onde) => {
+        await criar();
+        await irPara(4);
+        page.dados.celular = celular;
+        api.respostas['validacelular'] = validacao;
+        api.respostas['codigosms'] = envio;
+        await page.chamarFuncoes();
+
+        if (onde === 'avança') {
+          expect(page.passoAtual).toBe(5);
+          expect(api.enviadas('codigosms').map((c) => [c.metodo, c.params])).toEqual([['POST', { celular }]]);
+          return;
+        }
+        expect(page.passoAtual).toBe(4);
+        if (onde === 'campo') {
+          expect([page.errorForm['celular'], page.msgErrorForm['celular']]).toEqual([true, mensagem]);
+          expect(linha('celular')!.classList).toContain('erro-texto-input');
+          expect(exibirToast).not.toHaveBeenCalled();
+        } else {
+          expect(page.errorForm['celular']).toBe(false);
+          expect(page.errorForm['email']).toBeUndefined();
+          expect(exibirToast).toHaveBeenCalledWith(mensagem, 'erro');
+        }
+      },
+    );
+  });
+
+  describe('código e inscrição', () => {
+    async function noPassoDoCodigo() {
+      await criar();
+      Object.assign(page.dados, { cpf: CPF_VALIDO, celular: CELULAR }, ENDERECO);
+      await irPara(5);
+    }
+
+    it('"Cadastrar" fica inativo até o código ser aceito; o código aceito envia a inscrição sozinho', async () => {
+      await noPassoDoCodigo();
+      await page.cadastrar();
+      expect(api.enviadas('clientefidelidade')).toEqual([]);
+
+      page.permitirCadastro();
+      await fixture.whenStable();
+      expect(api.enviadas('clientefidelidade').map((c) => [c.metodo, c.params])).toEqual([
+        ['POST', { cpf: CPF_VALIDO, celular: CELULAR, shopping_id: 2, endereco: ENDERECO }],
+      ]);
+      const [modal, classe, props] = abrirModal.mock.calls[0];
+      expect([modal, classe, props]).toEqual([ModalMensagemSucessoPage, 'modal-mensagem-sucesso', { mensagem: MENSAGEM_CADASTRO_CONCLUIDO }]);
+    });
+
+    it('o corpo leva o complemento só quando ele foi digitado', async () => {
+      await noPassoDoCodigo();
+      page.dados.complemento = 'Apto 2';
+      expect(page.montarCorpo().endereco).toEqual({ ...ENDERECO, complemento: 'Apto 2' });
+      delete page.dados.complemento;
+      expect('complemento' in page.montarCorpo().endereco).toBe(false);
+    });
+
+    it('uma inscrição recusada mostra a mensagem, para o spinner e deixa "Cadastrar" ativo', async () => {
+      await noPassoDoCodigo();
+      api.respostas['clientefidelidade'] = { status: 'erro', message: 'CPF já cadastrado' };
+      page.permitirCadastro();
+      await fixture.whenStable();
+      expect(exibirToast).toHaveBeenCalledWith('CPF já cadastrado', 'erro');
+      expect([page.loadingCadastro, page.statusCodigo.sucesso, page.passoAtual]).toEqual([false, true, 5]);
+
+      api.respostas['clientefidelidade'] = {};
+      await page.cadastrar();
+      expect(api.enviadas('clientefidelidade').length).toBe(2);
+      expect(exibirToast).toHaveBeenLastCalledWith('Ocorreu um erro, tente novamente!', 'erro');
+    });
+
+    it('voltar do código e trocar o número exige um novo código antes de inscrever', async () => {
+      await noPassoDoCodigo();
+      api.respostas['clientefidelidade'] = { status: 'erro', message: 'Tente mais tarde' };
+      page.permitirCadastro();
+      await fixture.whenStable();
+      expect(page.statusCodigo.sucesso).toBe(true);
+
+      page.voltarPasso();
+      expect([page.passoAtual, page.statusCodigo.sucesso]).toEqual([4, false]);
+      page.dados.celular = '(41) 97777-6666';
+      await page.chamarFuncoes();
+      expect(page.passoAtual).toBe(5);
+      await page.cadastrar();
+      expect(api.enviadas('clientefidelidade').length).toBe(1);
+    });
+
+    it('um número diferente do confirmado nunca segue na inscrição', async () => {
+      await noPassoDoCodigo();
+      api.respostas['clientefidelidade'] = { status: 'erro', message: 'Tente mais tarde' };
+      page.permitirCadastro();
+      await fixture.whenStable();
+      page.dados.celular = '(41) 97777-6666';
+      await page.cadastrar();
+      expect(api.enviadas('clientefidelidade').length).toBe(1);
+      expect(page.statusCodigo.sucesso).toBe(false);
+    });
+  });
+
+  describe('voltar', () => {
+    it('do passo 2 para a introdução esquece os erros e guarda o que foi digitado', async () => {
+      await criar();
+      await irPara(2);
+      page.dados.cpf = '123';
+      page.errorForm['cpf'] = true;
+      page.msgErrorForm['cpf'] = 'CPF inválido';
+      page.voltarPasso();
+      expect([page.passoAtual, page.errorForm, page.msgErrorForm, page.dados.cpf]).toEqual([1, {}, {}, '123']);
+      expect(utils.back).not.toHaveBeenCalled();
+      page.voltarPasso();
+      expect(utils.back).toHaveBeenCalled();
+    });
+
+    it.each([
+      ['/redirecionamento', 'tablinks/home'],
+      ['/tablinks/home', null],
+    ])('a seta da introdução depois de %s', async (previa, destino) => {
+      anterior = previa;
+      await criar();
+      page.voltar();
+      if (destino) expect(utils.navigateBack).toHaveBeenCalledWith(destino);
+      else expect(utils.back).toHaveBeenCalled();
+    });
+
+    it('cada entrada recomeça na introdução e a barra de passos acompanha o passo', async () => {
+      await criar();
+      await irPara(3);
+      const ativos = () => (fixture.nativeElement as HTMLElement).querySelectorAll('.segmento.ativo').length;
+      expect(ativos()).toBe(2);
+      await irPara(5);
+      expect(ativos()).toBe(4);
+      await page.ionViewWillEnter();
+      expect(page.passoAtual).toBe(1);
+    });
+  });
+});

@@ -1,0 +1,106 @@
+import type { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
+
+/** The enrolment form, shared by reference with the step on screen. Values stay as the masks write them. */
+export interface DadosCadastroFidelidade {
+  cpf?: string;
+  cep?: string;
+  logradouro?: string;
+  numero?: string;
+  complemento?: string;
+  bairro?: string;
+  estado?: string;
+  cidade?: string;
+  celular?: string;
+}
+
+/** Field name → true while the field shows its error line. */
+export type ErrosFormulario = Record<string, boolean>;
+/** Field name → the text of its error line. */
+export type MensagensFormulario = Record<string, string>;
+
+export interface StatusCodigo {
+  sucesso: boolean;
+  erro: boolean;
+  validando: boolean;
+}
+
+/** The fields of the stored signed-in user that the enrolment reads. */
+export interface UsuarioFidelidade {
+  usuario_id?: number;
+  nome?: string;
+  email?: string;
+  /** 11 digits without mask, or empty until the user gives one. */
+  cpf?: string | null;
+}
+
+/** The fields of the stored current mall that the enrolment reads. */
+export interface ShoppingAtual {
+  id: number;
+  nome?: string;
+  logo?: string;
+}
+
+/** The address found for a CEP. */
+export interface EnderecoCep {
+  tp_logradouro?: string;
+  logradouro?: string;
+  bairro?: string;
+  cidade?: string;
+  uf?: string;
+}
+
+// ---- requests ----------------------------------------------------------------
+
+/** GET validarFidelidade */
+export type ParametrosValidarFidelidade = { shopping_id: number | undefined };
+/** GET validarcpf: the CPF as masked. Answers "error" (taken) or "blocked"; anything else lets it pass. */
+export type ParametrosValidarCpf = { cpf: string };
+/** GET validacelular: "erro" when the number belongs to another account. */
+export type ParametrosValidaCelular = { celular: string };
+/** POST codigosms: sends the SMS with the code. On failure `data` names the field at fault. */
+export type ParametrosCodigoSms = { celular: string };
+/** GET validarcodigosms: "sucesso" when the code is right. */
+export type ParametrosValidarCodigoSms = { token: string };
+
+export type EnderecoClienteFidelidade = {
+  cep: string;
+  logradouro: string;
+  bairro: string;
+  estado: string;
+  cidade: string;
+  numero: string;
+  complemento?: string;
+};
+
+/** POST clientefidelidade (the API client puts `shoppingFidelidade` in front). */
+export type CorpoClienteFidelidade = {
+  cpf: string;
+  celular: string;
+  shopping_id: number;
+  endereco: EnderecoClienteFidelidade;
+};
+
+// ---- masks ---------------------------------------------------------------------
+
+const D = /\d/;
+
+export const MASCARA_CPF: MaskitoOptions = { mask: [D, D, D, '.', D, D, D, '.', D, D, D, '-', D, D] };
+export const MASCARA_CEP: MaskitoOptions = { mask: [D, D, D, D, D, '-', D, D, D] };
+export const MASCARA_CELULAR: MaskitoOptions = {
+  mask: ['(', D, D, ')', ' ', D, D, D, D, D, '-', D, D, D, D],
+};
+/** Two characters at most, turned to upper case as they are typed. */
+export const MASCARA_ESTADO: MaskitoOptions = {
+  mask: /^.{0,2}$/,
+  postprocessors: [({ value, selection }) => ({ value: value.toUpperCase(), selection })],
+};
+
+/** Maskito works on the native input inside `ion-input`. */
+export const elementoIonInput: MaskitoElementPredicate = (el) => (el as HTMLIonInputElement).getInputElement();
+
+/** "12345678909" → "123.456.789-09"; any other text is returned as it is. */
+export function formatarCpf(cpf: string): string {
+  const digitos = cpf.replace(/\D/g, '');
+  if (digitos.length !== 11) return cpf;
+  return `${digitos.slice(0, 3)}.${digitos.slice(3, 6)}.${digitos.slice(6, 9)}-${digitos.slice(9)}`;
+}

@@ -1,0 +1,41 @@
+import { ChangeDetectorRef, Component, Input, OnInit, inject } from '@angular/core';
+import { UtilsService } from '../../../services/utils.service';
+import {
+  DadosCadastroFidelidade,
+  ErrosFormulario,
+  MASCARA_CPF,
+  MensagensFormulario,
+  UsuarioFidelidade,
+  elementoIonInput,
+  formatarCpf,
+} from '../cadastro-fidelidade.types';
+
+/** Step 2 of the enrolment: the CPF, filled in and locked when the signed-in user already has one. */
+@Component({
+  selector: 'app-digitar-cpf',
+  templateUrl: './digitar-cpf.component.html',
+  styleUrls: ['../passos.scss'],
+  standalone: false,
+})
+export class DigitarCpfComponent implements OnInit {
+  @Input() dados: DadosCadastroFidelidade = {};
+  @Input() errorForm: ErrosFormulario = {};
+  @Input() msgErrorForm: MensagensFormulario = {};
+
+  readonly mascaraCpf = MASCARA_CPF;
+  readonly elementoMascara = elementoIonInput;
+  cpfBloqueado = false;
+
+  private readonly utils = inject(UtilsService);
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  async ngOnInit(): Promise<void> {
+    void this.utils.logEventAnalytics('cadastro_fidelidade_cpf');
+    const usuario = await this.utils.getStorage<UsuarioFidelidade>('usuario');
+    if (usuario?.cpf) {
+      this.dados.cpf = formatarCpf(String(usuario.cpf));
+      this.cpfBloqueado = true;
+      this.cdr.markForCheck();
+    }
+  }
+}
