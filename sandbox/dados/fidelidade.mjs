@@ -66,3 +66,7 @@ export const fidelidadePorUsuario = {
     6: membro('Durvana', { saldo: 9300, acumulados: 12400, cupons: 52, validade: '31/03/2027', upgrade: '2026-10-01 08:30:00' }),
   },
 };
+
+// Registro de quem acabou de se inscrever (POST clientefidelidade): Alvena, sem pontos;
+// `validade_categoria` e `data_upgrade` são preenchidos na hora da consulta.
+export const registroNovoMembro = membro('Alvena', { saldo: 0, acumulados: 0, cupons: 0, validade: '', upgrade: '' });

@@ -17,7 +17,7 @@ const CAMPOS_ENDERECO = ['cep', 'logradouro', 'numero', 'bairro', 'estado', 'cid
  */
 export function ehMembro(dados, usuario, shoppingId) {
   if (dados.fidelidadeInscricoes?.[usuario]?.[shoppingId]) return true;
-  const registro = dados.fidelidade?.[usuario]?.[shoppingId];
+  const registro = dados.fidelidadePorUsuario?.[usuario]?.[shoppingId];
   return !!registro && (registro.fidelizado === true || Number(registro.fidelizado) === 1);
 }
 
