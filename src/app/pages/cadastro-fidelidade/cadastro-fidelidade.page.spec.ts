@@ -282,7 +282,7 @@ describe('CadastroFidelidadePage', () => {
       const verificaCEP = vi
         .spyOn(utils, 'verificaCEP')
         .mockResolvedValueOnce({ tp_logradouro: 'Avenida', logradouro: 'do Contorno', bairro: 'Savassi', cidade: 'Belo Horizonte', uf: 'mg' })
-        .mockResolvedValueOnce(false);
+        .mockRejectedValueOnce(false);
       await page.verificaCep();
       expect(verificaCEP).toHaveBeenCalledWith('30110-039', api);
       expect(page.dados).toEqual({
