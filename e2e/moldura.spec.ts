@@ -54,7 +54,7 @@ test('o visitante que toca em "Pontuar" recebe o convite de login, e a tela de b
   await expect(convite).toBeVisible();
   await expect(convite.locator('.titulo')).toHaveText('Acesse sua conta');
   // Closed without a choice: "Pontuar" gives voltarTela false, so the screen stays.
-  await page.evaluate(() => (document.querySelector('ion-modal.modal-login') as HTMLIonModalElement).dismiss());
+  await page.mouse.click(20, 300); // outside the card
   await expect(convite).toBeHidden();
   await expect(page).toHaveURL(/\/tablinks\/home$/);
 });
