@@ -13,6 +13,7 @@ import { HeaderComponent } from './header/header.component';
 import { ToolbarComponent } from './toolbar/toolbar.component';
 import { CupomComponent } from './cupom/cupom.component';
 import { CardVeiculoComponent } from './card-veiculo/card-veiculo.component';
+import { AnelProgressoComponent } from './anel-progresso/anel-progresso.component';
 
 const COMPONENTES = [
   BotaoComponent,
@@ -21,6 +22,7 @@ const COMPONENTES = [
   ToolbarComponent,
   CupomComponent,
   CardVeiculoComponent,
+  AnelProgressoComponent,
 ];
 
 @NgModule({

@@ -1,0 +1,20 @@
+// POST device: registra o id de push (OneSignal) do aparelho do usuário.
+import { erro, sucesso } from '../nucleo.mjs';
+
+const PLATAFORMAS = new Set(['ANDROID', 'IOS']);
+
+export function registrar(rota, dados) {
+  rota(
+    'POST',
+    'device',
+    (params, ctx) => {
+      const token = String(params.token ?? '').trim();
+      if (!token) return erro('Informe o token do aparelho');
+      if (!PLATAFORMAS.has(String(params.plataforma))) return erro('Plataforma inválida');
+      dados.dispositivos ??= {};
+      dados.dispositivos[token] = { usuario: ctx.usuario, plataforma: params.plataforma };
+      return sucesso(null, 'Aparelho registrado');
+    },
+    { login: true },
+  );
+}

@@ -1,0 +1,13 @@
+// Controle para testes (fora de /api/): abre uma sessão para um usuário de demonstração.
+//   POST /__sandbox/sessao {"usuario_id": 1001} → data: {jwt}
+import { envelope } from '../nucleo.mjs';
+
+export function registrar(rota, dados, sandbox) {
+  sandbox.app.post('/__sandbox/sessao', async (req, reply) => {
+    const id = Number(req.body?.usuario_id);
+    if (!Number.isInteger(id) || id <= 0) {
+      return reply.code(400).send(envelope({ status: 'erro', message: 'Informe usuario_id' }));
+    }
+    return envelope({ data: { jwt: sandbox.emitirToken(id) } });
+  });
+}
