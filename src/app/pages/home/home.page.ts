@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { IonContent } from '@ionic/angular/ion-content';
 import { addIcons } from 'ionicons';
@@ -115,6 +115,7 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly localizacao = inject(LOCALIZACAO);
   private readonly navegacaoApps = inject(NAVEGACAO_APPS);
   private readonly tablinks = inject(TablinksPage, { optional: true });
+  private readonly cdr = inject(ChangeDetectorRef);
 
   // ---- entry, loading and refresh
   shopping: Shopping = { ...SHOPPING_VAZIO };
@@ -174,7 +175,10 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.assinaturaEstacionamento = this.estacionamentoService.status$.subscribe((status) => (this.exibirEstacionamento = status));
+    this.assinaturaEstacionamento = this.estacionamentoService.status$.subscribe((status) => {
+      this.exibirEstacionamento = status;
+      this.cdr.markForCheck();
+    });
     this.primeiroCarregamento = true;
     this.criacao = this.criar();
   }
@@ -194,6 +198,7 @@ export class HomePage implements OnInit, OnDestroy {
   private async criar(): Promise<void> {
     const guardado = await this.utils.getStorage<Shopping>('shopping');
     if (guardado) this.shopping = guardado;
+    this.cdr.markForCheck();
     await this.buscarAtualizacoes();
     await this.carregarFidelidade();
     await this.carregarDadosUsuario();
@@ -209,6 +214,7 @@ export class HomePage implements OnInit, OnDestroy {
     } catch {
       this.exibirBotaoPromocoes = false;
     }
+    this.cdr.markForCheck();
     if ((await this.utils.getStorage<boolean>('redirecionar-promocao')) === true) {
       void this.promocaoService.redirecionarBeSistemas();
     }
@@ -218,6 +224,7 @@ export class HomePage implements OnInit, OnDestroy {
 
     const guardado = await this.utils.getStorage<Shopping>('shopping');
     if (guardado && guardado.nome !== this.shopping.nome) this.shopping = guardado;
+    this.cdr.markForCheck();
 
     const anterior = primeiroSegmento(this.previousRoute.getPreviousUrl());
     if (anterior === 'selecionar-shopping' && !this.primeiroCarregamento) {
@@ -227,6 +234,7 @@ export class HomePage implements OnInit, OnDestroy {
       this.acontecimentos = [];
       this.dadosCarregados = false;
       this.dadosCarregadosFidelidade = false;
+      this.cdr.markForCheck();
       await this.content?.scrollToTop(100);
       void this.carregarBanners();
     }
@@ -282,6 +290,7 @@ export class HomePage implements OnInit, OnDestroy {
     this.navegarDeslogado = (await this.utils.getStorage<boolean>('navegar-deslogado')) === true;
     if (this.navegarDeslogado) {
       this.nome = 'Visitante';
+      this.cdr.markForCheck();
       return;
     }
     if (!(await this.utils.checkStorage('aparelho_registrado_sf'))) {
@@ -298,6 +307,7 @@ export class HomePage implements OnInit, OnDestroy {
     const nomeCompleto = String(this.usuario?.nome ?? '').trim();
     this.nome = this.fidelizado ? nomeCompleto : nomeCompleto.split(' ')[0];
     this.symplaToken = this.usuario?.sympla_token ?? '';
+    this.cdr.markForCheck();
     this.oneSignal.salvarToken().catch((erro) => console.log('Registro do push', erro));
   }
 
@@ -350,6 +360,7 @@ export class HomePage implements OnInit, OnDestroy {
     }
     this.saudacao = saudacaoPorHora(new Date().getHours());
     this.dadosCarregadosFidelidade = true;
+    this.cdr.markForCheck();
   }
 
   get nivelEntrada(): boolean {
@@ -403,11 +414,13 @@ export class HomePage implements OnInit, OnDestroy {
       const resposta = await this.api.get<Banner[]>('banner', { ...parametros });
       this.banners = resposta.status === 'sucesso' ? comoLista<Banner>(resposta.data) : [];
       this.bannerAtivo = 0;
+      this.cdr.markForCheck();
       await this.carregarFilmes();
     } catch (erro) {
       console.log('Conteúdo da home', erro);
     } finally {
       this.concluirRefresh();
+      this.cdr.markForCheck();
     }
   }
 
@@ -424,6 +437,7 @@ export class HomePage implements OnInit, OnDestroy {
       this.filmes = [];
       void this.utils.exibirToast(resposta.message || MENSAGEM_FALHA);
     }
+    this.cdr.markForCheck();
     await this.carregarAcontece();
   }
 
@@ -431,6 +445,7 @@ export class HomePage implements OnInit, OnDestroy {
     const parametros: ParametrosShoppingId = { shopping_id: await this.utils.getShoppingIdStorage() };
     const resposta = await this.api.get<AcontecimentoHome[]>('shoppingacontece', { ...parametros });
     this.acontecimentos = comoLista<AcontecimentoHome>(resposta.data);
+    this.cdr.markForCheck();
     await this.buscarEvento();
   }
 
@@ -517,6 +532,7 @@ export class HomePage implements OnInit, OnDestroy {
       this.shopping.imagem_evento = resposta.data?.imagem_evento ?? '';
       this.shopping.link_evento = resposta.data?.link_evento ?? '';
       this.dadosCarregados = true;
+      this.cdr.markForCheck();
     }
   }
 

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ApiService } from '../../services/api.service';
 import { EventsService } from '../../services/events.service';
@@ -42,6 +42,7 @@ export class SelecionarShoppingPage {
   private readonly events = inject(EventsService);
   private readonly route = inject(ActivatedRoute);
   private readonly localizacao = inject(LOCALIZACAO);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   shoppings: Shopping[] = [];
   localizacaoUsuario = { lat: 0, log: 0 };
@@ -70,6 +71,7 @@ export class SelecionarShoppingPage {
 
   async entrar(): Promise<void> {
     this.visivel = true;
+    this.dadosCarregados = false;
     this.dadosShopping = await this.utils.getStorage<Shopping>('shopping');
     const fluxo: unknown = this.route.snapshot.queryParamMap.get('fluxoCadastrar');
     if (fluxo === 'true' || fluxo === true) this.fluxoCadastrar = true;
@@ -92,6 +94,7 @@ export class SelecionarShoppingPage {
       else if (tipo === 'tempo') void this.utils.exibirToast(MENSAGEM_LOCALIZACAO_DEMORADA);
     }
     await this.buscaDadosStorage();
+    this.cdr.markForCheck();
   }
 
   /** Whichever settles first: the position or the time limit. A position that comes later is ignored. */
@@ -161,6 +164,7 @@ export class SelecionarShoppingPage {
     if (!this.visivel) return;
     this.shoppings = [...resposta.data];
     this.ordenar();
+    this.cdr.markForCheck();
   }
 
   /** The cache holds the list's JSON text stored as a JSON string (so it is parsed twice). */
