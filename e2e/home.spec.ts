@@ -75,38 +75,42 @@ test('o visitante escolhe o shopping na lista por distância e chega à home com
 });
 
 test('o membro vê o cartão fidelidade com saldo, progresso e a frase do que falta', async ({ page, request }) => {
-  const sessao = await request.post('/__sandbox/sessao', { data: { usuario_id: 1001 } });
+  // Marina, of the sandbox's demo accounts, is a Brisca member of Veltrano (mall 4).
+  const sessao = await request.post('/__sandbox/sessao', { data: { usuario_id: 101 } });
   const { jwt } = (await sessao.json()).data;
-  const shopping = (await (await request.get('/api/shopping/?id=1', { headers: { Encrypt: 'false' } })).json()).data[0];
+  const shopping = (await (await request.get('/api/shopping/?id=4', { headers: { Encrypt: 'false' } })).json()).data[0];
   await guardarAntesDeAbrir(page, {
-    usuario: { usuario_id: 1001, nome: 'Mariana Costa Albuquerque', email: 'mariana@exemplo.com.br', jwt, sympla_token: 'sy-1001' },
+    usuario: { usuario_id: 101, nome: 'Marina Azevedo Lopes', email: 'marina.lopes@exemplo.com.br', jwt, sympla_token: '' },
     'navegar-deslogado': false,
     shopping,
     'cliente-fidelidade': {
       fidelizado: true,
       nivel_categoria: 'Brisca',
-      id_nivel_categoria: 2,
-      saldo_pontos: 1250,
-      pontos_acumulados: 700,
-      cupons_lancados: 2,
-      proximo_nivel: { nivel_categoria: 'Cordela', total_pontos: 1000, total_cupons: 5 },
-      validade_categoria: '31/12/2026',
-      data_upgrade: '2026-03-10 14:30:00',
+      id_nivel_categoria: 1,
+      saldo_pontos: 640,
+      pontos_acumulados: 880,
+      cupons_lancados: 4,
+      proximo_nivel: { nivel_categoria: 'Cordela', total_pontos: 2000, total_cupons: 10 },
+      validade_categoria: '15/03/2027',
+      data_upgrade: '2026-12-18 16:45:12',
     },
   });
   await page.goto('/tablinks/home');
 
   const home = page.locator('app-home');
   await expect(home.locator('.saudacao')).toHaveText(/^(Bom dia|Boa tarde|Boa noite)$/);
-  await expect(home.locator('.saldo-valor')).toHaveText('1.250 pts');
-  await expect(home.locator('.cartao-nome')).toHaveText('Mariana Costa Albuquerque');
+  await expect(home.locator('.saldo-valor')).toHaveText('640 pts');
+  await expect(home.locator('.cartao-nome')).toHaveText('Marina Azevedo Lopes');
   await expect(home.locator('.cartao-nivel')).toHaveText('Membro Brisca');
   await expect(home.locator('.progresso-texto')).toHaveText(
-    'Lance mais 3 cupons e acumule 300 pontos até 31/12/2026 para desbloquear o nível Cordela.',
+    'Lance mais 6 cupons e acumule 1.120 pontos até 15/03/2027 para desbloquear o nível Cordela.',
   );
-  await expect(home.locator('.contador')).toHaveText('2/5 cupons');
-  await expect(home.locator('.segmento.preenchido')).toHaveCount(2);
+  await expect(home.locator('.contador')).toHaveText('4/10 cupons');
+  await expect(home.locator('.segmento.preenchido')).toHaveCount(4);
+  // Veltrano: five movies (four shown), five events and the ticket tile picture.
   await expect(home.locator('.poster img')).toHaveCount(4);
+  await expect(home.locator('.evento')).toHaveCount(5);
+  await expect(home.locator('.atalho-imagem')).toHaveAttribute('src', '/sandbox-img/tile-ingressos.svg');
   if (FOTOS) {
     await page.waitForTimeout(1200);
     await page.screenshot({ path: `${FOTOS}/home-membro.png` });

@@ -1,5 +1,5 @@
 // Dados da seleção de shopping e da home: ficha completa de cada shopping, banners,
-// filmes em cartaz, eventos, bloco de eventos da home, promoções e cartões fidelidade.
+// filmes em cartaz, eventos, bloco de eventos da home e promoções.
 
 /** O que GET shopping com {id} acrescenta ao registro da lista (chave: id do shopping). */
 export const fichasShoppings = {
@@ -188,45 +188,4 @@ export const promocoesAtivas = {
     { id: 51, nome: 'Natal Premiado Lumbral', data_inicio: '15/11/2026', data_fim: '06/01/2027' },
     { id: 52, nome: 'Volta às Aulas Lumbral', data_inicio: '10/01/2027', data_fim: '28/02/2027' },
   ],
-};
-
-const proximo = (nivel_categoria, total_pontos, total_cupons) => ({ nivel_categoria, total_pontos, total_cupons });
-
-/** Cartões fidelidade de demonstração: usuário → shopping → registro. */
-export const clientesFidelidade = {
-  1001: {
-    1: {
-      fidelizado: true,
-      nivel_categoria: 'Brisca',
-      id_nivel_categoria: 2,
-      saldo_pontos: 1250,
-      pontos_acumulados: 700,
-      cupons_lancados: 2,
-      proximo_nivel: proximo('Cordela', 1000, 5),
-      validade_categoria: '31/12/2026',
-      data_upgrade: '2026-03-10 14:30:00',
-    },
-    2: {
-      fidelizado: true,
-      nivel_categoria: 'Alvena',
-      id_nivel_categoria: 1,
-      saldo_pontos: 0,
-      pontos_acumulados: 0,
-      cupons_lancados: 0,
-      proximo_nivel: proximo('Brisca', 300, 2),
-      validade_categoria: '31/12/2026',
-      data_upgrade: '2026-06-01 09:00:00',
-    },
-    4: {
-      fidelizado: true,
-      nivel_categoria: 'Durvana',
-      id_nivel_categoria: 4,
-      saldo_pontos: 18430,
-      pontos_acumulados: 12000,
-      cupons_lancados: 20,
-      proximo_nivel: proximo('Durvana', 12000, 20),
-      validade_categoria: '31/12/2026',
-      data_upgrade: '2025-12-02 18:45:00',
-    },
-  },
 };

@@ -1,5 +1,5 @@
 // Controle para testes (fora de /api/): abre uma sessão para um usuário de demonstração.
-//   POST /__sandbox/sessao {"usuario_id": 1001} → data: {jwt}
+//   POST /__sandbox/sessao {"usuario_id": 101} → data: {jwt}
 import { envelope } from '../nucleo.mjs';
 
 export function registrar(rota, dados, sandbox) {

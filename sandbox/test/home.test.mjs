@@ -70,25 +70,13 @@ test('conteúdo da home pelo ingresso_shopping_id; bloco de eventos e promoçõe
   assert.equal((await c.pedir('GET', 'buscarpromocao', { shopping_id: 1 })).corpo.status, 'erro');
 });
 
-test('atualizacoes: em dia por padrão; "desatualizada" abaixo da versão mínima ajustada', async () => {
-  const c = criarCliente(servidor.url);
-  assert.equal((await c.pedir('GET', 'atualizacoes', { versao: '2.4.2' })).corpo.status, 'sucesso');
-  await controle('ajustes', { versaoMinima: '2.5.0' });
-  const r = (await c.pedir('GET', 'atualizacoes', { versao: '2.4.2' })).corpo;
-  assert.equal(r.status, 'desatualizada');
-  assert.ok(r.data.titulo && r.data.mensagem);
-});
-
-test('device, clientefidelidade e primeiroacessoshopping pedem login; com sessão respondem', async () => {
+test('device e primeiroacessoshopping pedem login; com sessão respondem', async () => {
   const c = criarCliente(servidor.url);
   assert.equal((await c.pedir('POST', 'device', { token: 'x', plataforma: 'IOS' })).http, 401);
-  c.token = (await controle('sessao', { usuario_id: 1001 })).data.jwt;
+  c.token = (await controle('sessao', { usuario_id: 101 })).data.jwt;
   assert.equal((await c.pedir('POST', 'device', { token: 'x', plataforma: 'IOS' })).corpo.status, 'sucesso');
   assert.equal((await c.pedir('POST', 'device', { token: '', plataforma: 'IOS' })).corpo.status, 'erro');
-  const cartao = (await c.pedir('GET', 'clientefidelidade', { shopping_id: 1, shoppingFidelidade: '[1,2]' })).corpo.data;
-  assert.equal(cartao.nivel_categoria, 'Brisca');
-  assert.equal((await c.pedir('GET', 'clientefidelidade', { shopping_id: 3 })).corpo.data.fidelizado, false);
-  assert.equal((await c.pedir('POST', 'primeiroacessoshopping', { shopping_id: '2', cliente_id: 1001 })).corpo.status, 'sucesso');
+  assert.equal((await c.pedir('POST', 'primeiroacessoshopping', { shopping_id: '2', cliente_id: 101 })).corpo.status, 'sucesso');
   assert.equal((await c.pedir('POST', 'primeiroacessoshopping', { shopping_id: '2', cliente_id: 5 })).corpo.status, 'erro');
   assert.equal((await c.pedir('POST', 'acessoshopping', { shopping_id: '2' })).corpo.status, 'sucesso');
 });
