@@ -1,5 +1,5 @@
 // POST device: registra o id de push (OneSignal) do aparelho do usuário.
-import { erro, sucesso } from '../nucleo.mjs';
+import { erro } from '../nucleo.mjs';
 
 const PLATAFORMAS = new Set(['ANDROID', 'IOS']);
 
@@ -13,7 +13,8 @@ export function registrar(rota, dados) {
       if (!PLATAFORMAS.has(String(params.plataforma))) return erro('Plataforma inválida');
       dados.dispositivos ??= {};
       dados.dispositivos[token] = { usuario: ctx.usuario, plataforma: params.plataforma };
-      return sucesso(null, 'Aparelho registrado');
+      // This endpoint answers with the English status word.
+      return { status: 'success', message: 'Aparelho registrado', data: null };
     },
     { login: true },
   );

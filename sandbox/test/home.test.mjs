@@ -74,7 +74,7 @@ test('device e primeiroacessoshopping pedem login; com sessão respondem', async
   const c = criarCliente(servidor.url);
   assert.equal((await c.pedir('POST', 'device', { token: 'x', plataforma: 'IOS' })).http, 401);
   c.token = (await controle('sessao', { usuario_id: 101 })).data.jwt;
-  assert.equal((await c.pedir('POST', 'device', { token: 'x', plataforma: 'IOS' })).corpo.status, 'sucesso');
+  assert.equal((await c.pedir('POST', 'device', { token: 'x', plataforma: 'IOS' })).corpo.status, 'success');
   assert.equal((await c.pedir('POST', 'device', { token: '', plataforma: 'IOS' })).corpo.status, 'erro');
   assert.equal((await c.pedir('POST', 'primeiroacessoshopping', { shopping_id: '2', cliente_id: 101 })).corpo.status, 'sucesso');
   assert.equal((await c.pedir('POST', 'primeiroacessoshopping', { shopping_id: '2', cliente_id: 5 })).corpo.status, 'erro');

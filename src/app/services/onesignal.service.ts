@@ -9,10 +9,4 @@ export class OneSignalService {
   configurarPush(): void {
     if (!this.dispositivo.nativo) return;
   }
-
-  /** Registers the device's push id with the server (POST `device`); in a browser nothing happens. */
-  async salvarToken(): Promise<void> {
-    if (!this.dispositivo.nativo) return;
-    // On a device the push id is read from the OneSignal SDK, which arrives with the push set-up.
-  }
 }

@@ -76,6 +76,11 @@ interface ComFluxoPontuar {
   redirecionarFluxoPontuar?: (api: ApiService) => Promise<unknown>;
 }
 
+/** The device's push registration, as the home starts it. */
+interface ComRegistroPush {
+  salvarToken?: () => Promise<void>;
+}
+
 /** The indicator of a pull-to-refresh. */
 interface IndicadorRefresh {
   complete(): void;
@@ -308,7 +313,8 @@ export class HomePage implements OnInit, OnDestroy {
     this.nome = this.fidelizado ? nomeCompleto : nomeCompleto.split(' ')[0];
     this.symplaToken = this.usuario?.sympla_token ?? '';
     this.cdr.markForCheck();
-    this.oneSignal.salvarToken().catch((erro) => console.log('Registro do push', erro));
+    // Posted at every user load; the outcome is only logged by the push service.
+    (this.oneSignal as unknown as ComRegistroPush).salvarToken?.().catch((erro) => console.log('Registro do push', erro));
   }
 
   /** Pull-to-refresh: placeholders return while the four loads run side by side. */
