@@ -1,8 +1,10 @@
 // Controle para testes (fora de /api/): abre uma sessão para um usuário de demonstração.
 //   POST /__sandbox/sessao {"usuario_id": 101} → data: {jwt}
+// Registrado só quando nenhum outro grupo já o registrou.
 import { envelope } from '../nucleo.mjs';
 
 export function registrar(rota, dados, sandbox) {
+  if (sandbox.app.hasRoute({ method: 'POST', url: '/__sandbox/sessao' })) return;
   sandbox.app.post('/__sandbox/sessao', async (req, reply) => {
     const id = Number(req.body?.usuario_id);
     if (!Number.isInteger(id) || id <= 0) {
