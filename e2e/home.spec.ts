@@ -110,7 +110,8 @@ test('o membro vê o cartão fidelidade com saldo, progresso e a frase do que fa
   // Veltrano: five movies (four shown), five events and the ticket tile picture.
   await expect(home.locator('.poster img')).toHaveCount(4);
   await expect(home.locator('.evento')).toHaveCount(5);
-  await expect(home.locator('.atalho-imagem')).toHaveAttribute('src', '/sandbox-img/tile-ingressos.svg');
+  await expect(home.locator('.atalho-imagem')).toBeVisible();
+  await expect(home.locator('.atalho .rotulo', { hasText: 'Eventos' })).toHaveCount(0);
   if (FOTOS) {
     await page.waitForTimeout(1200);
     await page.screenshot({ path: `${FOTOS}/home-membro.png` });

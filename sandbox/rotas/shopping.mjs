@@ -35,8 +35,9 @@ export function registrar(rota, dados) {
   rota('GET', 'shopping', (params) => {
     const lista = dados.shoppings.map((s) => shoppingCompleto(s, dados));
     if (params.id !== undefined && params.id !== '') {
+      // An unknown id is answered, as the server does, with a first element whose `result` is "empty".
       const um = lista.find((s) => s.id === String(params.id));
-      return um ? sucesso([um]) : erro('Shopping não encontrado');
+      return sucesso([um ?? { result: 'empty' }]);
     }
     return sucesso(lista.map(resumo));
   });

@@ -51,7 +51,7 @@ test('GET shopping: a lista dos seis e um shopping completo, com id em texto', a
       banner_estacionamento: undefined,
     },
   );
-  assert.equal((await c.pedir('GET', 'shopping', { id: '9' })).corpo.status, 'erro');
+  assert.deepEqual((await c.pedir('GET', 'shopping', { id: '9' })).corpo.data, [{ result: 'empty' }]);
 });
 
 test('conteúdo da home pelo ingresso_shopping_id; bloco de eventos e promoções pelo id', async () => {

@@ -277,6 +277,13 @@ describe('SelecionarShoppingPage', () => {
       expect(JSON.parse(utils.guardado.get('modal-fidelidade')!)).toEqual({ estacionamento: false, cinema: false, home: false });
     });
 
+    it('um shopping que o servidor não acha ("result" "empty") também segue com o registro da lista', async () => {
+      const page = await entrarNaTela();
+      api.respostas['GET shopping'] = () => ({ status: 'sucesso', data: [{ result: 'empty' }] });
+      await page.escolherShopping(page.shoppings[1]);
+      expect(utils.categorias[0].shopping).toEqual(page.shoppings[1]);
+    });
+
     it('cadastro: registra o primeiro acesso e abre o sucesso com o nome do shopping', async () => {
       query = { fluxoCadastrar: 'true' };
       await utils.setStorage('usuario', { usuario_id: 77, nome: 'Ana' });

@@ -209,7 +209,8 @@ export class SelecionarShoppingPage {
       let escolhido = shopping;
       const completo = await this.api.get<Shopping[]>('shopping', { id: shopping.id });
       if (completo.status === 'sucesso') {
-        if (Array.isArray(completo.data) && completo.data[0]) escolhido = completo.data[0];
+        const primeiro = Array.isArray(completo.data) ? completo.data[0] : undefined;
+        if (primeiro && (primeiro as { result?: string }).result !== 'empty') escolhido = primeiro;
         const flags: FlagsModalFidelidade = { estacionamento: true, cinema: true, home: true };
         await this.utils.setStorage('modal-fidelidade', flags);
       }
