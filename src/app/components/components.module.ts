@@ -12,6 +12,7 @@ import { CupomComponent } from './cupom/cupom.component';
 import { CardVeiculoComponent } from './card-veiculo/card-veiculo.component';
 import { CacheimageDirective } from '../directives/cacheimage.directive';
 import { LazyloadDirective } from '../directives/lazyload.directive';
+import { AnelProgressoComponent } from './anel-progresso/anel-progresso.component';
 
 const DECLARADOS = [
   TelaEmConstrucaoComponent,
@@ -21,6 +22,7 @@ const DECLARADOS = [
   CardVeiculoComponent,
   CacheimageDirective,
   LazyloadDirective,
+  AnelProgressoComponent,
 ];
 
 @NgModule({

@@ -9,6 +9,7 @@ export interface MarketingCloud {
   getSystemToken(): Promise<{ token: string }>;
   setContactKey(options: { contactKey: string }): Promise<void>;
   setAttribute(options: { key: string; value: string }): Promise<void>;
+  getAttributes(): Promise<{ attributes: Record<string, string> }>;
 }
 
 /** In a browser there is no Marketing Cloud: every call does nothing. */
@@ -24,6 +25,9 @@ export class MarketingCloudWeb implements MarketingCloud {
   }
   async setContactKey() {}
   async setAttribute() {}
+  async getAttributes() {
+    return { attributes: {} };
+  }
 }
 
 export const MARKETING_CLOUD = new InjectionToken<MarketingCloud>('MARKETING_CLOUD', {

@@ -1,11 +1,15 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { ComponentsModule } from '../../components/components.module';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 
 @NgModule({
-  imports: [CommonModule, ComponentsModule, HomePageRoutingModule],
+  imports: [CommonModule, IonContent, IonIcon, IonRefresher, IonRefresherContent, ComponentsModule, HomePageRoutingModule],
   declarations: [HomePage],
 })
 export class HomePageModule {}

@@ -1,9 +1,645 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Subscription } from 'rxjs';
+import { IonContent } from '@ionic/angular/ion-content';
+import { addIcons } from 'ionicons';
+import {
+  addCircleOutline,
+  arrowForward,
+  bagHandleOutline,
+  calendarOutline,
+  carOutline,
+  chevronForward,
+  filmOutline,
+  navigate,
+  pricetagsOutline,
+} from 'ionicons/icons';
+import { md5 } from '@noble/hashes/legacy.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { ApiService } from '../../services/api.service';
+import { UtilsService } from '../../services/utils.service';
+import { PromocaoService } from '../../services/promocao.service';
+import { EstacionamentoService } from '../../services/estacionamento.service';
+import { OneSignalService } from '../../services/onesignal.service';
+import { PreviousRouteService } from '../../services/previous-route.service';
+import { Banner, Shopping } from '../../services/shopping.types';
+import { DispositivoService } from '../../platform/dispositivo.service';
+import { MARKETING_CLOUD } from '../../platform/marketing-cloud';
+import { RASTREAMENTO_APP } from '../../platform/rastreamento-app';
+import { LOCALIZACAO, classificarFalhaLocalizacao } from '../../platform/localizacao';
+import { NAVEGACAO_APPS } from '../../platform/navegacao-apps';
+import { porcentagemDe } from '../../components/anel-progresso/anel-progresso.component';
+import { TablinksPage } from '../tablinks/tablinks.page';
+import { ModalParticiparFidelidadePage } from '../../modals/modal-participar-fidelidade/modal-participar-fidelidade.page';
+import { ModalLinkBannerPage } from '../../modals/modal-link-banner/modal-link-banner.page';
+import { ModalRealizarLoginPage } from '../../modals/modal-realizar-login/modal-realizar-login.page';
+import {
+  AcontecimentoHome,
+  AvisoAtualizacao,
+  CategoriasFilme,
+  ClienteFidelidadeHome,
+  EventosHome,
+  FilmeHome,
+  ParametrosCategoriaFilme,
+  ParametrosShoppingId,
+  UsuarioHome,
+} from './home.types';
+import { NIVEL_ENTRADA, TextosProgresso, numero, saudacaoPorHora, segmentosCupons, textosProgresso } from './cartao-fidelidade';
+import {
+  bannerVisivel,
+  comoLista,
+  destinoBanner,
+  diaMes,
+  organizarPorNome,
+  primeiroSegmento,
+  validarResgate,
+  validarResgateBeneficio,
+  validarResgateCortesia,
+} from './regras-home';
 
+export const MENSAGEM_LOCALIZACAO_DESLIGADA_HOME = 'Ative sua localização para visualizar a distância do shopping!';
+const MENSAGEM_FALHA = 'Ocorreu um erro, tente novamente!';
+
+/** The invitation flags raised at each mall choice. */
+interface FlagsModalFidelidade {
+  estacionamento?: boolean;
+  cinema?: boolean;
+  home?: boolean;
+}
+
+/** What the home asks of the tab shell it sits in. */
+interface ShellAbas {
+  publishSomeData?: (aba: string) => void;
+}
+
+/** The receipt flow, as the home starts it. */
+interface ComFluxoPontuar {
+  redirecionarFluxoPontuar?: (api: ApiService) => Promise<unknown>;
+}
+
+/** The device's push registration, as the home starts it. */
+interface ComRegistroPush {
+  salvarToken?: () => Promise<void>;
+}
+
+/** The indicator of a pull-to-refresh. */
+interface IndicadorRefresh {
+  complete(): void;
+}
+
+const SHOPPING_VAZIO: Shopping = {
+  id: '',
+  nome: '',
+  logo: '',
+  logradouro: '',
+  numero: '',
+  bairro: '',
+  cep: '',
+  cidade: '',
+  estado: '',
+};
+
+/** The current mall's home: loyalty card, shortcuts, banners, movies, events and the mall card. */
 @Component({
   selector: 'app-home',
   templateUrl: './home.page.html',
   styleUrls: ['./home.page.scss'],
   standalone: false,
 })
-export class HomePage {}
+export class HomePage implements OnInit, OnDestroy {
+  @ViewChild(IonContent) content?: IonContent;
+
+  private readonly api = inject(ApiService);
+  private readonly utils = inject(UtilsService);
+  private readonly promocaoService = inject(PromocaoService);
+  private readonly estacionamentoService = inject(EstacionamentoService);
+  private readonly oneSignal = inject(OneSignalService);
+  private readonly previousRoute = inject(PreviousRouteService);
+  private readonly dispositivo = inject(DispositivoService);
+  private readonly marketingCloud = inject(MARKETING_CLOUD);
+  private readonly rastreamento = inject(RASTREAMENTO_APP);
+  private readonly localizacao = inject(LOCALIZACAO);
+  private readonly navegacaoApps = inject(NAVEGACAO_APPS);
+  private readonly tablinks = inject(TablinksPage, { optional: true });
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  // ---- entry, loading and refresh
+  shopping: Shopping = { ...SHOPPING_VAZIO };
+  usuario: UsuarioHome | null = {};
+  navegarDeslogado = false;
+  usuarioDeslogado = true;
+  nome = '';
+  symplaToken = '';
+  dadosCarregados = false;
+  dadosCarregadosFidelidade = false;
+  primeiroCarregamento = false;
+  appAtualizado = true;
+  exibirBotaoPromocoes = false;
+  exibirEstacionamento: boolean | null = false;
+  private refreshPendente: IndicadorRefresh | null = null;
+  private assinaturaEstacionamento: Subscription | null = null;
+
+  // ---- loyalty card
+  clienteFidelidade: ClienteFidelidadeHome = {};
+  fidelizado = false;
+  arrayTotalCupons: number[] = [];
+  porcentagemGrafico = 0;
+  saudacao = '';
+  acaoEmAndamento = false;
+  cartaoAtivo = 0;
+
+  // ---- banners, movies and events
+  banners: Banner[] = [];
+  filmes: FilmeHome[] = [];
+  totalFilmes = 0;
+  acontecimentos: AcontecimentoHome[] = [];
+  bannerAtivo = 0;
+
+  // ---- shortcuts and mall card
+  localizacaoUsuario = { lat: 0, long: 0 };
+
+  readonly placeholdersFilmes = [1, 2, 3, 4, 5];
+  readonly placeholdersEventos = [1, 2];
+
+  /** The creation steps (tests wait for them). */
+  criacao: Promise<void> = Promise.resolve();
+  /** The last run of the entry steps (tests wait for it). */
+  entrada: Promise<void> = Promise.resolve();
+
+  constructor() {
+    addIcons({
+      addCircleOutline,
+      arrowForward,
+      bagHandleOutline,
+      calendarOutline,
+      carOutline,
+      chevronForward,
+      filmOutline,
+      navigate,
+      pricetagsOutline,
+    });
+  }
+
+  ngOnInit(): void {
+    this.assinaturaEstacionamento = this.estacionamentoService.status$.subscribe((status) => {
+      this.exibirEstacionamento = status;
+      this.cdr.markForCheck();
+    });
+    this.primeiroCarregamento = true;
+    this.criacao = this.criar();
+  }
+
+  ngOnDestroy(): void {
+    this.assinaturaEstacionamento?.unsubscribe();
+  }
+
+  ionViewWillEnter(): void {
+    this.entrada = this.entrar();
+  }
+
+  ionViewDidEnter(): void {
+    this.utils.statusBarBackground({ style: 'light', color: 'FFFFFF', overlay: false });
+  }
+
+  private async criar(): Promise<void> {
+    const guardado = await this.utils.getStorage<Shopping>('shopping');
+    if (guardado) this.shopping = guardado;
+    this.cdr.markForCheck();
+    await this.buscarAtualizacoes();
+    await this.carregarFidelidade();
+    await this.carregarDadosUsuario();
+    void this.carregarBanners();
+    void this.exibirModalFidelidade();
+    if (this.dispositivo.nativo) void this.sincronizarEmailMarketing();
+  }
+
+  private async entrar(): Promise<void> {
+    void this.estacionamentoService.buscarStatusEstacionamento();
+    try {
+      this.exibirBotaoPromocoes = await this.promocaoService.buscarPromocao();
+    } catch {
+      this.exibirBotaoPromocoes = false;
+    }
+    this.cdr.markForCheck();
+    if ((await this.utils.getStorage<boolean>('redirecionar-promocao')) === true) {
+      void this.promocaoService.redirecionarBeSistemas();
+    }
+    (this.tablinks as ShellAbas | null)?.publishSomeData?.('home');
+    if (this.dispositivo.ios) await this.perguntarRastreamento();
+    await this.utils.logEventAnalytics('homepage');
+
+    const guardado = await this.utils.getStorage<Shopping>('shopping');
+    if (guardado && guardado.nome !== this.shopping.nome) this.shopping = guardado;
+    this.cdr.markForCheck();
+
+    const anterior = primeiroSegmento(this.previousRoute.getPreviousUrl());
+    if (anterior === 'selecionar-shopping' && !this.primeiroCarregamento) {
+      this.banners = [];
+      this.filmes = [];
+      this.totalFilmes = 0;
+      this.acontecimentos = [];
+      this.dadosCarregados = false;
+      this.dadosCarregadosFidelidade = false;
+      this.cdr.markForCheck();
+      await this.content?.scrollToTop(100);
+      void this.carregarBanners();
+    }
+    if (anterior === 'cadastro-fidelidade') {
+      this.utils.statusBarBackground({ style: 'light', color: 'FFFFFF', overlay: false });
+    }
+    if (!this.primeiroCarregamento) {
+      await this.carregarFidelidade();
+      await this.carregarDadosUsuario();
+    }
+    this.primeiroCarregamento = false;
+  }
+
+  private async perguntarRastreamento(): Promise<void> {
+    try {
+      const { status } = await this.rastreamento.getStatus();
+      if (status === 'notDetermined') await this.rastreamento.requestPermission();
+    } catch (erro) {
+      console.log('Rastreamento do app', erro);
+    }
+  }
+
+  private async sincronizarEmailMarketing(): Promise<void> {
+    const email = this.usuario?.email;
+    if (this.navegarDeslogado || !email) return;
+    try {
+      const { attributes } = await this.marketingCloud.getAttributes();
+      if (attributes?.['email'] !== email) {
+        await this.marketingCloud.setAttribute({ key: 'email', value: email });
+        console.log('Marketing Cloud: atributo de e-mail atualizado');
+      }
+    } catch (erro) {
+      console.log('Marketing Cloud', erro);
+    }
+  }
+
+  /** The optional update check: an outdated app is offered the update screen, which lets the user go on. */
+  async buscarAtualizacoes(): Promise<void> {
+    const versao = await this.utils.getStorage<string>('versao');
+    const resposta = await this.api.get<AvisoAtualizacao>('atualizacoes', { versao });
+    if (resposta.status !== 'desatualizada') return;
+    this.appAtualizado = false;
+    await this.utils.navigateForward('tela-atualizacao', {
+      titulo: resposta.data?.titulo ?? '',
+      mensagem: resposta.data?.mensagem ?? '',
+      atualizarOpcional: true,
+    });
+  }
+
+  /** The user record and visitor flag; for a signed-in user, push and marketing registration. */
+  async carregarDadosUsuario(): Promise<void> {
+    this.usuario = await this.utils.getStorage<UsuarioHome>('usuario');
+    this.navegarDeslogado = (await this.utils.getStorage<boolean>('navegar-deslogado')) === true;
+    if (this.navegarDeslogado) {
+      this.nome = 'Visitante';
+      this.cdr.markForCheck();
+      return;
+    }
+    if (!(await this.utils.checkStorage('aparelho_registrado_sf'))) {
+      if (this.dispositivo.nativo && this.usuario?.email) {
+        try {
+          await this.marketingCloud.setContactKey({ contactKey: bytesToHex(md5(utf8ToBytes(this.usuario.email))) });
+          console.log('Marketing Cloud: contato registrado');
+        } catch (erro) {
+          console.log('Marketing Cloud', erro);
+        }
+      }
+      await this.utils.setStorage('aparelho_registrado_sf', true);
+    }
+    const nomeCompleto = String(this.usuario?.nome ?? '').trim();
+    this.nome = this.fidelizado ? nomeCompleto : nomeCompleto.split(' ')[0];
+    this.symplaToken = this.usuario?.sympla_token ?? '';
+    this.cdr.markForCheck();
+    // Posted at every user load; the outcome is only logged by the push service.
+    (this.oneSignal as unknown as ComRegistroPush).salvarToken?.().catch((erro) => console.log('Registro do push', erro));
+  }
+
+  /** Pull-to-refresh: placeholders return while the four loads run side by side. */
+  recarregarDados(evento: Event): void {
+    this.refreshPendente = evento.target as unknown as IndicadorRefresh;
+    this.dadosCarregados = false;
+    this.dadosCarregadosFidelidade = false;
+    void this.buscarAtualizacoes();
+    void this.carregarFidelidade();
+    void this.carregarDadosUsuario();
+    void this.carregarBanners();
+  }
+
+  /** The loyalty invitation, once per mall choice, for a signed-in non-member with an up-to-date app. */
+  async exibirModalFidelidade(): Promise<void> {
+    this.usuarioDeslogado = (await this.utils.getStorage<boolean>('navegar-deslogado')) === true;
+    const flags = await this.utils.getStorage<FlagsModalFidelidade>('modal-fidelidade');
+    if (this.fidelizado || !this.appAtualizado || this.usuarioDeslogado || !flags || flags.home !== true) return;
+    flags.home = false;
+    await this.utils.setStorage('modal-fidelidade', flags);
+    await this.utils.abrirModal(ModalParticiparFidelidadePage, 'modal-participar-fidelidade');
+  }
+
+  // ---- loyalty card -----------------------------------------------------------
+
+  async carregarFidelidade(): Promise<void> {
+    const anterior = primeiroSegmento(this.previousRoute.getPreviousUrl());
+    const nivelAnterior = this.clienteFidelidade.nivel_categoria;
+    try {
+      await this.utils.pegarCategoriaUsuario(null, this.api, false);
+    } catch (erro) {
+      console.log('Cartão fidelidade', erro);
+    }
+    const guardado = await this.utils.pegarFidelidadeCliente<ClienteFidelidadeHome>();
+    this.clienteFidelidade = guardado && typeof guardado === 'object' ? guardado : {};
+    if (this.clienteFidelidade.fidelizado === true) {
+      this.fidelizado = true;
+      const proximo = this.clienteFidelidade.proximo_nivel ?? {};
+      if (
+        this.arrayTotalCupons.length === 0 ||
+        anterior === 'selecionar-shopping' ||
+        this.clienteFidelidade.nivel_categoria !== nivelAnterior
+      ) {
+        this.arrayTotalCupons = segmentosCupons(proximo.total_cupons);
+      }
+      this.porcentagemGrafico = porcentagemDe(numero(this.clienteFidelidade.pontos_acumulados), numero(proximo.total_pontos));
+    } else {
+      this.fidelizado = false;
+    }
+    this.saudacao = saudacaoPorHora(new Date().getHours());
+    this.dadosCarregadosFidelidade = true;
+    this.cdr.markForCheck();
+  }
+
+  get nivelEntrada(): boolean {
+    return this.clienteFidelidade.nivel_categoria === NIVEL_ENTRADA;
+  }
+
+  get textosProgresso(): TextosProgresso {
+    return textosProgresso(this.clienteFidelidade);
+  }
+
+  get cuponsContados(): number {
+    return this.nivelEntrada ? 0 : numero(this.clienteFidelidade.cupons_lancados);
+  }
+
+  get totalCupons(): number {
+    return numero(this.clienteFidelidade.proximo_nivel?.total_cupons);
+  }
+
+  segmentoPreenchido(i: number): boolean {
+    return !this.nivelEntrada && i <= numero(this.clienteFidelidade.cupons_lancados);
+  }
+
+  navegarCadastrar(): void {
+    void this.utils.navigateForward(this.navegarDeslogado ? '/cadastro' : '/cadastro-fidelidade');
+  }
+
+  navegarExtrato(): void {
+    void this.utils.navigateForward('/tablinks/extrato-pontos');
+  }
+
+  /** The card's "Pontuar" (and a banner's "pontuar"): one receipt flow at a time. */
+  async navegarFluxoPontuar(): Promise<void> {
+    if (this.acaoEmAndamento) return;
+    this.acaoEmAndamento = true;
+    try {
+      // The receipt flow joins UtilsService with the receipt screens; until then there is nothing to start.
+      await (this.utils as unknown as ComFluxoPontuar).redirecionarFluxoPontuar?.(this.api);
+    } catch (erro) {
+      console.log('Fluxo de pontuação', erro);
+    } finally {
+      this.acaoEmAndamento = false;
+    }
+  }
+
+  // ---- banners, movies and events ------------------------------------------------
+
+  /** The content chain: banners, movies, events, then the events tile; each step waits for the previous one. */
+  async carregarBanners(): Promise<void> {
+    try {
+      const parametros: ParametrosShoppingId = { shopping_id: await this.utils.getShoppingIdStorage() };
+      const resposta = await this.api.get<Banner[]>('banner', { ...parametros });
+      this.banners = resposta.status === 'sucesso' ? comoLista<Banner>(resposta.data) : [];
+      this.bannerAtivo = 0;
+      this.cdr.markForCheck();
+      await this.carregarFilmes();
+    } catch (erro) {
+      console.log('Conteúdo da home', erro);
+    } finally {
+      this.concluirRefresh();
+      this.cdr.markForCheck();
+    }
+  }
+
+  async carregarFilmes(): Promise<void> {
+    const parametros: ParametrosCategoriaFilme = { data: diaMes(), shopping_id: await this.utils.getShoppingIdStorage() };
+    const resposta = await this.api.get<CategoriasFilme>('categoriafilme', { ...parametros });
+    if (resposta.status === 'sucesso') {
+      const emCartaz = [...comoLista<FilmeHome>(resposta.data?.['em-cartaz'])].sort(organizarPorNome);
+      this.totalFilmes = emCartaz.length;
+      this.filmes = emCartaz.slice(0, 4);
+    } else {
+      // The movies stay out, but the rest of the home still loads.
+      this.totalFilmes = 0;
+      this.filmes = [];
+      void this.utils.exibirToast(resposta.message || MENSAGEM_FALHA);
+    }
+    this.cdr.markForCheck();
+    await this.carregarAcontece();
+  }
+
+  async carregarAcontece(): Promise<void> {
+    const parametros: ParametrosShoppingId = { shopping_id: await this.utils.getShoppingIdStorage() };
+    const resposta = await this.api.get<AcontecimentoHome[]>('shoppingacontece', { ...parametros });
+    this.acontecimentos = comoLista<AcontecimentoHome>(resposta.data);
+    this.cdr.markForCheck();
+    await this.buscarEvento();
+  }
+
+  organizarPorNome(a: FilmeHome, b: FilmeHome): number {
+    return organizarPorNome(a, b);
+  }
+
+  navegarDetalhes(idFilme: number | string): void {
+    void this.utils.navigateForward('detalhes-filme/' + idFilme, { dataSelecionada: diaMes() });
+  }
+
+  navegarCinema(): void {
+    void this.utils.navigateForward('/tablinks/cinema');
+  }
+
+  bannerVisivel(banner: Banner): boolean {
+    return bannerVisivel(banner.promocao_besistemas);
+  }
+
+  abrirBanner(banner: Banner): void {
+    const tipo = String(banner.promocao_besistemas);
+    if (tipo === '1') {
+      void this.redirecionarBeSistemas(banner);
+      return;
+    }
+    if (tipo !== '0' || !banner.link) return;
+    if (banner.tipo_link === 'Externo') void this.abrirModalBanner(banner.link);
+    else void this.redirecionamento(banner.link);
+  }
+
+  async abrirModalBanner(url: string): Promise<void> {
+    await this.utils.abrirModal(ModalLinkBannerPage, '', { urlSite: url });
+  }
+
+  async redirecionamento(rota: string): Promise<void> {
+    const deslogado = (await this.utils.getStorage<boolean>('navegar-deslogado')) === true;
+    const destino = destinoBanner(rota);
+    if (destino.pontuar) {
+      if (deslogado) await this.utils.abrirModal(ModalRealizarLoginPage, 'modal-login', { voltarTela: false });
+      else await this.navegarFluxoPontuar();
+      return;
+    }
+    await this.utils.navigateForward(destino.caminho, destino.queryParams);
+  }
+
+  /** A banner's partner promotion; without a banner, the promotions hand-over without an id. */
+  async redirecionarBeSistemas(banner?: Banner): Promise<void> {
+    await this.promocaoService.redirecionarBeSistemas(banner?.promocao_id ?? undefined);
+  }
+
+  verDetalhesAcontece(evento: AcontecimentoHome): void {
+    const rota = 'detalhes-acontece-shopping/' + evento.id;
+    if (evento.beneficio_id) this.utils.navigateRoot(rota, { desbloqueado: this.validarResgate(evento) });
+    else this.utils.navigateRoot(rota);
+  }
+
+  navegarTodosEventos(): void {
+    void this.utils.navigateForward('/tablinks/acontece-shopping');
+  }
+
+  private contextoResgate() {
+    return { fidelidade: this.clienteFidelidade, deslogado: this.navegarDeslogado, agora: new Date() };
+  }
+
+  validarResgate(evento: AcontecimentoHome): boolean {
+    return validarResgate(evento, this.contextoResgate());
+  }
+
+  validarResgateCortesia(evento: AcontecimentoHome): boolean {
+    return validarResgateCortesia(evento, this.contextoResgate());
+  }
+
+  validarResgateBeneficio(evento: AcontecimentoHome): boolean | 'emAndamento' {
+    return validarResgateBeneficio(evento, this.contextoResgate());
+  }
+
+  // ---- shortcuts and mall card ------------------------------------------------
+
+  /** The last step of the content chain: the events tile's picture and link. */
+  async buscarEvento(): Promise<void> {
+    const parametros: ParametrosShoppingId = { shopping_id: this.shopping.id };
+    const resposta = await this.api.get<EventosHome>('buscareventoshome', { ...parametros });
+    if (resposta.status === 'sucesso') {
+      this.shopping.imagem_evento = resposta.data?.imagem_evento ?? '';
+      this.shopping.link_evento = resposta.data?.link_evento ?? '';
+      this.dadosCarregados = true;
+      this.cdr.markForCheck();
+    }
+  }
+
+  private concluirRefresh(): void {
+    const indicador = this.refreshPendente;
+    this.refreshPendente = null;
+    indicador?.complete();
+  }
+
+  get exibirTileEstacionamento(): boolean {
+    return !this.exibirBotaoPromocoes && this.exibirEstacionamento === true && this.dadosCarregados;
+  }
+
+  redirecionarEstacionamento(): void {
+    this.utils.navigateRoot('/tablinks/estacionamento');
+  }
+
+  navegarLojas(): void {
+    const pagina = this.fidelizado || this.usuarioDeslogado ? '/tablinks/lojas-gastronomia' : '/lojas-gastronomia';
+    void this.utils.navigateForward(pagina, { tipo: 'lojas' });
+  }
+
+  abrirTileEventos(): void {
+    const link = this.shopping.link_evento;
+    if (!link) this.navegarAcontece();
+    else void this.navegarSympla(link);
+  }
+
+  navegarAcontece(): void {
+    void this.utils.navigateForward('tablinks/acontece-shopping');
+  }
+
+  /** The ticketing partner's page; a signed-in user's token goes with it. */
+  async navegarSympla(url: string): Promise<void> {
+    let endereco = url;
+    if (!this.navegarDeslogado && this.symplaToken) {
+      endereco += (url.includes('?') ? '&' : '?') + 'usertoken=' + encodeURIComponent(this.symplaToken);
+    }
+    await this.utils.abrirBrowser(endereco);
+  }
+
+  navegarHorarios(): void {
+    void this.utils.navigateForward('/servico-horario-shopping');
+  }
+
+  /** The route to the mall: the device's navigation apps, or a maps page in a browser. */
+  async abrirMapa(): Promise<void> {
+    if (!this.dispositivo.nativo) {
+      const destino = encodeURIComponent(`${this.shopping.nome} ${this.shopping.cidade}`.trim());
+      await this.utils.abrirBrowser('https://www.google.com/maps/dir/?api=1&destination=' + destino);
+      return;
+    }
+    await this.navegarRota();
+  }
+
+  async navegarRota(): Promise<void> {
+    let posicao;
+    try {
+      posicao = await this.localizacao.posicaoAtual();
+    } catch (erro) {
+      if (classificarFalhaLocalizacao(erro) === 'desligada') void this.utils.exibirToast(MENSAGEM_LOCALIZACAO_DESLIGADA_HOME);
+      return;
+    }
+    this.localizacaoUsuario = { lat: posicao.latitude, long: posicao.longitude };
+    try {
+      await this.navegacaoApps.navigate({
+        destination: `${this.shopping.nome} ${this.shopping.cidade}`,
+        start: `${posicao.latitude}, ${posicao.longitude}`,
+        appSelection: {
+          dialogHeaderText: 'Selecione um aplicativo de navegação',
+          cancelButtonText: 'Cancelar',
+          androidTheme: 4,
+          rememberChoice: {
+            prompt: {
+              headerText: 'Relembrar a sua escolha?',
+              bodyText: 'Use o mesmo aplicativo para navegar na próxima vez',
+              yesButtonText: 'Sim',
+              noButtonText: 'Não',
+            },
+          },
+        },
+      });
+      console.log('Rota entregue ao aplicativo de navegação');
+    } catch (erro) {
+      console.log('Rota até o shopping', erro);
+    }
+  }
+
+  // ---- carousels ------------------------------------------------------------------
+
+  /** Index of the slide in view from a horizontal scroll. */
+  slideVisivel(evento: Event): number {
+    const trilho = evento.target as HTMLElement;
+    const primeiro = trilho.firstElementChild as HTMLElement | null;
+    const largura = primeiro ? primeiro.offsetWidth : trilho.clientWidth;
+    if (!largura) return 0;
+    return Math.round(trilho.scrollLeft / largura);
+  }
+
+  irParaSlide(trilho: HTMLElement, indice: number): void {
+    const slide = trilho.children[indice] as HTMLElement | undefined;
+    if (slide) trilho.scrollTo({ left: slide.offsetLeft - trilho.offsetLeft, behavior: 'smooth' });
+  }
+}

@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { IonContent } from '@ionic/angular/ion-content';
 import { ComponentsModule } from '../../components/components.module';
 import { SelecionarShoppingPageRoutingModule } from './selecionar-shopping-routing.module';
 import { SelecionarShoppingPage } from './selecionar-shopping.page';
 
 @NgModule({
-  imports: [CommonModule, ComponentsModule, SelecionarShoppingPageRoutingModule],
+  imports: [CommonModule, IonContent, ComponentsModule, SelecionarShoppingPageRoutingModule],
   declarations: [SelecionarShoppingPage],
 })
 export class SelecionarShoppingPageModule {}

@@ -1,0 +1,482 @@
+import { TestBed } from '@angular/core/testing';
+import { ChangeDetectorRef } from '@angular/core';
+import { registerLocaleData } from '@angular/common';
+import localePt from '@angular/common/locales/pt';
+import { BehaviorSubject } from 'rxjs';
+import { ApiService } from '../../services/api.service';
+import { UtilsService } from '../../services/utils.service';
+import { PromocaoService } from '../../services/promocao.service';
+import { EstacionamentoService } from '../../services/estacionamento.service';
+import { OneSignalService } from '../../services/onesignal.service';
+import { PreviousRouteService } from '../../services/previous-route.service';
+import { RespostaApi } from '../../services/api.types';
+import { Shopping } from '../../services/shopping.types';
+import { DispositivoService } from '../../platform/dispositivo.service';
+import { MARKETING_CLOUD } from '../../platform/marketing-cloud';
+import { TablinksPage } from '../tablinks/tablinks.page';
+import { ModalParticiparFidelidadePage } from '../../modals/modal-participar-fidelidade/modal-participar-fidelidade.page';
+import { ModalLinkBannerPage } from '../../modals/modal-link-banner/modal-link-banner.page';
+import { ModalRealizarLoginPage } from '../../modals/modal-realizar-login/modal-realizar-login.page';
+import { ClienteFidelidadeHome } from './home.types';
+import { HomePage } from './home.page';
+
+registerLocaleData(localePt, 'pt');
+
+type Resposta = (params: Record<string, unknown>) => RespostaApi | Promise<RespostaApi>;
+
+class ApiFalsa {
+  chamadas: { endpoint: string; params: Record<string, unknown> }[] = [];
+  respostas: Record<string, Resposta> = {};
+  async get(endpoint: string, params: Record<string, unknown> = {}) {
+    this.chamadas.push({ endpoint, params });
+    const r = this.respostas[endpoint];
+    return r ? r(params) : { status: 'erro', message: '' };
+  }
+  de(endpoint: string) {
+    return this.chamadas.filter((c) => c.endpoint === endpoint).map((c) => c.params);
+  }
+}
+
+class UtilsFalso {
+  guardado = new Map<string, string>();
+  toasts: string[] = [];
+  modais: { page: unknown; cssClass: string; props: Record<string, unknown> }[] = [];
+  frentes: { pagina: string; params: Record<string, unknown> }[] = [];
+  raizes: { pagina: string; params?: Record<string, unknown> }[] = [];
+  enderecos: string[] = [];
+  fidelidadeDoServidor: ClienteFidelidadeHome | null = null;
+  fluxoPontuar: (() => Promise<void>) | null = null;
+  async setStorage(k: string, v: unknown) {
+    this.guardado.set(k, JSON.stringify(v));
+  }
+  async getStorage(k: string) {
+    const t = this.guardado.get(k);
+    return t === undefined ? null : JSON.parse(t);
+  }
+  async removeStorage(k: string) {
+    this.guardado.delete(k);
+  }
+  async checkStorage(k: string) {
+    return this.guardado.has(k);
+  }
+  async getShoppingId() {
+    return (await this.getStorage('shopping')).id;
+  }
+  async getShoppingIdStorage() {
+    return (await this.getStorage('shopping')).ingresso_shopping_id;
+  }
+  async pegarCategoriaUsuario() {
+    if ((await this.getStorage('navegar-deslogado')) === true) return false;
+    if (this.fidelidadeDoServidor) await this.setStorage('cliente-fidelidade', this.fidelidadeDoServidor);
+    return undefined;
+  }
+  async pegarFidelidadeCliente() {
+    return this.getStorage('cliente-fidelidade');
+  }
+  async abrirModal(page: unknown, cssClass = '', props: Record<string, unknown> = {}) {
+    this.modais.push({ page, cssClass, props });
+  }
+  async navigateForward(pagina: string, params: Record<string, unknown> = {}) {
+    this.frentes.push({ pagina, params });
+  }
+  navigateRoot(pagina: string, params?: Record<string, unknown>) {
+    this.raizes.push({ pagina, params });
+  }
+  async exibirToast(m: string) {
+    this.toasts.push(m);
+  }
+  async abrirBrowser(url: string) {
+    this.enderecos.push(url);
+    return true;
+  }
+  async logEventAnalytics() {}
+  statusBarBackground() {}
+  redirecionarFluxoPontuar() {
+    return this.fluxoPontuar ? this.fluxoPontuar() : Promise.resolve();
+  }
+}
+
+const RAVESSA: Shopping = {
+  id: '1',
+  nome: 'Shopping Ravessa',
+  cidade: 'Curitiba',
+  estado: 'PR',
+  logo: '/logo-1.svg',
+  logradouro: 'Av. Sete de Setembro',
+  numero: '4211',
+  bairro: 'Batel',
+  cep: '80250-210',
+  ingresso_shopping_id: 101,
+};
+
+const BRISCA: ClienteFidelidadeHome = {
+  fidelizado: true,
+  nivel_categoria: 'Brisca',
+  id_nivel_categoria: 2,
+  saldo_pontos: 1250,
+  pontos_acumulados: 700,
+  cupons_lancados: 2,
+  proximo_nivel: { nivel_categoria: 'Cordela', total_pontos: 1000, total_cupons: 5 },
+  validade_categoria: '31/12/2026',
+  data_upgrade: '2026-03-10 14:30:00',
+};
+
+const filme = (filme_id: number, titulo: string) => ({ filme_id, titulo, imagem: `/f${filme_id}.svg` });
+
+describe('HomePage', () => {
+  let api: ApiFalsa;
+  let utils: UtilsFalso;
+  let promocao: { buscarPromocao: ReturnType<typeof vi.fn>; redirecionarBeSistemas: ReturnType<typeof vi.fn> };
+  let salvarToken: ReturnType<typeof vi.fn>;
+  let anterior: string | null;
+  let shell: { publishSomeData: ReturnType<typeof vi.fn> } | null;
+
+  function criarPagina(): HomePage {
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ApiService, useValue: api },
+        { provide: UtilsService, useValue: utils },
+        { provide: PromocaoService, useValue: promocao },
+        {
+          provide: EstacionamentoService,
+          useValue: { status$: new BehaviorSubject<boolean | null>(true), buscarStatusEstacionamento: async () => {} },
+        },
+        { provide: OneSignalService, useValue: { salvarToken } },
+        { provide: PreviousRouteService, useValue: { getPreviousUrl: () => anterior } },
+        { provide: DispositivoService, useValue: { nativo: false, ios: false } },
+        { provide: MARKETING_CLOUD, useValue: { setContactKey: vi.fn(), getAttributes: vi.fn(), setAttribute: vi.fn() } },
+        { provide: ChangeDetectorRef, useValue: { markForCheck() {} } },
+        ...(shell ? [{ provide: TablinksPage, useValue: shell }] : []),
+      ],
+    });
+    return TestBed.runInInjectionContext(() => new HomePage());
+  }
+
+  /** Builds the home and runs its creation and first entry, as the tab shell shows it. */
+  async function abrirHome(): Promise<HomePage> {
+    const page = criarPagina();
+    page.ngOnInit();
+    page.ionViewWillEnter();
+    await page.criacao;
+    await page.entrada;
+    await vi.waitFor(() => expect(api.de('buscareventoshome').length).toBeGreaterThan(0));
+    await new Promise((r) => setTimeout(r, 0));
+    return page;
+  }
+
+  beforeEach(async () => {
+    api = new ApiFalsa();
+    utils = new UtilsFalso();
+    promocao = { buscarPromocao: vi.fn(async () => false), redirecionarBeSistemas: vi.fn(async () => {}) };
+    salvarToken = vi.fn(async () => {});
+    anterior = '/selecionar-shopping';
+    shell = null;
+    await utils.setStorage('shopping', RAVESSA);
+    await utils.setStorage('versao', '2.4.2');
+    api.respostas['banner'] = () => ({
+      status: 'sucesso',
+      data: [{ imagem_banner: '/b1.svg', promocao_besistemas: 0, tipo_link: 'Externo', link: 'https://corvaldi.com.br' }],
+    });
+    api.respostas['categoriafilme'] = () => ({
+      status: 'sucesso',
+      data: { 'em-cartaz': [filme(1, 'Zeta'), filme(2, 'Alfa'), filme(3, 'beta'), filme(4, 'Gama'), filme(5, 'Delta')], 'em-breve': [] },
+    });
+    api.respostas['shoppingacontece'] = () => ({ status: 'sucesso', data: [{ id: 81, titulo: 'Jazz na Praça', imagem: '/e.svg' }] });
+    api.respostas['buscareventoshome'] = () => ({ status: 'sucesso', data: { imagem_evento: '', link_evento: 'https://sympla.com.br/e?s=1' } });
+    api.respostas['atualizacoes'] = () => ({ status: 'sucesso' });
+  });
+
+  async function usuario(extras: Record<string, unknown> = {}) {
+    await utils.setStorage('usuario', { usuario_id: 1001, nome: 'Mariana Costa Albuquerque', email: 'm@x.com', sympla_token: 'tok 1', ...extras });
+    await utils.setStorage('navegar-deslogado', false);
+  }
+
+  describe('cadeia de conteúdo', () => {
+    it('carrega banners, os quatro primeiros filmes por título, eventos e o bloco de eventos, com os ids certos do shopping', async () => {
+      const page = await abrirHome();
+      expect(page.banners).toHaveLength(1);
+      expect(page.filmes.map((f) => f.titulo)).toEqual(['Alfa', 'Delta', 'Gama', 'Zeta']);
+      expect(page.totalFilmes).toBe(5);
+      expect(page.acontecimentos).toHaveLength(1);
+      expect(page.shopping.link_evento).toBe('https://sympla.com.br/e?s=1');
+      expect(page.dadosCarregados).toBe(true);
+      expect(api.de('banner')).toEqual([{ shopping_id: 101 }]);
+      expect(api.de('categoriafilme')[0]).toEqual({ data: expect.stringMatching(/^\d{2}\/\d{2}$/), shopping_id: 101 });
+      expect(api.de('shoppingacontece')).toEqual([{ shopping_id: 101 }]);
+      expect(api.de('buscareventoshome')).toEqual([{ shopping_id: '1' }]);
+    });
+
+    it('a falha dos filmes mostra o aviso mas não impede banners, eventos e atalhos de carregar', async () => {
+      api.respostas['categoriafilme'] = () => ({ status: 'erro', message: 'Programação indisponível' });
+      const page = await abrirHome();
+      expect(utils.toasts).toEqual(['Programação indisponível']);
+      expect(page.filmes).toEqual([]);
+      expect(page.banners).toHaveLength(1);
+      expect(page.acontecimentos).toHaveLength(1);
+      expect(page.dadosCarregados).toBe(true);
+    });
+
+    it('"data" que não é lista conta como lista vazia', async () => {
+      api.respostas['banner'] = () => ({ status: 'sucesso', data: { banner: 1 } });
+      api.respostas['categoriafilme'] = () => ({ status: 'sucesso', data: { 'em-cartaz': 'nenhum' } });
+      api.respostas['shoppingacontece'] = () => ({ status: 'sucesso', data: 'sem eventos' });
+      const page = await abrirHome();
+      expect([page.banners, page.filmes, page.acontecimentos]).toEqual([[], [], []]);
+      expect(page.totalFilmes).toBe(0);
+      expect(page.dadosCarregados).toBe(true);
+    });
+
+    it('falha dos banners e dos eventos: listas vazias e a cadeia segue', async () => {
+      api.respostas['banner'] = () => ({ status: 'erro' });
+      api.respostas['shoppingacontece'] = () => ({ status: 'erro' });
+      const page = await abrirHome();
+      expect(page.banners).toEqual([]);
+      expect(page.acontecimentos).toEqual([]);
+      expect(page.filmes).toHaveLength(4);
+      expect(page.dadosCarregados).toBe(true);
+    });
+
+    it('puxar para atualizar: placeholders na hora e o indicador concluído ao fim, mesmo quando o bloco de eventos falha', async () => {
+      const page = await abrirHome();
+      api.respostas['buscareventoshome'] = () => ({ status: 'erro' });
+      const indicador = { complete: vi.fn() };
+      page.recarregarDados({ target: indicador } as unknown as Event);
+      expect(page.dadosCarregados).toBe(false);
+      expect(page.dadosCarregadosFidelidade).toBe(false);
+      await vi.waitFor(() => expect(indicador.complete).toHaveBeenCalledTimes(1));
+      expect(page.dadosCarregados).toBe(false);
+      expect(api.de('atualizacoes')).toHaveLength(2);
+    });
+
+    it('uma home mantida que volta da lista de shoppings esvazia as listas e recarrega tudo', async () => {
+      const page = await abrirHome();
+      await utils.setStorage('shopping', { ...RAVESSA, id: '2', nome: 'Shopping Pradelo', ingresso_shopping_id: 102 });
+      let liberarBanner!: () => void;
+      api.respostas['banner'] = () => new Promise((r) => (liberarBanner = () => r({ status: 'sucesso', data: [] })));
+      page.ionViewWillEnter();
+      await vi.waitFor(() => expect(api.de('banner')).toHaveLength(2));
+      expect(page.filmes).toEqual([]);
+      expect(page.dadosCarregados).toBe(false);
+      expect(page.shopping.nome).toBe('Shopping Pradelo');
+      liberarBanner();
+      await vi.waitFor(() => expect(page.dadosCarregados).toBe(true));
+      expect(api.de('banner')[1]).toEqual({ shopping_id: 102 });
+    });
+  });
+
+  describe('usuário, convite e atualização', () => {
+    it('não membro logado vê o convite uma vez por escolha de shopping', async () => {
+      await usuario();
+      await utils.setStorage('modal-fidelidade', { estacionamento: true, cinema: true, home: true });
+      const page = await abrirHome();
+      await vi.waitFor(() => expect(utils.modais).toHaveLength(1));
+      expect(utils.modais[0]).toMatchObject({ page: ModalParticiparFidelidadePage, cssClass: 'modal-participar-fidelidade' });
+      expect(JSON.parse(utils.guardado.get('modal-fidelidade')!)).toEqual({ estacionamento: true, cinema: true, home: false });
+      expect(page.nome).toBe('Mariana');
+
+      page.ionViewWillEnter();
+      await page.entrada;
+      await abrirHome();
+      expect(utils.modais).toHaveLength(1);
+    });
+
+    it('o membro não vê o convite e é chamado pelo nome completo', async () => {
+      await usuario();
+      utils.fidelidadeDoServidor = BRISCA;
+      await utils.setStorage('modal-fidelidade', { home: true });
+      const page = await abrirHome();
+      expect(page.fidelizado).toBe(true);
+      expect(page.nome).toBe('Mariana Costa Albuquerque');
+      expect(utils.modais).toHaveLength(0);
+    });
+
+    it('o visitante é "Visitante", sem registro de push, sem cartão e sem convite', async () => {
+      await utils.setStorage('navegar-deslogado', true);
+      await utils.setStorage('modal-fidelidade', { home: true });
+      const page = await abrirHome();
+      expect(page.nome).toBe('Visitante');
+      expect(page.fidelizado).toBe(false);
+      expect(salvarToken).not.toHaveBeenCalled();
+      expect(utils.guardado.has('aparelho_registrado_sf')).toBe(false);
+      expect(utils.modais).toHaveLength(0);
+    });
+
+    it('o usuário logado registra o push a cada carga e marca o aparelho uma vez', async () => {
+      await usuario();
+      const page = await abrirHome();
+      expect(utils.guardado.get('aparelho_registrado_sf')).toBe('true');
+      expect(page.symplaToken).toBe('tok 1');
+      page.ionViewWillEnter();
+      await page.entrada;
+      expect(salvarToken).toHaveBeenCalledTimes(2);
+    });
+
+    it('app desatualizado: a tela de atualização opcional e nenhum convite', async () => {
+      await usuario();
+      await utils.setStorage('modal-fidelidade', { home: true });
+      api.respostas['atualizacoes'] = () => ({ status: 'desatualizada', data: { titulo: 'Nova versão', mensagem: 'Atualize' } });
+      const page = await abrirHome();
+      expect(utils.frentes[0]).toEqual({
+        pagina: 'tela-atualizacao',
+        params: { titulo: 'Nova versão', mensagem: 'Atualize', atualizarOpcional: true },
+      });
+      expect(api.de('atualizacoes')).toEqual([{ versao: '2.4.2' }]);
+      expect(page.appAtualizado).toBe(false);
+      expect(utils.modais).toHaveLength(0);
+    });
+
+    it('a cada entrada: status do estacionamento, promoção ativa, aba "home" e a entrega pendente da promoção', async () => {
+      shell = { publishSomeData: vi.fn() };
+      promocao.buscarPromocao.mockResolvedValue(true);
+      await utils.setStorage('redirecionar-promocao', true);
+      const page = await abrirHome();
+      expect(page.exibirBotaoPromocoes).toBe(true);
+      expect(page.exibirTileEstacionamento).toBe(false);
+      expect(shell.publishSomeData).toHaveBeenCalledWith('home');
+      expect(promocao.redirecionarBeSistemas).toHaveBeenCalledWith();
+    });
+  });
+
+  describe('cartão fidelidade', () => {
+    it('membro: anel em 70%, barra com uma parte por cupom da meta', async () => {
+      await usuario();
+      utils.fidelidadeDoServidor = BRISCA;
+      const page = await abrirHome();
+      expect(page.porcentagemGrafico).toBe(70);
+      expect(page.arrayTotalCupons).toEqual([1, 2, 3, 4, 5]);
+      expect([1, 2, 3].map((i) => page.segmentoPreenchido(i))).toEqual([true, true, false]);
+      expect(page.cuponsContados).toBe(2);
+      expect(page.dadosCarregadosFidelidade).toBe(true);
+    });
+
+    it('meta de zero pontos desenha o anel vazio, sem dividir por zero', async () => {
+      await usuario();
+      utils.fidelidadeDoServidor = { ...BRISCA, proximo_nivel: { nivel_categoria: 'Cordela', total_pontos: 0, total_cupons: 5 } };
+      const page = await abrirHome();
+      expect(page.porcentagemGrafico).toBe(0);
+    });
+
+    it('a barra só é refeita quando o nível muda (ou vindo da lista de shoppings)', async () => {
+      await usuario();
+      utils.fidelidadeDoServidor = BRISCA;
+      const page = await abrirHome();
+      anterior = '/tablinks/cinema';
+      utils.fidelidadeDoServidor = { ...BRISCA, proximo_nivel: { ...BRISCA.proximo_nivel, total_cupons: 7 } };
+      await page.carregarFidelidade();
+      expect(page.arrayTotalCupons).toHaveLength(5);
+      utils.fidelidadeDoServidor = {
+        ...BRISCA,
+        nivel_categoria: 'Cordela',
+        proximo_nivel: { nivel_categoria: 'Durvana', total_pontos: 5000, total_cupons: 8 },
+      };
+      await page.carregarFidelidade();
+      expect(page.arrayTotalCupons).toHaveLength(8);
+    });
+
+    it('Alvena: nenhuma parte preenchida e o contador começa em 0', async () => {
+      await usuario();
+      utils.fidelidadeDoServidor = { ...BRISCA, nivel_categoria: 'Alvena', cupons_lancados: 1 };
+      const page = await abrirHome();
+      expect(page.segmentoPreenchido(1)).toBe(false);
+      expect(page.cuponsContados).toBe(0);
+    });
+
+    it('"Cadastre-se agora": o visitante vai ao cadastro, o usuário à adesão ao programa', async () => {
+      await utils.setStorage('navegar-deslogado', true);
+      const visitante = await abrirHome();
+      visitante.navegarCadastrar();
+      await usuario();
+      const logado = await abrirHome();
+      logado.navegarCadastrar();
+      expect(utils.frentes.map((f) => f.pagina)).toEqual(['/cadastro', '/cadastro-fidelidade']);
+    });
+  });
+
+  describe('banners, eventos e atalhos', () => {
+    it('banner "pontuar": o visitante recebe o login; o usuário, um fluxo só mesmo com dois toques', async () => {
+      await utils.setStorage('navegar-deslogado', true);
+      const visitante = await abrirHome();
+      await visitante.redirecionamento('pontuar');
+      expect(utils.modais).toEqual([{ page: ModalRealizarLoginPage, cssClass: 'modal-login', props: { voltarTela: false } }]);
+
+      await usuario();
+      const page = await abrirHome();
+      let terminar!: () => void;
+      let inicios = 0;
+      utils.fluxoPontuar = () => {
+        inicios++;
+        return new Promise<void>((r) => (terminar = r));
+      };
+      const primeiro = page.redirecionamento('pontuar');
+      await vi.waitFor(() => expect(inicios).toBe(1));
+      await page.navegarFluxoPontuar();
+      terminar();
+      await primeiro;
+      expect(inicios).toBe(1);
+      expect(page.acaoEmAndamento).toBe(false);
+    });
+
+    it('banner externo abre o aviso de redirecionamento; banner de promoção vai à plataforma parceira; link vazio não faz nada', async () => {
+      const page = await abrirHome();
+      page.abrirBanner({ imagem_banner: '', promocao_besistemas: 0, tipo_link: 'Externo', link: 'https://corvaldi.com.br' });
+      page.abrirBanner({ imagem_banner: '', promocao_besistemas: '1', promocao_id: 31 });
+      page.abrirBanner({ imagem_banner: '', promocao_besistemas: 0, tipo_link: 'Interno', link: '' });
+      page.abrirBanner({ imagem_banner: '', promocao_besistemas: 0, tipo_link: 'Interno', link: 'lojas-gastronomia?tipo=gastronomia' });
+      await vi.waitFor(() => expect(utils.frentes).toHaveLength(1));
+      expect(utils.modais).toEqual([{ page: ModalLinkBannerPage, cssClass: '', props: { urlSite: 'https://corvaldi.com.br' } }]);
+      expect(promocao.redirecionarBeSistemas).toHaveBeenCalledWith(31);
+      expect(utils.frentes[0]).toEqual({ pagina: 'lojas-gastronomia', params: { tipo: 'gastronomia' } });
+    });
+
+    it('evento com benefício abre o detalhe com "desbloqueado"; sem benefício, sem parâmetro', async () => {
+      await usuario();
+      utils.fidelidadeDoServidor = BRISCA;
+      const page = await abrirHome();
+      page.verDetalhesAcontece({ id: 81, titulo: '', imagem: '' });
+      page.verDetalhesAcontece({
+        id: 82,
+        titulo: '',
+        imagem: '',
+        beneficio_id: 9,
+        tipo_beneficio: 'Pontos',
+        categoria_id_beneficio: 2,
+        quantidade_pontos_beneficio: '1250',
+      });
+      expect(utils.raizes).toEqual([
+        { pagina: 'detalhes-acontece-shopping/81', params: undefined },
+        { pagina: 'detalhes-acontece-shopping/82', params: { desbloqueado: true } },
+      ]);
+    });
+
+    it('página do parceiro de ingressos: o token do usuário vai junto; o visitante recebe o link puro', async () => {
+      await usuario();
+      const logado = await abrirHome();
+      await logado.navegarSympla('https://sympla.com.br/e?s=1');
+      await utils.setStorage('navegar-deslogado', true);
+      const visitante = await abrirHome();
+      await visitante.navegarSympla('https://sympla.com.br/e?s=1');
+      expect(utils.enderecos).toEqual(['https://sympla.com.br/e?s=1&usertoken=tok%201', 'https://sympla.com.br/e?s=1']);
+    });
+
+    it('"Lojas": fora das abas para o não membro logado, dentro delas para membro e visitante', async () => {
+      await usuario();
+      const naoMembro = await abrirHome();
+      await vi.waitFor(() => expect(naoMembro.usuarioDeslogado).toBe(false));
+      naoMembro.navegarLojas();
+      utils.fidelidadeDoServidor = BRISCA;
+      const membro = await abrirHome();
+      membro.navegarLojas();
+      expect(utils.frentes.map((f) => [f.pagina, f.params])).toEqual([
+        ['/lojas-gastronomia', { tipo: 'lojas' }],
+        ['/tablinks/lojas-gastronomia', { tipo: 'lojas' }],
+      ]);
+    });
+
+    it('fora de um aparelho a rota até o shopping abre um endereço de mapas', async () => {
+      const page = await abrirHome();
+      await page.abrirMapa();
+      expect(utils.enderecos).toEqual(['https://www.google.com/maps/dir/?api=1&destination=Shopping%20Ravessa%20Curitiba']);
+    });
+  });
+});

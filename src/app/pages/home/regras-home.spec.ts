@@ -1,0 +1,128 @@
+import { AcontecimentoHome, ClienteFidelidadeHome, FilmeHome } from './home.types';
+import {
+  ContextoResgate,
+  bannerVisivel,
+  comoLista,
+  destinoBanner,
+  diaMes,
+  organizarPorNome,
+  primeiroSegmento,
+  validarResgate,
+  validarResgateBeneficio,
+} from './regras-home';
+
+describe('regras da home', () => {
+  it('filmes por título, pelos códigos dos caracteres (maiúsculas antes)', () => {
+    const filmes = ['Zeta', 'Alfa', 'beta', 'Gama', 'Delta'].map((titulo, i) => ({ filme_id: i, titulo, imagem: '' }) as FilmeHome);
+    expect([...filmes].sort(organizarPorNome).map((f) => f.titulo)).toEqual(['Alfa', 'Delta', 'Gama', 'Zeta', 'beta']);
+  });
+
+  it('o dia de hoje como DD/MM', () => {
+    expect(diaMes(new Date(2026, 0, 5))).toBe('05/01');
+    expect(diaMes(new Date(2026, 11, 25))).toBe('25/12');
+  });
+
+  it.each([
+    [[1, 2], [1, 2]],
+    [{ erro: true }, []],
+    [null, []],
+    ['texto', []],
+  ])('comoLista(%j) = %j', (valor, lista) => {
+    expect(comoLista(valor)).toEqual(lista);
+  });
+
+  it.each([
+    ['/selecionar-shopping', 'selecionar-shopping'],
+    ['/selecionar-shopping?fluxoCadastrar=true', 'selecionar-shopping'],
+    ['/cadastro-fidelidade/passo', 'cadastro-fidelidade'],
+    ['/selecionar-shopping-x', 'selecionar-shopping-x'],
+    [null, ''],
+  ])('primeiro segmento de %j é %j', (url, segmento) => {
+    expect(primeiroSegmento(url)).toBe(segmento);
+  });
+
+  it.each([
+    ['pontuar', { pontuar: true }],
+    ['lojas-gastronomia?tipo=gastronomia', { pontuar: false, caminho: 'lojas-gastronomia', queryParams: { tipo: 'gastronomia' } }],
+    [
+      'lojas-gastronomia?tipo=gastronomia&ordem=az',
+      { pontuar: false, caminho: 'lojas-gastronomia', queryParams: { tipo: 'gastronomia', ordem: 'az' } },
+    ],
+    ['detalhes-loja-gastronomia/12?tipo=lojas', { pontuar: false, caminho: 'detalhes-loja-gastronomia/12', queryParams: { tipo: 'lojas' } }],
+    ['tablinks/cinema', { pontuar: false, caminho: 'tablinks/cinema', queryParams: {} }],
+  ])('rota de banner %j', (rota, destino) => {
+    expect(destinoBanner(rota)).toEqual(destino);
+  });
+
+  it.each([
+    [1, true],
+    ['0', true],
+    [2, false],
+    [null, false],
+  ])('banner com promocao_besistemas %j mostra a imagem: %s', (valor, visivel) => {
+    expect(bannerVisivel(valor)).toBe(visivel);
+  });
+
+  describe('liberação do benefício de um evento', () => {
+    const upgrade = '2026-03-10 14:30:00';
+    const brisca: ClienteFidelidadeHome = { fidelizado: true, id_nivel_categoria: 2, saldo_pontos: '500', data_upgrade: upgrade };
+    const ctx = (agora: Date, extras: Partial<ContextoResgate> = {}): ContextoResgate => ({
+      fidelidade: brisca,
+      deslogado: false,
+      agora,
+      ...extras,
+    });
+    const cortesia = (disponibilidade: string | number | null): AcontecimentoHome => ({
+      id: 1,
+      titulo: '',
+      imagem: '',
+      beneficio_id: 9,
+      tipo_beneficio: 'Cortesia',
+      categoria_id_beneficio: '2',
+      disponibilidade_beneficio: disponibilidade,
+    });
+    const pontos = (preco: string, disponibilidade: string | null = null): AcontecimentoHome => ({
+      id: 2,
+      titulo: '',
+      imagem: '',
+      beneficio_id: 10,
+      tipo_beneficio: 'Pontos',
+      categoria_id_beneficio: 2,
+      disponibilidade_beneficio: disponibilidade,
+      quantidade_pontos_beneficio: preco,
+    });
+    const liberacao = new Date(2026, 2, 11, 14, 30, 0); // upgrade + 24 h
+
+    it.each([
+      ['cortesia antes do prazo', cortesia('24:00:00'), new Date(2026, 2, 11, 14, 29, 59), false],
+      ['cortesia no instante da liberação', cortesia('24:00:00'), liberacao, false],
+      ['cortesia um segundo depois', cortesia('24:00:00'), new Date(2026, 2, 11, 14, 30, 1), true],
+      ['cortesia com atraso em horas (número)', cortesia(24), new Date(2026, 2, 11, 14, 30, 1), true],
+      ['cortesia sem atraso conta do próprio upgrade', cortesia(null), new Date(2026, 2, 10, 14, 30, 1), true],
+      ['pontos com preço igual ao saldo', pontos('500'), new Date(2026, 2, 10, 15, 0), true],
+      ['pontos com preço acima do saldo (em andamento)', pontos('500.5'), new Date(2026, 2, 10, 15, 0), false],
+      ['pontos antes do prazo', pontos('100', '48:00:00'), new Date(2026, 2, 11, 15, 0), false],
+      ['pontos sem atraso ignoram o prazo', pontos('100'), new Date(2026, 2, 10, 14, 0), true],
+    ])('%s', (_caso, evento, agora, esperado) => {
+      expect(validarResgate(evento, ctx(agora))).toBe(esperado);
+    });
+
+    it('a cortesia sem atraso passa a ter "00:00:00" no registro do evento', () => {
+      const evento = cortesia(null);
+      validarResgate(evento, ctx(new Date()));
+      expect(evento.disponibilidade_beneficio).toBe('00:00:00');
+    });
+
+    it('preço acima de um saldo não zerado dá "emAndamento"; visitante nunca libera', () => {
+      expect(validarResgateBeneficio(pontos('900'), ctx(new Date()))).toBe('emAndamento');
+      expect(validarResgate(pontos('100'), ctx(new Date(), { deslogado: true }))).toBe(false);
+      expect(validarResgate(cortesia(null), ctx(new Date(), { deslogado: true }))).toBe(false);
+    });
+
+    it('outro nível não libera', () => {
+      const outroNivel = { ...brisca, id_nivel_categoria: 3 };
+      expect(validarResgate(pontos('100'), ctx(new Date(), { fidelidade: outroNivel }))).toBe(false);
+      expect(validarResgate(cortesia(null), ctx(new Date(), { fidelidade: outroNivel }))).toBe(false);
+    });
+  });
+});

@@ -1,0 +1,129 @@
+import { AcontecimentoHome, ClienteFidelidadeHome, FilmeHome } from './home.types';
+
+/** Today on the device as "DD/MM". */
+export function diaMes(data = new Date()): string {
+  const dd = String(data.getDate()).padStart(2, '0');
+  const mm = String(data.getMonth() + 1).padStart(2, '0');
+  return `${dd}/${mm}`;
+}
+
+/** A value that should be a list; anything else counts as an empty list. */
+export function comoLista<T>(valor: unknown): T[] {
+  return Array.isArray(valor) ? (valor as T[]) : [];
+}
+
+/** By title, by character codes (capitals before lower case); `sort` keeps equal titles in order. */
+export function organizarPorNome(a: FilmeHome, b: FilmeHome): number {
+  const x = String(a.titulo ?? '');
+  const y = String(b.titulo ?? '');
+  return x < y ? -1 : x > y ? 1 : 0;
+}
+
+/** First path segment of an address: "/selecionar-shopping?x=1" gives "selecionar-shopping". */
+export function primeiroSegmento(url: string | null | undefined): string {
+  if (!url) return '';
+  return url.replace(/^\/+/, '').split(/[/?#]/)[0];
+}
+
+/** Where a banner's in-app route leads. */
+export type DestinoBanner = { pontuar: true } | { pontuar: false; caminho: string; queryParams: Record<string, string> };
+
+/**
+ * Reads a banner's route text. An item route ("/12?tipo=lojas") and any other
+ * route keep their own query; a route holding "tipo=<value>" also passes that
+ * value as the parameter `tipo`.
+ */
+export function destinoBanner(rota: string): DestinoBanner {
+  if (rota === 'pontuar') return { pontuar: true };
+  const posicao = rota.indexOf('?');
+  const caminho = posicao < 0 ? rota : rota.substring(0, posicao);
+  const queryParams: Record<string, string> = {};
+  if (posicao >= 0) new URLSearchParams(rota.substring(posicao + 1)).forEach((v, k) => (queryParams[k] = v));
+  if (/\/\d+\?tipo=\w+/.test(rota)) return { pontuar: false, caminho, queryParams };
+  const tipo = /tipo=([^&]+)/.exec(rota);
+  if (tipo) return { pontuar: false, caminho, queryParams: { ...queryParams, tipo: tipo[1] } };
+  return { pontuar: false, caminho, queryParams };
+}
+
+/** Whether the banner draws its picture (`promocao_besistemas` 1 or 0, as number or text). */
+export function bannerVisivel(promocaoBesistemas: unknown): boolean {
+  return String(promocaoBesistemas) === '1' || String(promocaoBesistemas) === '0';
+}
+
+// ---- the benefit unlock rule, as the home applies it to an event ------------
+
+export interface ContextoResgate {
+  fidelidade: ClienteFidelidadeHome;
+  /** The visitor flag of the user load. */
+  deslogado: boolean;
+  agora: Date;
+}
+
+/** "2025-03-10 14:30:00" (or with "T") as local time; null when it is not such a text. */
+export function lerDataHora(texto: unknown): Date | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?/.exec(String(texto ?? ''));
+  if (!m) return null;
+  const [, a, mes, d, h = '0', min = '0', s = '0'] = m;
+  return new Date(Number(a), Number(mes) - 1, Number(d), Number(h), Number(min), Number(s));
+}
+
+/** The delay in seconds: "HH:MM:SS" adds that duration, a number adds that many hours. */
+export function segundosDisponibilidade(valor: unknown): number | null {
+  if (typeof valor === 'number') return Number.isFinite(valor) ? valor * 3600 : null;
+  const texto = String(valor ?? '').trim();
+  if (texto === '') return null;
+  if (texto.includes(':')) {
+    const partes = texto.split(':').map(Number);
+    if (partes.some((p) => !Number.isFinite(p))) return null;
+    const [h = 0, m = 0, s = 0] = partes;
+    return h * 3600 + m * 60 + s;
+  }
+  const horas = Number(texto);
+  return Number.isFinite(horas) ? horas * 3600 : null;
+}
+
+/** The unlock time in whole seconds (`data_upgrade` plus the delay); null when it cannot be told. */
+function desbloqueioEmSegundos(fidelidade: ClienteFidelidadeHome, disponibilidade: unknown): number | null {
+  const upgrade = lerDataHora(fidelidade.data_upgrade);
+  const atraso = segundosDisponibilidade(disponibilidade);
+  if (!upgrade || atraso === null) return null;
+  return Math.floor(upgrade.getTime() / 1000) + Math.floor(atraso);
+}
+
+const segundos = (data: Date) => Math.floor(data.getTime() / 1000);
+
+function mesmoNivel(fidelidade: ClienteFidelidadeHome, evento: AcontecimentoHome): boolean {
+  const a = fidelidade.id_nivel_categoria;
+  const b = evento.categoria_id_beneficio;
+  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+}
+
+const decimal = (valor: unknown) => parseFloat(String(valor ?? ''));
+
+/** A courtesy: same tier, not a visitor, and the unlock time has passed (no delay counts as "00:00:00"). */
+export function validarResgateCortesia(evento: AcontecimentoHome, ctx: ContextoResgate): boolean {
+  if (!evento.disponibilidade_beneficio) evento.disponibilidade_beneficio = '00:00:00';
+  const desbloqueio = desbloqueioEmSegundos(ctx.fidelidade, evento.disponibilidade_beneficio);
+  if (desbloqueio === null) return false;
+  return !ctx.deslogado && mesmoNivel(ctx.fidelidade, evento) && segundos(ctx.agora) > desbloqueio;
+}
+
+/** A points benefit: delay passed (when there is one), same tier, and enough balance. */
+export function validarResgateBeneficio(evento: AcontecimentoHome, ctx: ContextoResgate): boolean | 'emAndamento' {
+  if (evento.disponibilidade_beneficio) {
+    const desbloqueio = desbloqueioEmSegundos(ctx.fidelidade, evento.disponibilidade_beneficio);
+    if (desbloqueio === null || segundos(ctx.agora) < desbloqueio) return false;
+  }
+  const preco = decimal(evento.quantidade_pontos_beneficio);
+  const saldo = decimal(ctx.fidelidade.saldo_pontos);
+  const nivel = mesmoNivel(ctx.fidelidade, evento);
+  if (!ctx.deslogado && preco <= saldo && nivel) return true;
+  if (ctx.fidelidade.fidelizado === true && saldo !== 0 && nivel && preco > saldo) return 'emAndamento';
+  return false;
+}
+
+/** Whether the event's benefit is unlocked for the user. */
+export function validarResgate(evento: AcontecimentoHome, ctx: ContextoResgate): boolean {
+  if (evento.tipo_beneficio === 'Cortesia') return validarResgateCortesia(evento, ctx);
+  return validarResgateBeneficio(evento, ctx) === true;
+}

@@ -1,0 +1,327 @@
+import { TestBed } from '@angular/core/testing';
+import { ChangeDetectorRef } from '@angular/core';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { ApiService } from '../../services/api.service';
+import { UtilsService } from '../../services/utils.service';
+import { EventsService } from '../../services/events.service';
+import { RespostaApi } from '../../services/api.types';
+import { Shopping } from '../../services/shopping.types';
+import { Coordenadas, FalhaLocalizacao, LOCALIZACAO } from '../../platform/localizacao';
+import {
+  LIMITE_LOCALIZACAO_MS,
+  MENSAGEM_LOCALIZACAO_DEMORADA,
+  MENSAGEM_LOCALIZACAO_DESLIGADA,
+  SelecionarShoppingPage,
+} from './selecionar-shopping.page';
+
+type Chamada = { metodo: string; endpoint: string; params: Record<string, unknown> };
+
+const mall = (id: string, nome: string, latitude: number, longitude: number): Shopping => ({
+  id,
+  nome,
+  cidade: 'Cidade ' + id,
+  estado: 'UF',
+  logo: '/logo.svg',
+  imagem: '/foto.svg',
+  latitude,
+  longitude,
+  logradouro: '',
+  numero: '',
+  bairro: '',
+  cep: '',
+  ingresso_shopping_id: 100 + Number(id),
+});
+
+// Curitiba, Campinas and Belo Horizonte.
+const LISTA = [mall('1', 'Ravessa', -25.4431, -49.2866), mall('2', 'Pradelo', -22.8945, -47.0512), mall('3', 'Sovalde', -19.9385, -43.9353)];
+const SAO_PAULO: Coordenadas = { latitude: -23.5505, longitude: -46.6333 };
+
+/** A server whose answers the test sets per endpoint; every call is recorded. */
+class ApiFalsa {
+  chamadas: Chamada[] = [];
+  respostas: Record<string, (params: Record<string, unknown>) => RespostaApi | Promise<RespostaApi>> = {};
+  private chamar(metodo: string, endpoint: string, params: Record<string, unknown> = {}) {
+    this.chamadas.push({ metodo, endpoint, params });
+    const r = this.respostas[`${metodo} ${endpoint}`];
+    return Promise.resolve(r ? r(params) : { status: 'sucesso', data: null });
+  }
+  get(endpoint: string, params?: Record<string, unknown>) {
+    return this.chamar('GET', endpoint, params);
+  }
+  post(endpoint: string, params?: Record<string, unknown>) {
+    return this.chamar('POST', endpoint, params);
+  }
+  de(metodo: string, endpoint: string) {
+    return this.chamadas.filter((c) => c.metodo === metodo && c.endpoint === endpoint);
+  }
+}
+
+/** The storage and UI operations of UtilsService over an in-memory store of JSON texts. */
+class UtilsFalso {
+  guardado = new Map<string, string>();
+  toasts: string[] = [];
+  raizes: { pagina: string; params?: Record<string, unknown> }[] = [];
+  categorias: { shopping: unknown; navegacao: boolean }[] = [];
+  async setStorage(k: string, v: unknown) {
+    this.guardado.set(k, JSON.stringify(v));
+  }
+  async getStorage(k: string) {
+    const t = this.guardado.get(k);
+    return t === undefined ? null : JSON.parse(t);
+  }
+  async removeStorage(k: string) {
+    this.guardado.delete(k);
+  }
+  async checkStorage(k: string) {
+    return this.guardado.has(k);
+  }
+  async exibirToast(m: string) {
+    this.toasts.push(m);
+  }
+  navigateRoot(pagina: string, params?: Record<string, unknown>) {
+    this.raizes.push({ pagina, params });
+  }
+  async logEventAnalytics() {}
+  statusBarBackground() {}
+  async pegarCategoriaUsuario(shopping: unknown, _api: unknown, navegacao = true) {
+    this.categorias.push({ shopping, navegacao });
+    if (shopping) await this.setStorage('shopping', shopping);
+  }
+}
+
+describe('SelecionarShoppingPage', () => {
+  let api: ApiFalsa;
+  let utils: UtilsFalso;
+  let events: EventsService;
+  let posicao: () => Promise<Coordenadas>;
+  let query: Record<string, string>;
+
+  function criar(): SelecionarShoppingPage {
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ApiService, useValue: api },
+        { provide: UtilsService, useValue: utils },
+        { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },
+        { provide: LOCALIZACAO, useValue: { posicaoAtual: () => posicao() } },
+        { provide: ChangeDetectorRef, useValue: { markForCheck() {} } },
+      ],
+    });
+    events = TestBed.inject(EventsService);
+    return TestBed.runInInjectionContext(() => new SelecionarShoppingPage());
+  }
+
+  beforeEach(() => {
+    api = new ApiFalsa();
+    utils = new UtilsFalso();
+    query = {};
+    posicao = () => Promise.reject(new FalhaLocalizacao('permissao'));
+    api.respostas['GET shopping'] = (p) =>
+      p['id'] !== undefined
+        ? { status: 'sucesso', data: [{ ...LISTA.find((s) => s.id === p['id'])!, bairro: 'Centro', logradouro: 'Av. Completa' }] }
+        : { status: 'sucesso', data: structuredClone(LISTA) };
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  describe('posição e lista', () => {
+    it('com posição: pede a lista com lat e log, mostra as distâncias e ordena do mais perto', async () => {
+      posicao = async () => SAO_PAULO;
+      const page = criar();
+      await page.pegarLocalizacao();
+      expect(api.de('GET', 'shopping')[0].params).toEqual({ lat: SAO_PAULO.latitude, log: SAO_PAULO.longitude });
+      expect(page.shoppings.map((s) => [s.nome, s.distancia])).toEqual([
+        ['Pradelo', '84'],
+        ['Ravessa', '341'],
+        ['Sovalde', '488'],
+      ]);
+      expect(page.dadosCarregados).toBe(true);
+    });
+
+    it('passados 6000 ms sem posição: o aviso de demora, a lista sem distância, e a posição tardia é ignorada', async () => {
+      vi.useFakeTimers();
+      let entregar!: (c: Coordenadas) => void;
+      posicao = () => new Promise((resolve) => (entregar = resolve));
+      const page = criar();
+      const carga = page.pegarLocalizacao();
+      await vi.advanceTimersByTimeAsync(LIMITE_LOCALIZACAO_MS - 1);
+      expect(api.chamadas).toHaveLength(0);
+      await vi.advanceTimersByTimeAsync(1);
+      await carga;
+      entregar(SAO_PAULO);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(utils.toasts).toEqual([MENSAGEM_LOCALIZACAO_DEMORADA]);
+      expect(page.localizacaoUsuario).toEqual({ lat: 0, log: 0 });
+      expect(api.de('GET', 'shopping')[0].params).toEqual({});
+      expect(page.shoppings.map((s) => s.nome)).toEqual(['Ravessa', 'Pradelo', 'Sovalde']);
+      expect(page.shoppings.every((s) => s.distancia === undefined)).toBe(true);
+    });
+
+    it.each([
+      ['permissão recusada', new FalhaLocalizacao('permissao'), []],
+      ['localização desligada', new FalhaLocalizacao('desligada'), [MENSAGEM_LOCALIZACAO_DESLIGADA]],
+      ['outra falha', new Error('qualquer'), []],
+    ])('%s: avisos %j e a lista na ordem recebida', async (_caso, falha, avisos) => {
+      posicao = () => Promise.reject(falha);
+      const page = criar();
+      await page.pegarLocalizacao();
+      expect(utils.toasts).toEqual(avisos);
+      expect(page.shoppings.map((s) => s.id)).toEqual(['1', '2', '3']);
+    });
+
+    it('latitude 0 conta como sem posição: nem distância nem posição no pedido', async () => {
+      posicao = async () => ({ latitude: 0, longitude: -46.6 });
+      const page = criar();
+      await page.pegarLocalizacao();
+      expect(api.de('GET', 'shopping')[0].params).toEqual({});
+      expect(page.shoppings[0].distancia).toBeUndefined();
+    });
+
+    it('guarda a lista recebida, sem distâncias, como texto JSON dentro de uma string JSON', async () => {
+      posicao = async () => SAO_PAULO;
+      const page = criar();
+      await page.pegarLocalizacao();
+      const bruto = utils.guardado.get('shoppings')!;
+      const interno = JSON.parse(bruto);
+      expect(typeof interno).toBe('string');
+      expect(JSON.parse(interno)).toEqual(LISTA);
+    });
+
+    it('falha da lista: o aviso do servidor, nenhum card e nada guardado', async () => {
+      api.respostas['GET shopping'] = () => ({ status: 'erro', message: 'Serviço indisponível' });
+      const page = criar();
+      await page.pegarLocalizacao();
+      expect(utils.toasts).toEqual(['Serviço indisponível']);
+      expect(page.shoppings).toEqual([]);
+      expect(page.dadosCarregados).toBe(true);
+      expect(utils.guardado.has('shoppings')).toBe(false);
+    });
+
+    it('com a lista guardada: mostra-a na hora e a atualiza do servidor em segundo plano, no mesmo formato', async () => {
+      await utils.setStorage('shoppings', JSON.stringify(LISTA.slice(0, 2)));
+      const novo = mall('7', 'Novo Shopping', -23.56, -46.64);
+      let responder!: (r: RespostaApi) => void;
+      api.respostas['GET shopping'] = () => new Promise((resolve) => (responder = resolve));
+      posicao = async () => SAO_PAULO;
+      const page = criar();
+      await page.entrar();
+      await page.pegarLocalizacao();
+      expect(page.dadosCarregados).toBe(true);
+      expect(page.shoppings.map((s) => s.nome)).toEqual(['Pradelo', 'Ravessa']);
+
+      responder({ status: 'sucesso', data: structuredClone([...LISTA, novo]) });
+      await vi.waitFor(() => expect(page.shoppings).toHaveLength(4));
+      expect(page.shoppings[0].nome).toBe('Novo Shopping');
+      expect(JSON.parse(JSON.parse(utils.guardado.get('shoppings')!))).toEqual([...LISTA, novo]);
+    });
+
+    it('a atualização em segundo plano que falha deixa a lista guardada e não avisa', async () => {
+      await utils.setStorage('shoppings', JSON.stringify(LISTA));
+      api.respostas['GET shopping'] = () => ({ status: 'erro', message: 'fora do ar' });
+      const page = criar();
+      await page.pegarLocalizacao();
+      await vi.waitFor(() => expect(api.de('GET', 'shopping')).toHaveLength(1));
+      expect(utils.toasts).toEqual([]);
+      expect(page.shoppings).toHaveLength(3);
+      expect(JSON.parse(JSON.parse(utils.guardado.get('shoppings')!))).toEqual(LISTA);
+    });
+  });
+
+  describe('escolha do shopping', () => {
+    let topicos: unknown[];
+
+    async function entrarNaTela(): Promise<SelecionarShoppingPage> {
+      const page = criar();
+      topicos = [];
+      events.subscribe('trocarShoppingComponente', (d) => topicos.push(d));
+      await page.entrar();
+      await page.pegarLocalizacao();
+      return page;
+    }
+
+    it('visitante na primeira escolha: guarda o shopping completo e vai à home, sem os quatro avisos de troca', async () => {
+      await utils.setStorage('navegar-deslogado', true);
+      await utils.setStorage('cliente-fidelidade', { fidelizado: true });
+      await utils.setStorage('tabelapreco', [{ valor: 'R$ 5,00' }]);
+      const page = await entrarNaTela();
+      await page.escolherShopping(page.shoppings[1]);
+
+      expect(JSON.parse(utils.guardado.get('shopping')!)).toMatchObject({ id: '2', bairro: 'Centro' });
+      expect(JSON.parse(utils.guardado.get('modal-fidelidade')!)).toEqual({ estacionamento: true, cinema: true, home: true });
+      for (const chave of ['trocar-shopping', 'trocar-lojas', 'trocar-cinema', 'trocar-acontece', 'cliente-fidelidade', 'tabelapreco']) {
+        expect(utils.guardado.has(chave)).toBe(false);
+      }
+      expect(api.de('POST', 'acessoshopping').map((c) => c.params)).toEqual([{ shopping_id: '2' }]);
+      expect(utils.categorias).toEqual([]);
+      expect(topicos).toEqual(['']);
+      expect(utils.raizes).toEqual([{ pagina: '/tablinks/home', params: undefined }]);
+      expect(page.navegando).toBe(false);
+    });
+
+    it('usuário com shopping guardado: os quatro avisos de troca e o cartão fidelidade do novo shopping, também ao repetir o atual', async () => {
+      await utils.setStorage('shopping', LISTA[0]);
+      const page = await entrarNaTela();
+      await page.escolherShopping(page.shoppings[0]);
+      for (const chave of ['trocar-shopping', 'trocar-lojas', 'trocar-cinema', 'trocar-acontece']) {
+        expect(utils.guardado.get(chave)).toBe('true');
+      }
+      expect(utils.categorias).toEqual([{ shopping: expect.objectContaining({ id: '1', bairro: 'Centro' }), navegacao: true }]);
+      expect(topicos).toEqual(['']);
+    });
+
+    it('falha do pedido de um shopping: segue com o registro da lista e não rearma os convites', async () => {
+      await utils.setStorage('modal-fidelidade', { estacionamento: false, cinema: false, home: false });
+      const page = await entrarNaTela();
+      api.respostas['GET shopping'] = () => ({ status: 'erro' });
+      await page.escolherShopping(page.shoppings[2]);
+      expect(utils.categorias[0].shopping).toEqual(page.shoppings[2]);
+      expect(JSON.parse(utils.guardado.get('modal-fidelidade')!)).toEqual({ estacionamento: false, cinema: false, home: false });
+    });
+
+    it('um shopping que o servidor não acha ("result" "empty") também segue com o registro da lista', async () => {
+      const page = await entrarNaTela();
+      api.respostas['GET shopping'] = () => ({ status: 'sucesso', data: [{ result: 'empty' }] });
+      await page.escolherShopping(page.shoppings[1]);
+      expect(utils.categorias[0].shopping).toEqual(page.shoppings[1]);
+    });
+
+    it('cadastro: registra o primeiro acesso e abre o sucesso com o nome do shopping', async () => {
+      query = { fluxoCadastrar: 'true' };
+      await utils.setStorage('usuario', { usuario_id: 77, nome: 'Ana' });
+      const page = await entrarNaTela();
+      await page.escolherShopping(page.shoppings[0]);
+      expect(utils.categorias).toEqual([{ shopping: expect.objectContaining({ id: '1' }), navegacao: false }]);
+      expect(api.de('POST', 'primeiroacessoshopping').map((c) => c.params)).toEqual([{ shopping_id: '1', cliente_id: 77 }]);
+      expect(utils.raizes).toEqual([{ pagina: 'cadastro-sucesso', params: { shoppingNome: 'Ravessa' } }]);
+    });
+
+    it('cadastro com falha do primeiro acesso: o aviso, o shopping fica guardado e um novo toque repete tudo', async () => {
+      query = { fluxoCadastrar: 'true' };
+      await utils.setStorage('usuario', { usuario_id: 77 });
+      api.respostas['POST primeiroacessoshopping'] = () => ({ status: 'erro', message: 'Tente novamente' });
+      const page = await entrarNaTela();
+      await page.escolherShopping(page.shoppings[0]);
+      expect(utils.toasts).toEqual(['Tente novamente']);
+      expect(utils.guardado.has('shopping')).toBe(true);
+      expect(page.navegando).toBe(false);
+      await page.escolherShopping(page.shoppings[0]);
+      expect(api.de('POST', 'acessoshopping')).toHaveLength(2);
+      expect(utils.raizes).toEqual([]);
+    });
+
+    it('o visitante ignora o fluxo de cadastro', async () => {
+      query = { fluxoCadastrar: 'true' };
+      await utils.setStorage('navegar-deslogado', true);
+      const page = await entrarNaTela();
+      await page.escolherShopping(page.shoppings[0]);
+      expect(api.de('POST', 'primeiroacessoshopping')).toHaveLength(0);
+      expect(utils.raizes[0].pagina).toBe('/tablinks/home');
+    });
+
+    it('dois toques seguidos em dois cards começam uma escolha só', async () => {
+      const page = await entrarNaTela();
+      await Promise.all([page.escolherShopping(page.shoppings[0]), page.escolherShopping(page.shoppings[1])]);
+      expect(api.de('GET', 'shopping').filter((c) => c.params['id'] !== undefined).map((c) => c.params)).toEqual([{ id: '1' }]);
+      expect(api.de('POST', 'acessoshopping')).toHaveLength(1);
+    });
+  });
+});
