@@ -42,15 +42,12 @@ test('um usuário que não é membro se inscreve no programa do shopping', async
 
   await expect(page.getByText('Cadastre seu endereço:')).toBeVisible();
   await page.locator('#row-cep input').pressSequentially('13025320');
-  for (const [campo, valor] of [
-    ['logradouro', 'Rua Coronel Quirino'],
-    ['numero', '1200'],
-    ['bairro', 'Cambuí'],
-    ['estado', 'sp'],
-    ['cidade', 'Campinas'],
-  ]) {
-    await page.locator(`#row-${campo} input`).pressSequentially(valor);
-  }
+  await page.keyboard.press('Tab');
+  // The CEP lookup fills the address; only the number is typed.
+  await expect(page.locator('#row-logradouro input')).toHaveValue('Avenida Norte-Sul');
+  await expect(page.locator('#row-bairro input')).toHaveValue('Cambuí');
+  await expect(page.locator('#row-cidade input')).toHaveValue('Campinas');
+  await page.locator('#row-numero input').pressSequentially('1200');
   await expect(page.locator('#row-estado input')).toHaveValue('SP');
   await page.locator('app-botao.proximo').click();
 
@@ -76,13 +73,18 @@ test('um usuário que não é membro se inscreve no programa do shopping', async
     shopping_id: 2,
     endereco: {
       cep: '13025-320',
-      logradouro: 'Rua Coronel Quirino',
+      logradouro: 'Avenida Norte-Sul',
       bairro: 'Cambuí',
       estado: 'SP',
       cidade: 'Campinas',
       numero: '1200',
     },
   });
+
+  // After the notice, the home shows the member card: entry tier, no receipt yet.
+  await expect(page).toHaveURL(/\/tablinks\/home$/, { timeout: 10_000 });
+  await expect(page.locator('app-home .cartao.frente')).toBeVisible();
+  await expect(page.locator('app-home').getByText('0/1 cupons')).toBeVisible();
 });
 
 test('um CPF bloqueado mostra o aviso e deixa o usuário no passo do CPF', async ({ page, request }) => {

@@ -14,7 +14,7 @@ test('visitante: link do site do shopping abre a lista de lojas e torna o shoppi
   await page.goto('/redirecionamento');
 
   await expect(page).toHaveURL(/\/tablinks\/lojas-gastronomia\?tipo=lojas$/);
-  expect(JSON.parse((await lerGuardado(page, 'shopping')) ?? 'null')).toMatchObject({ id: 2, nome: 'Shopping Pradelo' });
+  expect(JSON.parse((await lerGuardado(page, 'shopping')) ?? 'null')).toMatchObject({ id: '2', nome: 'Shopping Pradelo' });
   expect(await lerGuardado(page, 'navegar-deslogado')).toBe('true');
   const pedidos = (await registroSandbox(request)).filter((r) => r.caminho === '/api/shopping/');
   expect(pedidos.map((r) => r.params)).toEqual([{ id: '2' }]);

@@ -27,11 +27,10 @@ test('com usuário e shopping guardados, "/" abre a home dentro das abas', async
   await expect(page).toHaveURL(/\/tablinks\/home$/);
 
   const barra = page.locator('ion-tab-bar.barra-abas');
-  await expect(barra.locator('.rotulo')).toHaveText(['Home', 'Pontuar', 'Benefícios', 'Menu']);
+  // The home asks for the parking status; Ravessa offers parking, so the second slot is parking.
+  await expect(barra.locator('.rotulo')).toHaveText(['Home', 'Estacionamento', 'Pontuar', 'Benefícios', 'Menu']);
   await expect(barra.locator('.aba-selecionada .rotulo')).toHaveText('Home');
-  // Nobody has asked for the parking status yet: the second slot waits.
-  await expect(barra.locator('.aba-carregando ion-skeleton-text')).toBeVisible();
-  await expect(page.locator('app-home app-header .texto-centro')).toHaveText('Home');
+  await expect(page.locator('app-home app-header img').first()).toHaveAttribute('src', /logo-1\.svg/);
 
   // The session stays: no 401 from the sandbox, nothing cleared.
   expect(JSON.parse((await lerGuardado(page, 'usuario')) ?? 'null')).toMatchObject({ nome: 'Ana Teste' });
@@ -47,14 +46,24 @@ test('com usuário e shopping guardados, "/" abre a home dentro das abas', async
 test('o visitante que toca em "Pontuar" recebe o convite de login, e a tela de baixo fica', async ({ page }) => {
   await guardarAntesDeAbrir(page, { 'navegar-deslogado': true, shopping: RAVESSA });
   await page.goto('/tablinks/home');
-  await expect(page.locator('app-home app-header .texto-centro')).toHaveText('Home');
+  await expect(page.locator('app-home')).toBeAttached();
 
   await page.locator('.aba-pontuar').click();
   const convite = page.locator('ion-modal.modal-login');
   await expect(convite).toBeVisible();
   await expect(convite.locator('.titulo')).toHaveText('Acesse sua conta');
   // Closed without a choice: "Pontuar" gives voltarTela false, so the screen stays.
+  await page.waitForTimeout(600); // let the sheet finish its entrance
   await page.mouse.click(20, 300); // outside the card
   await expect(convite).toBeHidden();
   await expect(page).toHaveURL(/\/tablinks\/home$/);
+});
+
+test('num shopping sem estacionamento pelo app, o segundo espaço da barra é o cinema', async ({ page, request }) => {
+  const sovalde = { id: 3, nome: 'Shopping Sovalde', sigla: 'SV', logo: '/sandbox-img/logo-3.svg', ingresso_shopping_id: 103 };
+  await guardarAntesDeAbrir(page, { usuario: await usuarioLogado(request), shopping: sovalde });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/tablinks\/home$/);
+  const barra = page.locator('ion-tab-bar.barra-abas');
+  await expect(barra.locator('.rotulo')).toHaveText(['Home', 'Cinema', 'Pontuar', 'Benefícios', 'Menu']);
 });
