@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { IonContent } from '@ionic/angular/ion-content';
 import { ComponentsModule } from '../../components/components.module';
 import { InicioPageRoutingModule } from './inicio-routing.module';
 import { InicioPage } from './inicio.page';
 
 @NgModule({
-  imports: [CommonModule, ComponentsModule, InicioPageRoutingModule],
+  imports: [CommonModule, ComponentsModule, IonContent, InicioPageRoutingModule],
   declarations: [InicioPage],
 })
 export class InicioPageModule {}

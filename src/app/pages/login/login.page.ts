@@ -1,4 +1,70 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, OnInit, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { eyeOffOutline, eyeOutline, logoApple, logoGoogle } from 'ionicons/icons';
+import { md5 } from '@noble/hashes/legacy.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { ApiService } from '../../services/api.service';
+import { RespostaApi } from '../../services/api.types';
+import { UtilsService } from '../../services/utils.service';
+import { SessaoCadastroSiteService } from '../../services/sessao-cadastro-site.service';
+import { LoginSocialService } from '../../services/login-social.service';
+import { DispositivoService } from '../../platform/dispositivo.service';
+import { MARKETING_CLOUD } from '../../platform/marketing-cloud';
+import {
+  CampoFalhaLogin,
+  DadosCadastroSocial,
+  FlagServidor,
+  ParametrosLogin,
+  ParametrosLoginSocial,
+  Usuario,
+  UsuarioCadastroSitePendente,
+  UsuarioSocial,
+} from '../../services/usuario.types';
+
+export const MENSAGEM_CAMPO_OBRIGATORIO = '*Campo obrigatório';
+export const MENSAGEM_EMAIL_INVALIDO = 'E-mail inválido';
+export const MENSAGEM_COMPLETAR_CADASTRO = 'Complete seu cadastro para ter acesso a sua conta no app!';
+export const MENSAGEM_SOMENTE_DISPOSITIVO = 'Tente novamente em um dispositivo';
+
+type CampoLogin = 'email' | 'senha';
+
+/** The form as bound to the inputs; a field nobody touched is absent. */
+export interface FormLogin {
+  email?: string | null;
+  senha?: string | null;
+}
+
+interface TipoSenha {
+  tipo: 'password' | 'text';
+  icone: 'icone-esconder-senha' | 'icone-mostrar-senha';
+}
+
+/** The Marketing Cloud contact key of an e-mail: its MD5 digest in lower-case hex. */
+export function chaveContatoMarketing(email: string): string {
+  return bytesToHex(md5(utf8ToBytes(email)));
+}
+
+function flagLigada(valor: FlagServidor | null | undefined): boolean {
+  return valor === true || valor === 1 || valor === '1' || valor === 'true';
+}
+
+/** A website-created account on its first app access goes to the registration wizard. */
+export function contaSitePrimeiroAcesso(usuario: Pick<Usuario, 'cadastro_site' | 'primeiro_acesso'>): boolean {
+  return Number(usuario.cadastro_site) === 1 && flagLigada(usuario.primeiro_acesso);
+}
+
+/** Splits a stored route ("/a/b?x=1") into its path and its query parameters. */
+function separarRota(url: string): { caminho: string; query: Record<string, string> } {
+  const endereco = new URL(url, 'http://app.local');
+  const query: Record<string, string> = {};
+  endereco.searchParams.forEach((valor, nome) => (query[nome] = valor));
+  return { caminho: endereco.pathname, query };
+}
+
+function primeiroSegmento(url: string | null): string {
+  if (!url) return '';
+  return separarRota(url).caminho.split('/').filter(Boolean)[0] ?? '';
+}
 
 @Component({
   selector: 'app-login',
@@ -6,4 +72,272 @@ import { Component } from '@angular/core';
   styleUrls: ['./login.page.scss'],
   standalone: false,
 })
-export class LoginPage {}
+export class LoginPage implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly utils = inject(UtilsService);
+  private readonly dispositivo = inject(DispositivoService);
+  private readonly marketingCloud = inject(MARKETING_CLOUD);
+  private readonly sessaoCadastroSite = inject(SessaoCadastroSiteService);
+  private readonly loginSocialService = inject(LoginSocialService);
+  private readonly elementRef = inject(ElementRef);
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  dados: FormLogin = {};
+  errorForm: Record<CampoLogin, boolean> = { email: false, senha: false };
+  msgErrorForm: Record<CampoLogin, string> = { email: '', senha: '' };
+  private emRequisicao = false;
+  plataformaIos = false;
+  tipoSenha: TipoSenha = { tipo: 'password', icone: 'icone-esconder-senha' };
+
+  /**
+   * A login (by e-mail or social) runs from its first check to its last
+   * write. Set before anything is awaited, so neither the Enter key nor a
+   * provider icon can start a second one meanwhile.
+   */
+  private emAndamento = false;
+
+  /** A login request is under way: the "Entrar" button shows its spinner. */
+  get statusLogin(): boolean {
+    return this.emRequisicao;
+  }
+
+  set statusLogin(valor: boolean) {
+    this.emRequisicao = valor;
+    // State set after an await: the view is refreshed only when asked.
+    this.cdr.markForCheck();
+  }
+
+  constructor() {
+    addIcons({
+      'icone-esconder-senha': eyeOffOutline,
+      'icone-mostrar-senha': eyeOutline,
+      'logo-apple': logoApple,
+      'logo-google': logoGoogle,
+    });
+  }
+
+  ngOnInit(): void {
+    this.plataformaIos = this.dispositivo.ios;
+  }
+
+  ionViewDidEnter(): void {
+    void this.utils.logEventAnalytics('login');
+    this.utils.statusBarBackground({ color: '000216', style: 'dark', overlay: false });
+  }
+
+  voltar(): void {
+    const anterior = this.utils.previousRoute.getPreviousUrl();
+    if (primeiroSegmento(anterior) === 'cadastro') {
+      this.utils.navigateBack('inicio');
+      return;
+    }
+    if (!anterior) {
+      this.utils.back();
+      return;
+    }
+    const { caminho, query } = separarRota(anterior);
+    this.utils.navigateBack(caminho, query);
+  }
+
+  navegarEsqueciSenha(): void {
+    this.utils.navigateForward('recuperar-senha').catch((e) => console.warn('navegar', e));
+  }
+
+  visualizarSenha(): void {
+    this.tipoSenha =
+      this.tipoSenha.tipo === 'password'
+        ? { tipo: 'text', icone: 'icone-mostrar-senha' }
+        : { tipo: 'password', icone: 'icone-esconder-senha' };
+  }
+
+  /** The e-mail login, run by "Entrar" and by Enter in the password input. */
+  async logar(): Promise<void> {
+    if (this.emAndamento || this.statusLogin) return;
+    this.emAndamento = true;
+    try {
+      if (!(await this.validarFormulario())) return;
+      const corpo: ParametrosLogin = { email: this.dados.email as string, senha: this.dados.senha as string };
+      this.statusLogin = true;
+      const resposta = await this.api.post<Usuario | CampoFalhaLogin>('login', corpo);
+      this.statusLogin = false;
+      if (resposta.status === 'sucesso' && resposta.data && typeof resposta.data === 'object') {
+        await this.concluirLogin(corpo, resposta.data);
+      } else {
+        this.marcarFalha(resposta);
+      }
+    } finally {
+      this.statusLogin = false;
+      this.emAndamento = false;
+    }
+  }
+
+  /** Empty fields first, then the e-mail's form. Marks the fields; true when the form can be sent. */
+  private async validarFormulario(): Promise<boolean> {
+    const vazios = (await this.utils.verificaCamposVazios(
+      this.dados as Record<string, unknown>,
+      ['row-email', 'row-senha'],
+      true,
+      this.elementRef,
+    )) as string[];
+    for (const campo of ['email', 'senha'] as const) {
+      const vazio = vazios.includes(campo);
+      this.errorForm[campo] = vazio;
+      this.msgErrorForm[campo] = vazio ? MENSAGEM_CAMPO_OBRIGATORIO : '';
+    }
+    if (vazios.length) {
+      this.cdr.markForCheck();
+      return false;
+    }
+
+    const valido = await this.utils.validaEmail(this.dados.email as string);
+    this.errorForm.email = !valido;
+    this.msgErrorForm.email = valido ? '' : MENSAGEM_EMAIL_INVALIDO;
+    this.utils.aplicarBorda('row-email', valido, this.elementRef);
+    this.cdr.markForCheck();
+    return valido;
+  }
+
+  private async concluirLogin(corpo: ParametrosLogin, usuario: Usuario): Promise<void> {
+    // Before the website-account test, so that such an account is registered too.
+    this.registrarMarketingCloud(corpo.email);
+
+    if (contaSitePrimeiroAcesso(usuario)) {
+      const pendente: UsuarioCadastroSitePendente = { cadastro_site: 1, jwt: usuario.jwt, email: corpo.email };
+      await this.utils.setStorage('usuario', pendente);
+      this.sessaoCadastroSite.guardarSenha(corpo.senha);
+      void this.utils.exibirToast(MENSAGEM_COMPLETAR_CADASTRO);
+      this.utils.navigateRoot('cadastro');
+      return;
+    }
+
+    await this.utils.setStorage('usuario-login-social', false);
+    await this.utils.setStorage('usuario', usuario);
+    await this.utils.setStorage('navegar-deslogado', false);
+    await this.seguirParaApp();
+  }
+
+  private marcarFalha(resposta: RespostaApi<unknown>): void {
+    const campo = resposta.data;
+    const mensagem = resposta.message ?? '';
+    if (campo === 'erro') {
+      void this.utils.exibirToast(mensagem);
+      return;
+    }
+    const alvo: CampoLogin = campo === 'senha' ? 'senha' : 'email';
+    this.errorForm[alvo] = true;
+    this.msgErrorForm[alvo] = mensagem;
+    this.utils.aplicarBorda('row-' + alvo, false, this.elementRef);
+    this.cdr.markForCheck();
+  }
+
+  /** Marketing Cloud on a device only: push on, then the contact key. Neither stops the login. */
+  private registrarMarketingCloud(email: string): void {
+    if (!this.dispositivo.nativo) return;
+    this.marketingCloud
+      .enablePush()
+      .then(() => console.log('Marketing Cloud: push habilitado'))
+      .catch((e) => console.log('Marketing Cloud: push', e));
+    this.marketingCloud.setContactKey({ contactKey: chaveContatoMarketing(email) }).catch(() => undefined);
+  }
+
+  /** After a login: the mall choice, or the loyalty refresh that leads to the home. */
+  private async seguirParaApp(): Promise<void> {
+    const shopping = await this.utils.getStorage('shopping');
+    if (!shopping) {
+      this.utils.navigateRoot('selecionar-shopping');
+      return;
+    }
+    void this.utils.pegarCategoriaUsuario(undefined, this.api, true);
+  }
+
+  // ---- social sign-in --------------------------------------------------------
+
+  async loginGoogle(): Promise<void> {
+    if (this.emAndamento || this.statusLogin) return;
+    if (!this.dispositivo.nativo) {
+      void this.utils.exibirToast(MENSAGEM_SOMENTE_DISPOSITIVO, 'erro');
+      return;
+    }
+    this.emAndamento = true;
+    let corpo: ParametrosLoginSocial;
+    try {
+      corpo = await this.loginSocialService.entrarGoogle();
+    } catch {
+      // Cancelled or failed at the provider: nothing to tell.
+      this.statusLogin = false;
+      this.emAndamento = false;
+      return;
+    }
+    void this.loginSocial(corpo);
+  }
+
+  async loginApple(): Promise<void> {
+    if (this.emAndamento || this.statusLogin) return;
+    if (!this.dispositivo.nativo) {
+      void this.utils.exibirToast(MENSAGEM_SOMENTE_DISPOSITIVO, 'erro');
+      return;
+    }
+    this.emAndamento = true;
+    let corpo: ParametrosLoginSocial;
+    try {
+      corpo = await this.loginSocialService.entrarApple();
+    } catch {
+      this.emAndamento = false;
+      return;
+    }
+    this.statusLogin = true;
+    void this.loginSocial(corpo);
+  }
+
+  /** Hands the provider's identity to the server. */
+  async loginSocial(corpo: ParametrosLoginSocial): Promise<void> {
+    this.emAndamento = true;
+    this.statusLogin = true;
+    try {
+      const resposta = await this.api.post<Usuario | DadosCadastroSocial>('loginsocial', corpo);
+      try {
+        await this.loginSocialService.sairGoogle();
+      } catch (e) {
+        console.log('Google: sair', e instanceof Error ? e.message : e);
+      }
+      this.statusLogin = false;
+      await this.tratarRespostaSocial(corpo, resposta);
+    } catch (e) {
+      console.error('Login social', e instanceof Error ? e.message : e);
+    } finally {
+      this.statusLogin = false;
+      this.emAndamento = false;
+    }
+  }
+
+  private async tratarRespostaSocial(
+    corpo: ParametrosLoginSocial,
+    resposta: RespostaApi<Usuario | DadosCadastroSocial>,
+  ): Promise<void> {
+    if (resposta.status === 'sucesso') {
+      const usuario = resposta.data as Usuario;
+      if (this.dispositivo.nativo && typeof usuario.email === 'string') {
+        this.marketingCloud.setContactKey({ contactKey: chaveContatoMarketing(usuario.email) }).catch(() => undefined);
+      }
+      await this.utils.setStorage('usuario-login-social', true);
+      await this.utils.setStorage('usuario', usuario);
+      await this.utils.setStorage('navegar-deslogado', false);
+      await this.seguirParaApp();
+      return;
+    }
+    if (resposta.status === 'cadastro') {
+      const dados = resposta.data as DadosCadastroSocial;
+      const usuarioSocial: UsuarioSocial = {
+        id: corpo.social_id,
+        tipo: corpo.social_tipo,
+        email: dados.email,
+        nome: dados.nome,
+      };
+      await this.utils.setStorage('usuario-social', usuarioSocial);
+      void this.utils.exibirToast(resposta.message ?? '');
+      await this.utils.navigateForward('cadastro');
+      return;
+    }
+    void this.utils.exibirToast(resposta.message ?? '');
+  }
+}
