@@ -167,3 +167,85 @@ test('a tela de sucesso sozinha abre a home 3 s depois, sem toque', async ({ pag
   await expect(page).toHaveURL(/\/cadastro-sucesso/);
   await expect(page).toHaveURL(/\/tablinks\/home$/, { timeout: 3000 });
 });
+
+test('conta criada no site: o login abre só o endereço, e o "Concluir" entra de novo com a senha digitada', async ({
+  page,
+  request,
+}) => {
+  const SITE = { email: 'lucia.fernandes@exemplo.com.br', senha: 'SiteRavessa24' };
+  await page.goto('/login');
+  await page.locator('#login-email').fill(SITE.email);
+  await page.locator('#login-senha').fill(SITE.senha);
+  await page.locator('#login-senha').press('Enter');
+  await expect(page).toHaveURL(/\/cadastro$/);
+  await expect(page.locator('#cadastro-cep')).toBeVisible();
+  await expect(assistente(page).locator('.barra-passos .segmento')).toHaveCount(4);
+  await expect(rodape(page)).toHaveText('Concluir');
+  await page.locator('#cadastro-cep').pressSequentially('30110039');
+  await expect(page.locator('#cadastro-logradouro')).toHaveValue('Avenida do Contorno');
+  await page.locator('app-digitar-endereco ion-toggle').click();
+  await expect(page.locator('#cadastro-numero')).toBeDisabled();
+  await foto(page, 'cadastro-site-endereco');
+  await rodape(page).click();
+
+  await expect(page).toHaveURL(/\/selecionar-shopping\?fluxoCadastrar=true$/);
+  const usuario = JSON.parse((await lerGuardado(page, 'usuario')) ?? 'null');
+  expect(usuario).toMatchObject({ usuario_id: 103, primeiro_acesso: false, cep: '30110-039', sem_numero: true });
+  const guardado = await page.evaluate(() => JSON.stringify(Object.entries(localStorage)));
+  expect(guardado).not.toContain(SITE.senha);
+
+  const registro = await registroSandbox(request);
+  expect(registro.filter((r) => r.caminho === '/api/cadastrositeapp').map((r) => r.params)).toEqual([
+    {
+      endereco: {
+        cep: '30110-039',
+        logradouro: 'Avenida do Contorno',
+        numero: null,
+        semNumero: true,
+        bairro: 'Savassi',
+        cidade: 'Belo Horizonte',
+        estado: 'MG',
+      },
+    },
+  ]);
+  expect(registro.filter((r) => r.caminho === '/api/login').map((r) => r.params)).toEqual([SITE, SITE]);
+});
+
+test('cadastro social pendente: sem código nem senha, e o primeiro login vai pelo loginsocial', async ({
+  page,
+  request,
+}) => {
+  const SOCIAL = { id: '118877665544332211009', tipo: 'Google', email: 'tiago.moura@exemplo.com.br', nome: 'Tiago Moura' };
+  await guardarAntesDeAbrir(page, { 'usuario-social': SOCIAL });
+  await page.goto('/cadastro');
+  await expect(page.locator('#cadastro-email')).toHaveValue(SOCIAL.email);
+  await expect(page.locator('#cadastro-email')).toBeDisabled();
+  await page.locator('#cadastro-celular').pressSequentially('31991234567');
+  await assistente(page).locator('app-botao', { hasText: 'Cadastre-se' }).click();
+
+  await expect(page.locator('#cadastro-nome')).toHaveValue(SOCIAL.nome);
+  await expect(assistente(page).locator('.barra-passos .segmento')).toHaveCount(2);
+  await page.locator('#cadastro-nascimento').pressSequentially('02031988');
+  await page.locator('#row-genero').click();
+  await page.getByRole('option', { name: 'Masculino' }).click();
+  await rodape(page).click();
+  await expect(page.locator('#cadastro-cep')).toBeVisible();
+  await rodape(page).click();
+  await expect(page.locator('app-termos')).toBeVisible();
+  await expect(page.locator('app-nova-senha')).toHaveCount(0);
+  await foto(page, 'cadastro-social-termos');
+  await rodape(page).click();
+
+  await expect(page).toHaveURL(/\/selecionar-shopping\?fluxoCadastrar=true$/);
+  expect(await lerGuardado(page, 'usuario-login-social')).toBe('true');
+  expect(await lerGuardado(page, 'usuario-social')).toBeNull();
+  const registro = await registroSandbox(request);
+  expect(registro.some((r) => r.caminho.startsWith('/api/enviarcodigocadastro'))).toBe(false);
+  const clientes = registro.find((r) => r.caminho === '/api/clientes');
+  expect(clientes?.params).toMatchObject({ email: SOCIAL.email, social_id: SOCIAL.id, social_tipo: 'Google' });
+  expect(clientes?.params).not.toHaveProperty('senha');
+  expect(registro.filter((r) => r.caminho === '/api/login')).toHaveLength(0);
+  expect(registro.filter((r) => r.caminho === '/api/loginsocial').map((r) => r.params)).toEqual([
+    { social_id: SOCIAL.id, social_tipo: 'Google', email: SOCIAL.email, nome: SOCIAL.nome },
+  ]);
+});
