@@ -235,6 +235,25 @@ describe('CadastroPage', () => {
       else expect(page.passoAtual).toBe(destino);
     });
 
+    it('o botão voltar do aparelho roda voltarPasso enquanto a tela está visível, e só então', async () => {
+      await entrar();
+      page.passoAtual = 3;
+      const pressionar = () => {
+        const registrados: [number, () => void][] = [];
+        document.dispatchEvent(
+          new CustomEvent('ionBackButton', { detail: { register: (p: number, h: () => void) => registrados.push([p, h]) } }),
+        );
+        // Ionic's own handlers (priority 0) answer as well; the wizard's is the one above them.
+        return registrados.filter(([prioridade]) => prioridade > 0);
+      };
+      const registrados = pressionar();
+      expect(registrados.map(([prioridade]) => prioridade)).toEqual([50]);
+      registrados[0][1]();
+      expect(page.passoAtual).toBe(2);
+      page.ionViewWillLeave();
+      expect(pressionar()).toEqual([]);
+    });
+
     it('ao sair da tela remove o login social pendente', async () => {
       await entrar({ 'usuario-social': SOCIAL });
       page.ionViewWillLeave();

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, ElementRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
 import { ApiService } from '../../services/api.service';
@@ -20,7 +20,6 @@ import {
   ErrosFormulario,
   FormularioCadastro,
   MensagensFormulario,
-  ModoCadastro,
   SenhaRequisitos,
   StatusCodigo,
 } from './cadastro.types';
@@ -72,7 +71,7 @@ const PASSOS_SOCIAL = [1, 3, 4, 5];
   styleUrls: ['./cadastro.page.scss'],
   standalone: false,
 })
-export class CadastroPage implements OnInit {
+export class CadastroPage implements OnInit, OnDestroy {
   private readonly api = inject(ApiService);
   private readonly utils = inject(UtilsService);
   private readonly dispositivo = inject(DispositivoService);
@@ -111,11 +110,6 @@ export class CadastroPage implements OnInit {
   private consultaCep = 0;
   private inscricaoVoltar: Subscription | null = null;
 
-  get modo(): ModoCadastro {
-    if (this.loginSocialAtivo) return 'social';
-    return this.usuarioSite ? 'site' : 'normal';
-  }
-
   /** The footer button takes no tap while a CEP lookup or the account request runs. */
   get ocupado(): boolean {
     return this.statusBotao === 'carregando' || this.cadastrando;
@@ -148,6 +142,11 @@ export class CadastroPage implements OnInit {
 
   ionViewDidLeave(): void {
     void this.utils.removeStorage('usuario-social');
+  }
+
+  ngOnDestroy(): void {
+    this.inscricaoVoltar?.unsubscribe();
+    this.inscricaoVoltar = null;
   }
 
   private atualizarTela(): void {
