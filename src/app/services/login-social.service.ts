@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { environment } from '../../environments/environment';
-import { APPLE_SIGN_IN, GOOGLE_AUTH } from '../platform/login-social';
+import { APPLE_SIGN_IN, ContaGoogle, GOOGLE_AUTH } from '../platform/login-social';
 import { ParametrosLoginSocial } from './usuario.types';
 
 export const ESCOPOS_GOOGLE = ['profile', 'email'];
@@ -17,8 +17,8 @@ export class LoginSocialService {
   private readonly apple = inject(APPLE_SIGN_IN);
   private googlePronto: Promise<void> | null = null;
 
-  /** Google: `nome` is the given name alone. Fails on cancellation. */
-  async entrarGoogle(): Promise<ParametrosLoginSocial> {
+  /** The Google account as the provider hands it back (the SDK initialised once). Fails on cancellation. */
+  async contaGoogle(): Promise<ContaGoogle> {
     this.googlePronto ??= this.google
       .initialize({ clientId: environment.googleClientId, scopes: ESCOPOS_GOOGLE })
       .catch((e) => {
@@ -26,7 +26,12 @@ export class LoginSocialService {
         throw e;
       });
     await this.googlePronto;
-    const conta = await this.google.signIn();
+    return this.google.signIn();
+  }
+
+  /** Google: `nome` is the given name alone. Fails on cancellation. */
+  async entrarGoogle(): Promise<ParametrosLoginSocial> {
+    const conta = await this.contaGoogle();
     return { social_id: conta.id, social_tipo: 'Google', email: conta.email ?? '', nome: conta.givenName ?? '' };
   }
 

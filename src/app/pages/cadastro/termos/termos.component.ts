@@ -1,0 +1,46 @@
+import { Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { UtilsService } from '../../../services/utils.service';
+import { ModalTermosPage } from '../../../modals/modal-termos/modal-termos.page';
+import { ErrosFormulario, FormularioCadastro, MensagensFormulario } from '../cadastro.types';
+
+export type TextoLegal = 'termos' | 'politicas';
+
+/** Last step: the terms of use and privacy policy (required) and the marketing consent (free). */
+@Component({
+  selector: 'app-termos',
+  templateUrl: './termos.component.html',
+  styleUrls: ['./termos.component.scss'],
+  standalone: false,
+})
+export class TermosComponent implements OnInit {
+  private readonly utils = inject(UtilsService);
+  private readonly modalCtrl = inject(ModalController);
+
+  @Input() dados!: FormularioCadastro;
+  @Input() errorForm!: ErrosFormulario;
+  @Input() msgErrorForm!: MensagensFormulario;
+  @Output() proximoPasso = new EventEmitter<void>();
+
+  ngOnInit(): void {
+    void this.utils.logEventAnalytics('cadastro_termos_permissoes');
+    this.errorForm['termos'] = '';
+    // Both boxes start ticked on every visit.
+    this.dados.termos = true;
+    this.dados.notificacoes_marketing = true;
+  }
+
+  /** Opens the legal text straight through the modal controller (the status bar keeps its colour). */
+  async exibirModal(tipo: TextoLegal): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component: ModalTermosPage,
+      componentProps: { tipo },
+      cssClass: 'modal-termos',
+      mode: 'ios',
+      animated: true,
+      backdropDismiss: true,
+      keyboardClose: true,
+    });
+    await modal.present();
+  }
+}
