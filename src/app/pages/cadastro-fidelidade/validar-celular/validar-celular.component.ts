@@ -9,11 +9,10 @@ import {
   ParametrosValidarCodigoSms,
   StatusCodigo,
 } from '../cadastro-fidelidade.types';
+import { intervaloReenvioCodigo } from '../../../shared/reenvio-codigo';
 
 /** Delay between an accepted code and the hand-over to the page. */
 export const ESPERA_PERMITIR_CADASTRO = 1000;
-/** A resend is refused for this long after each resend that was let through. */
-export const INTERVALO_REENVIO_CODIGO = 8000;
 export const TAMANHO_CODIGO = 6;
 
 /** The value `ionInput` of the code entry reports. */
@@ -94,7 +93,7 @@ export class ValidarCelularComponent implements OnInit, OnDestroy {
     this.timerReenvio = setTimeout(() => {
       this.enviarNovamenteStatus = true;
       this.cdr.markForCheck();
-    }, INTERVALO_REENVIO_CODIGO);
+    }, intervaloReenvioCodigo);
     const parametros: ParametrosCodigoSms = { celular: this.dados.celular ?? '' };
     const resposta = await this.api.post('codigosms', parametros);
     if (this.encerrado) return;
