@@ -120,3 +120,15 @@ test('o membro vê o cartão fidelidade com saldo, progresso e a frase do que fa
     await page.screenshot({ path: `${FOTOS}/home-membro-verso.png` });
   }
 });
+
+test('as imagens da home, baixadas juntas na primeira visita, vão para o cache sem cair no marcador', async ({ page }) => {
+  await guardarAntesDeAbrir(page, {
+    'navegar-deslogado': true,
+    shopping: { id: '1', nome: 'Shopping Ravessa', ingresso_shopping_id: 101, logo: '/sandbox-img/logo-1.svg' },
+  });
+  await page.goto('/tablinks/home');
+  await expect(page.getByText('Filmes em cartaz')).toBeVisible();
+  const imagens = page.locator('app-home img[src^="data:image/svg+xml"]');
+  await expect.poll(() => imagens.count()).toBeGreaterThan(4);
+  await expect(page.locator('app-home img[src*="placeholder"]')).toHaveCount(0);
+});

@@ -12,12 +12,11 @@ import { ConfiguracaoApp } from './services/api.types';
 import { DispositivoService } from './platform/dispositivo.service';
 import { MARKETING_CLOUD } from './platform/marketing-cloud';
 import { SCANNER } from './platform/scanner';
+import { PASTA_CACHE_IMAGENS } from './platform/cache-imagens';
 
 /** Version stored when the platform gives none (and always in a browser). */
 export const VERSAO_PADRAO = '2.4.2';
 
-/** Folder of the image file cache in the app's data directory. */
-export const PASTA_CACHE_IMAGENS = 'CACHED-IMG';
 
 /**
  * The in-app address a link on the app's own domain points to: its path and

@@ -39,13 +39,20 @@ class ArquivosFilesystem implements ArquivosCacheImagens {
     return base64;
   }
 
-  async gravar(nome: string, base64: string): Promise<void> {
-    await Filesystem.writeFile({
-      path: `${PASTA_CACHE_IMAGENS}/${nome}`,
-      data: base64,
-      directory: Directory.Data,
-      recursive: true,
-    });
+  /** Writes run one after another: concurrent first writes would each try to create the folder. */
+  private fila: Promise<unknown> = Promise.resolve();
+
+  gravar(nome: string, base64: string): Promise<void> {
+    const escrita = () =>
+      Filesystem.writeFile({
+        path: `${PASTA_CACHE_IMAGENS}/${nome}`,
+        data: base64,
+        directory: Directory.Data,
+        recursive: true,
+      }).then(() => undefined);
+    const resultado = this.fila.then(escrita, escrita);
+    this.fila = resultado.catch(() => undefined);
+    return resultado;
   }
 }
 
