@@ -122,6 +122,7 @@ export function validarConfiguracoes(env) {
   const simples = [
     ['TOVIRA_ONESIGNAL_APP_ID', 'oneSignalAppId', (t) => UUID.test(t), 'deve ser um id do OneSignal (UUID)'],
     ['TOVIRA_DOMINIO_LINK', 'dominioLink', (t) => HOST.test(t), 'deve ser um nome de host, sem esquema nem caminho'],
+    ['TOVIRA_HOST_INGRESSO_PARCEIRO', 'hostIngressoParceiro', (t) => HOST.test(t), 'deve ser um nome de host, sem esquema nem caminho'],
     ['TOVIRA_DYNAMIC_LINK_PREFIXO', 'dynamicLinkPrefixo', (t) => !!urlHttps(t) && t.endsWith('/'), 'deve ser uma URL https: terminada em "/"'],
     ['TOVIRA_GOOGLE_CLIENT_ID', 'googleClientId', () => true, ''],
     ['TOVIRA_APPLE_CLIENT_ID', 'appleClientId', () => true, ''],

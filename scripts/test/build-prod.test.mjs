@@ -43,6 +43,7 @@ test('todas as opcionais válidas', () => {
     TOVIRA_ONESIGNAL_APP_ID: '8f2a6c1e-3b4d-4e5f-9a0b-1c2d3e4f5a6b',
     TOVIRA_DOMINIO_LINK: 'corvaldi.app',
     TOVIRA_DYNAMIC_LINK_PREFIXO: 'https://corvaldi.page.link/',
+    TOVIRA_HOST_INGRESSO_PARCEIRO: 'www.sympla.com.br',
     TOVIRA_SITE_SHOPPINGS: JSON.stringify({ 1: 'ravessa', 2: 'pradelo', 3: 'sovalde', 4: 'veltrano', 5: 'lumbral', 6: 'quintera' }),
     TOVIRA_GOOGLE_CLIENT_ID: 'abc.apps.googleusercontent.com',
     TOVIRA_APPLE_CLIENT_ID: 'br.com.corvaldi.tovira.web',
@@ -52,7 +53,7 @@ test('todas as opcionais válidas', () => {
     TOVIRA_ANDROID_PACKAGE_ID: 'br.com.corvaldi.tovira',
   });
   assert.deepEqual(erros, []);
-  assert.equal(Object.keys(configuracoes).length, 14);
+  assert.equal(Object.keys(configuracoes).length, 15);
   assert.equal(configuracoes.firebaseConfig.messagingSenderId, '123456789012');
 });
 
@@ -71,6 +72,7 @@ const recusas = [
   { nome: 'Firebase sem campos', env: { TOVIRA_FIREBASE_CONFIG: '{"apiKey":"x"}' }, erro: /faltam os campos authDomain/ },
   { nome: 'OneSignal que não é UUID', env: { TOVIRA_ONESIGNAL_APP_ID: 'abc' }, erro: /TOVIRA_ONESIGNAL_APP_ID/ },
   { nome: 'domínio com esquema', env: { TOVIRA_DOMINIO_LINK: 'https://corvaldi.app' }, erro: /TOVIRA_DOMINIO_LINK/ },
+  { nome: 'host do parceiro de ingressos com caminho', env: { TOVIRA_HOST_INGRESSO_PARCEIRO: 'www.sympla.com.br/eventos' }, erro: /TOVIRA_HOST_INGRESSO_PARCEIRO/ },
   { nome: 'sites sem o shopping 6', env: { TOVIRA_SITE_SHOPPINGS: '{"1":"a","2":"b","3":"c","4":"d","5":"e"}' }, erro: /shoppings 6/ },
 ];
 

@@ -44,6 +44,8 @@ export interface BuildSettings {
   androidPackageId: string;
   /** Hosts whose https addresses may be embedded as video players. */
   hostsVideo: string[];
+  /** Host of the event ticketing partner, whose https pages receive the user's token. */
+  hostIngressoParceiro: string;
 }
 
 const DIGITOS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0'];
@@ -103,4 +105,5 @@ export const SANDBOX_SETTINGS: Omit<BuildSettings, 'production' | 'NUMEROS_INVAL
   appStoreId: '0000000000',
   androidPackageId: 'br.com.corvaldi.tovira',
   hostsVideo: ['www.youtube.com', 'www.youtube-nocookie.com', 'player.vimeo.com'],
+  hostIngressoParceiro: 'www.sympla.com.br',
 };

@@ -1,6 +1,6 @@
 import { registerLocaleData } from '@angular/common';
 import localePt from '@angular/common/locales/pt';
-import { ClienteFidelidadeHome } from './home.types';
+import { ClienteFidelidade } from '../../services/fidelidade.types';
 import { numeroPt, saudacaoPorHora, segmentosCupons, textoCorrido, textosProgresso } from './cartao-fidelidade';
 
 registerLocaleData(localePt, 'pt');
@@ -13,7 +13,7 @@ const membro = (nivel: string, pontos: number, cupons: number, metaPontos: numbe
     cupons_lancados: cupons,
     proximo_nivel: { nivel_categoria: proximo, total_pontos: metaPontos, total_cupons: metaCupons },
     validade_categoria: '31/12/2026',
-  }) as ClienteFidelidadeHome;
+  }) as ClienteFidelidade;
 
 describe('cartão fidelidade da home', () => {
   it.each([

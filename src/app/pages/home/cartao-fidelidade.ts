@@ -1,5 +1,5 @@
 import { formatNumber } from '@angular/common';
-import { ClienteFidelidadeHome } from './home.types';
+import { ClienteFidelidade } from '../../services/fidelidade.types';
 
 /** A piece of the card's texts: plain or bold, or a line break. */
 export interface Trecho {
@@ -43,7 +43,7 @@ export function segmentosCupons(total: unknown): number[] {
 const plural = (n: number, um: string, varios: string) => (n === 1 ? um : varios);
 
 /** What the back card says about the tier: the heading and the sentence on what is still missing. */
-export function textosProgresso(cliente: ClienteFidelidadeHome): TextosProgresso {
+export function textosProgresso(cliente: ClienteFidelidade): TextosProgresso {
   const nivel = cliente.nivel_categoria ?? '';
   const proximo = cliente.proximo_nivel ?? {};
   const lancados = numero(cliente.cupons_lancados);

@@ -17,18 +17,22 @@ import { TablinksPage } from '../tablinks/tablinks.page';
 import { ModalParticiparFidelidadePage } from '../../modals/modal-participar-fidelidade/modal-participar-fidelidade.page';
 import { ModalLinkBannerPage } from '../../modals/modal-link-banner/modal-link-banner.page';
 import { ModalRealizarLoginPage } from '../../modals/modal-realizar-login/modal-realizar-login.page';
-import { ClienteFidelidadeHome } from './home.types';
+import { ClienteFidelidade } from '../../services/fidelidade.types';
 import { HomePage } from './home.page';
 
 registerLocaleData(localePt, 'pt');
 
 type Resposta = (params: Record<string, unknown>) => RespostaApi | Promise<RespostaApi>;
 
+/** Every request of the home in the order it went out, the ones made by services included. */
+let pedidos: string[] = [];
+
 class ApiFalsa {
   chamadas: { endpoint: string; params: Record<string, unknown> }[] = [];
   respostas: Record<string, Resposta> = {};
   async get(endpoint: string, params: Record<string, unknown> = {}) {
     this.chamadas.push({ endpoint, params });
+    pedidos.push(endpoint);
     const r = this.respostas[endpoint];
     return r ? r(params) : { status: 'erro', message: '' };
   }
@@ -44,7 +48,7 @@ class UtilsFalso {
   frentes: { pagina: string; params: Record<string, unknown> }[] = [];
   raizes: { pagina: string; params?: Record<string, unknown> }[] = [];
   enderecos: string[] = [];
-  fidelidadeDoServidor: ClienteFidelidadeHome | null = null;
+  fidelidadeDoServidor: ClienteFidelidade | null = null;
   fluxoPontuar: (() => Promise<void>) | null = null;
   async setStorage(k: string, v: unknown) {
     this.guardado.set(k, JSON.stringify(v));
@@ -66,6 +70,7 @@ class UtilsFalso {
     return (await this.getStorage('shopping')).ingresso_shopping_id;
   }
   async pegarCategoriaUsuario() {
+    pedidos.push('clientefidelidade');
     if ((await this.getStorage('navegar-deslogado')) === true) return false;
     if (this.fidelidadeDoServidor) await this.setStorage('cliente-fidelidade', this.fidelidadeDoServidor);
     return undefined;
@@ -109,7 +114,7 @@ const RAVESSA: Shopping = {
   ingresso_shopping_id: 101,
 };
 
-const BRISCA: ClienteFidelidadeHome = {
+const BRISCA: ClienteFidelidade = {
   fidelizado: true,
   nivel_categoria: 'Brisca',
   id_nivel_categoria: 2,
@@ -140,7 +145,10 @@ describe('HomePage', () => {
         { provide: PromocaoService, useValue: promocao },
         {
           provide: EstacionamentoService,
-          useValue: { status$: new BehaviorSubject<boolean | null>(true), buscarStatusEstacionamento: async () => {} },
+          useValue: {
+            status$: new BehaviorSubject<boolean | null>(true),
+            buscarStatusEstacionamento: async () => void pedidos.push('statusestacionamento'),
+          },
         },
         { provide: OneSignalService, useValue: { salvarToken } },
         { provide: PreviousRouteService, useValue: { getPreviousUrl: () => anterior } },
@@ -168,7 +176,13 @@ describe('HomePage', () => {
   beforeEach(async () => {
     api = new ApiFalsa();
     utils = new UtilsFalso();
-    promocao = { buscarPromocao: vi.fn(async () => false), redirecionarBeSistemas: vi.fn(async () => {}) };
+    pedidos = [];
+    promocao = {
+      buscarPromocao: vi.fn(async () => {
+        pedidos.push('buscarpromocao');
+        return false;
+      }),
+      redirecionarBeSistemas: vi.fn(async () => {}) };
     salvarToken = vi.fn(async () => {});
     anterior = '/selecionar-shopping';
     shell = null;
@@ -207,10 +221,14 @@ describe('HomePage', () => {
       expect(api.de('buscareventoshome')).toEqual([{ shopping_id: '1' }]);
     });
 
-    it('a falha dos filmes mostra o aviso mas não impede banners, eventos e atalhos de carregar', async () => {
-      api.respostas['categoriafilme'] = () => ({ status: 'erro', message: 'Programação indisponível' });
+    it.each([
+      ['com a mensagem do servidor', { status: 'erro', message: 'Programação indisponível' }, 'Programação indisponível'],
+      ['sem palavra de status', {}, 'Ocorreu um erro, tente novamente!'],
+      ['sem rede', { status: 'error' }, 'Ocorreu um erro, tente novamente!'],
+    ])('a falha dos filmes (%s) mostra o aviso mas não impede banners, eventos e atalhos de carregar', async (_caso, resposta, aviso) => {
+      api.respostas['categoriafilme'] = () => resposta as RespostaApi;
       const page = await abrirHome();
-      expect(utils.toasts).toEqual(['Programação indisponível']);
+      expect(utils.toasts).toEqual([aviso]);
       expect(page.filmes).toEqual([]);
       expect(page.banners).toHaveLength(1);
       expect(page.acontecimentos).toHaveLength(1);
@@ -262,6 +280,70 @@ describe('HomePage', () => {
       liberarBanner();
       await vi.waitFor(() => expect(page.dadosCarregados).toBe(true));
       expect(api.de('banner')[1]).toEqual({ shopping_id: 102 });
+    });
+  });
+
+  describe('ordem dos pedidos', () => {
+    const CADEIA = ['banner', 'categoriafilme', 'shoppingacontece', 'buscareventoshome'];
+    const ENTRADA = ['statusestacionamento', 'buscarpromocao'];
+
+    /** `lista` holds `ordem` in that order (other items may come between). */
+    function emOrdem(lista: string[], ordem: string[]): boolean {
+      let i = 0;
+      for (const item of lista) if (item === ordem[i]) i++;
+      return i === ordem.length;
+    }
+
+    it.each([
+      {
+        caso: 'primeira exibição: atualização, cartão e usuário antes do conteúdo; a entrada não recarrega o cartão',
+        agir: async () => {
+          await abrirHome();
+        },
+        pedidos: ['atualizacoes', 'clientefidelidade', ...CADEIA, ...ENTRADA],
+        ordens: [['atualizacoes', 'clientefidelidade', 'banner'], CADEIA, ENTRADA],
+      },
+      {
+        caso: 'nova entrada comum: só estacionamento, promoção e cartão',
+        agir: async () => {
+          const page = await abrirHome();
+          anterior = '/tablinks/cinema';
+          pedidos = [];
+          page.ionViewWillEnter();
+          await page.entrada;
+        },
+        pedidos: [...ENTRADA, 'clientefidelidade'],
+        ordens: [[...ENTRADA, 'clientefidelidade']],
+      },
+      {
+        caso: 'nova entrada vinda da lista de shoppings: o conteúdo todo de novo, sem a verificação de atualização',
+        agir: async () => {
+          const page = await abrirHome();
+          pedidos = [];
+          page.ionViewWillEnter();
+          await page.entrada;
+          await vi.waitFor(() => expect(pedidos).toContain('buscareventoshome'));
+        },
+        pedidos: [...ENTRADA, 'clientefidelidade', ...CADEIA],
+        ordens: [[...ENTRADA, 'banner'], CADEIA, ['buscarpromocao', 'clientefidelidade']],
+      },
+      {
+        caso: 'puxar para atualizar: atualização, cartão e conteúdo, sem estacionamento nem promoção',
+        agir: async () => {
+          const page = await abrirHome();
+          pedidos = [];
+          const indicador = { complete: vi.fn() };
+          page.recarregarDados({ target: indicador } as unknown as Event);
+          await vi.waitFor(() => expect(indicador.complete).toHaveBeenCalled());
+        },
+        pedidos: ['atualizacoes', 'clientefidelidade', ...CADEIA],
+        ordens: [CADEIA],
+      },
+    ])('$caso', async ({ agir, pedidos: esperados, ordens }) => {
+      await usuario();
+      await agir();
+      expect([...pedidos].sort()).toEqual([...esperados].sort());
+      for (const ordem of ordens) expect(emOrdem(pedidos, ordem), `${ordem.join(' → ')} em ${pedidos.join(', ')}`).toBe(true);
     });
   });
 
@@ -429,6 +511,48 @@ describe('HomePage', () => {
       expect(utils.frentes[0]).toEqual({ pagina: 'lojas-gastronomia', params: { tipo: 'gastronomia' } });
     });
 
+    it.each([
+      ['link externo javascript:', 'Externo', 'javascript:alert(1)'],
+      ['link externo tel:', 'Externo', 'tel:+554130000000'],
+      ['link externo sem esquema', 'Externo', '//golpe.example.com'],
+      ['link externo relativo', 'Externo', 'tablinks/cinema'],
+      ['rota com endereço absoluto', 'Interno', 'https://golpe.example.com/lojas'],
+      ['rota "//host"', 'Interno', '//golpe.example.com?tipo=lojas'],
+      ['rota javascript:', 'Interno', 'javascript:alert(1)'],
+      ['rota desconhecida', 'Interno', 'rota-que-nao-existe?tipo=lojas'],
+    ])('banner ignorado: %s', async (_caso, tipo_link, link) => {
+      const page = await abrirHome();
+      page.abrirBanner({ imagem_banner: '', promocao_besistemas: 0, tipo_link, link });
+      await new Promise((r) => setTimeout(r, 0));
+      expect([utils.modais, utils.frentes, utils.enderecos]).toEqual([[], [], []]);
+    });
+
+    it('banner externo http: também abre o aviso; rota de aba com item abre a tela', async () => {
+      const page = await abrirHome();
+      page.abrirBanner({ imagem_banner: '', promocao_besistemas: 0, tipo_link: 'Externo', link: 'http://corvaldi.com.br/x' });
+      page.abrirBanner({ imagem_banner: '', promocao_besistemas: 0, tipo_link: 'Interno', link: '/tablinks/detalhes-loja-gastronomia/12?tipo=lojas' });
+      await vi.waitFor(() => expect(utils.frentes).toHaveLength(1));
+      expect(utils.modais.map((m) => m.props)).toEqual([{ urlSite: 'http://corvaldi.com.br/x' }]);
+      expect(utils.frentes[0]).toEqual({ pagina: '/tablinks/detalhes-loja-gastronomia/12', params: { tipo: 'lojas' } });
+    });
+
+    it('cortesia do nível do membro: bloqueada até um segundo depois da liberação, pelo relógio do aparelho', async () => {
+      await usuario();
+      utils.fidelidadeDoServidor = BRISCA; // upgrade em 2026-03-10 14:30:00
+      const page = await abrirHome();
+      vi.useFakeTimers({ toFake: ['Date'] });
+      try {
+        vi.setSystemTime(new Date(2026, 2, 11, 14, 30, 0, 900));
+        const cortesia = { id: 83, titulo: '', imagem: '', beneficio_id: 9, tipo_beneficio: 'Cortesia', categoria_id_beneficio: '2', disponibilidade_beneficio: '24:00:00' };
+        page.verDetalhesAcontece(cortesia);
+        vi.setSystemTime(new Date(2026, 2, 11, 14, 30, 1));
+        page.verDetalhesAcontece(cortesia);
+        expect(utils.raizes.map((r) => r.params)).toEqual([{ desbloqueado: false }, { desbloqueado: true }]);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
     it('evento com benefício abre o detalhe com "desbloqueado"; sem benefício, sem parâmetro', async () => {
       await usuario();
       utils.fidelidadeDoServidor = BRISCA;
@@ -449,14 +573,23 @@ describe('HomePage', () => {
       ]);
     });
 
-    it('página do parceiro de ingressos: o token do usuário vai junto; o visitante recebe o link puro', async () => {
+    it('página do parceiro de ingressos: o token vai só ao host do parceiro; o visitante e quem não tem token recebem o link puro', async () => {
       await usuario();
       const logado = await abrirHome();
-      await logado.navegarSympla('https://sympla.com.br/e?s=1');
+      await logado.navegarSympla('https://www.sympla.com.br/e?s=1');
+      await logado.navegarSympla('https://outro.example.com/e?s=1');
+      await usuario({ sympla_token: undefined });
+      const semToken = await abrirHome();
+      await semToken.navegarSympla('https://www.sympla.com.br/e');
       await utils.setStorage('navegar-deslogado', true);
       const visitante = await abrirHome();
-      await visitante.navegarSympla('https://sympla.com.br/e?s=1');
-      expect(utils.enderecos).toEqual(['https://sympla.com.br/e?s=1&usertoken=tok%201', 'https://sympla.com.br/e?s=1']);
+      await visitante.navegarSympla('https://www.sympla.com.br/e?s=1');
+      expect(utils.enderecos).toEqual([
+        'https://www.sympla.com.br/e?s=1&usertoken=tok%201',
+        'https://outro.example.com/e?s=1',
+        'https://www.sympla.com.br/e',
+        'https://www.sympla.com.br/e?s=1',
+      ]);
     });
 
     it('"Lojas": fora das abas para o não membro logado, dentro delas para membro e visitante', async () => {

@@ -22,6 +22,13 @@ import { EstacionamentoService } from '../../services/estacionamento.service';
 import { OneSignalService } from '../../services/onesignal.service';
 import { PreviousRouteService } from '../../services/previous-route.service';
 import { Banner, Shopping } from '../../services/shopping.types';
+import { Usuario } from '../../services/usuario.types';
+import { AvisoAtualizacao, ClienteFidelidade, ParametrosAtualizacoes } from '../../services/fidelidade.types';
+import { MENSAGEM_ERRO_GENERICA, mensagemDaResposta } from '../../shared/mensagens';
+import { environment } from '../../../environments/environment';
+import { routes as rotasApp } from '../../app-routing.module';
+import { routes as rotasAbas } from '../tablinks/tablinks-routing.module';
+import { urlPermitida } from '../../services/utils.service';
 import { DispositivoService } from '../../platform/dispositivo.service';
 import { MARKETING_CLOUD } from '../../platform/marketing-cloud';
 import { RASTREAMENTO_APP } from '../../platform/rastreamento-app';
@@ -34,30 +41,35 @@ import { ModalLinkBannerPage } from '../../modals/modal-link-banner/modal-link-b
 import { ModalRealizarLoginPage } from '../../modals/modal-realizar-login/modal-realizar-login.page';
 import {
   AcontecimentoHome,
-  AvisoAtualizacao,
   CategoriasFilme,
-  ClienteFidelidadeHome,
   EventosHome,
   FilmeHome,
   ParametrosCategoriaFilme,
   ParametrosShoppingId,
-  UsuarioHome,
 } from './home.types';
 import { NIVEL_ENTRADA, TextosProgresso, numero, saudacaoPorHora, segmentosCupons, textosProgresso } from './cartao-fidelidade';
 import {
   bannerVisivel,
+  caminhosDaTabela,
   comoLista,
   destinoBanner,
   diaMes,
+  enderecoIngresso,
   organizarPorNome,
   primeiroSegmento,
+  rotaDoApp,
   validarResgate,
   validarResgateBeneficio,
   validarResgateCortesia,
 } from './regras-home';
 
 export const MENSAGEM_LOCALIZACAO_DESLIGADA_HOME = 'Ative sua localização para visualizar a distância do shopping!';
-const MENSAGEM_FALHA = 'Ocorreu um erro, tente novamente!';
+
+/** Every address of the app, the tabs included; a banner may only lead to one of them. */
+const ROTAS_DO_APP = caminhosDaTabela(rotasApp, { tablinks: rotasAbas });
+
+/** Schemes an outside banner link may have. */
+const ESQUEMAS_BANNER = ['https:', 'http:'];
 
 /** The invitation flags raised at each mall choice. */
 interface FlagsModalFidelidade {
@@ -124,7 +136,7 @@ export class HomePage implements OnInit, OnDestroy {
 
   // ---- entry, loading and refresh
   shopping: Shopping = { ...SHOPPING_VAZIO };
-  usuario: UsuarioHome | null = {};
+  usuario: Usuario | null = null;
   navegarDeslogado = false;
   usuarioDeslogado = true;
   nome = '';
@@ -139,7 +151,7 @@ export class HomePage implements OnInit, OnDestroy {
   private assinaturaEstacionamento: Subscription | null = null;
 
   // ---- loyalty card
-  clienteFidelidade: ClienteFidelidadeHome = {};
+  clienteFidelidade: ClienteFidelidade = { fidelizado: false };
   fidelizado = false;
   arrayTotalCupons: number[] = [];
   porcentagemGrafico = 0;
@@ -278,8 +290,8 @@ export class HomePage implements OnInit, OnDestroy {
 
   /** The optional update check: an outdated app is offered the update screen, which lets the user go on. */
   async buscarAtualizacoes(): Promise<void> {
-    const versao = await this.utils.getStorage<string>('versao');
-    const resposta = await this.api.get<AvisoAtualizacao>('atualizacoes', { versao });
+    const parametros: ParametrosAtualizacoes = { versao: await this.utils.getStorage<string>('versao') };
+    const resposta = await this.api.get<AvisoAtualizacao>('atualizacoes', { ...parametros });
     if (resposta.status !== 'desatualizada') return;
     this.appAtualizado = false;
     await this.utils.navigateForward('tela-atualizacao', {
@@ -291,7 +303,7 @@ export class HomePage implements OnInit, OnDestroy {
 
   /** The user record and visitor flag; for a signed-in user, push and marketing registration. */
   async carregarDadosUsuario(): Promise<void> {
-    this.usuario = await this.utils.getStorage<UsuarioHome>('usuario');
+    this.usuario = await this.utils.getStorage<Usuario>('usuario');
     this.navegarDeslogado = (await this.utils.getStorage<boolean>('navegar-deslogado')) === true;
     if (this.navegarDeslogado) {
       this.nome = 'Visitante';
@@ -348,8 +360,8 @@ export class HomePage implements OnInit, OnDestroy {
     } catch (erro) {
       console.log('Cartão fidelidade', erro);
     }
-    const guardado = await this.utils.pegarFidelidadeCliente<ClienteFidelidadeHome>();
-    this.clienteFidelidade = guardado && typeof guardado === 'object' ? guardado : {};
+    const guardado = await this.utils.pegarFidelidadeCliente();
+    this.clienteFidelidade = guardado && typeof guardado === 'object' ? guardado : { fidelizado: false };
     if (this.clienteFidelidade.fidelizado === true) {
       this.fidelizado = true;
       const proximo = this.clienteFidelidade.proximo_nivel ?? {};
@@ -441,7 +453,7 @@ export class HomePage implements OnInit, OnDestroy {
       // The movies stay out, but the rest of the home still loads.
       this.totalFilmes = 0;
       this.filmes = [];
-      void this.utils.exibirToast(resposta.message || MENSAGEM_FALHA);
+      void this.utils.exibirToast(mensagemDaResposta(resposta) || MENSAGEM_ERRO_GENERICA);
     }
     this.cdr.markForCheck();
     await this.carregarAcontece();
@@ -478,8 +490,8 @@ export class HomePage implements OnInit, OnDestroy {
       return;
     }
     if (tipo !== '0' || !banner.link) return;
-    if (banner.tipo_link === 'Externo') void this.abrirModalBanner(banner.link);
-    else void this.redirecionamento(banner.link);
+    if (banner.tipo_link !== 'Externo') void this.redirecionamento(banner.link);
+    else if (urlPermitida(banner.link, ESQUEMAS_BANNER)) void this.abrirModalBanner(banner.link.trim());
   }
 
   async abrirModalBanner(url: string): Promise<void> {
@@ -492,6 +504,10 @@ export class HomePage implements OnInit, OnDestroy {
     if (destino.pontuar) {
       if (deslogado) await this.utils.abrirModal(ModalRealizarLoginPage, 'modal-login', { voltarTela: false });
       else await this.navegarFluxoPontuar();
+      return;
+    }
+    if (!rotaDoApp(destino.caminho, ROTAS_DO_APP)) {
+      console.warn('Rota de banner desconhecida');
       return;
     }
     await this.utils.navigateForward(destino.caminho, destino.queryParams);
@@ -571,13 +587,10 @@ export class HomePage implements OnInit, OnDestroy {
     void this.utils.navigateForward('tablinks/acontece-shopping');
   }
 
-  /** The ticketing partner's page; a signed-in user's token goes with it. */
+  /** The ticketing partner's page; a signed-in user's token goes with it to the partner's own host. */
   async navegarSympla(url: string): Promise<void> {
-    let endereco = url;
-    if (!this.navegarDeslogado && this.symplaToken) {
-      endereco += (url.includes('?') ? '&' : '?') + 'usertoken=' + encodeURIComponent(this.symplaToken);
-    }
-    await this.utils.abrirBrowser(endereco);
+    const token = this.navegarDeslogado ? '' : this.symplaToken;
+    await this.utils.abrirBrowser(enderecoIngresso(url, token, environment.hostIngressoParceiro));
   }
 
   navegarHorarios(): void {

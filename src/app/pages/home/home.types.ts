@@ -1,32 +1,3 @@
-/** The fields of the stored user (`usuario`) that the home reads. */
-export interface UsuarioHome {
-  usuario_id?: number | string;
-  nome?: string;
-  email?: string;
-  sympla_token?: string;
-}
-
-/** Next tier, and the targets to reach (or, for Durvana, to keep) it. */
-export interface ProximoNivel {
-  nivel_categoria?: string;
-  total_pontos?: number | string;
-  total_cupons?: number | string;
-}
-
-/** The fields of the stored loyalty record (`cliente-fidelidade`) that the home reads. */
-export interface ClienteFidelidadeHome {
-  fidelizado?: boolean;
-  nivel_categoria?: string;
-  id_nivel_categoria?: number | string;
-  saldo_pontos?: number | string;
-  pontos_acumulados?: number | string;
-  cupons_lancados?: number | string;
-  proximo_nivel?: ProximoNivel | null;
-  validade_categoria?: string;
-  /** Date and time the tier was reached, year first ("2025-03-10 14:30:00"). */
-  data_upgrade?: string;
-}
-
 /** One movie of GET `categoriafilme`, as far as the home reads it. */
 export interface FilmeHome {
   filme_id: number | string;
@@ -64,12 +35,6 @@ export interface AcontecimentoHome {
 export interface EventosHome {
   imagem_evento?: string | null;
   link_evento?: string | null;
-}
-
-/** `data` of GET `atualizacoes` when the app is out of date. */
-export interface AvisoAtualizacao {
-  titulo?: string;
-  mensagem?: string;
 }
 
 /** Parameters of GET `banner`, `shoppingacontece` and `buscareventoshome`. */

@@ -1,10 +1,17 @@
-import { AcontecimentoHome, ClienteFidelidadeHome, FilmeHome } from './home.types';
+import { ClienteFidelidade } from '../../services/fidelidade.types';
+import { routes as rotasApp } from '../../app-routing.module';
+import { routes as rotasAbas } from '../tablinks/tablinks-routing.module';
+import { AcontecimentoHome, FilmeHome } from './home.types';
 import {
   ContextoResgate,
   bannerVisivel,
+  caminhosDaTabela,
   comoLista,
   destinoBanner,
   diaMes,
+  enderecoIngresso,
+  lerDataHora,
+  rotaDoApp,
   organizarPorNome,
   primeiroSegmento,
   validarResgate,
@@ -54,6 +61,74 @@ describe('regras da home', () => {
     expect(destinoBanner(rota)).toEqual(destino);
   });
 
+  describe('rota de banner dentro do app', () => {
+    const rotas = caminhosDaTabela(rotasApp, { tablinks: rotasAbas });
+
+    it('a tabela traz as telas, as abas sob "tablinks" e nenhum redirecionamento', () => {
+      expect(rotas).toEqual(expect.arrayContaining(['lojas-gastronomia', 'detalhes-filme/:id', 'tablinks/cinema', 'tablinks/detalhes-loja-gastronomia/:id']));
+      expect(rotas).not.toContain('');
+      expect(rotas).not.toContain('*');
+      expect(rotas).not.toContain('tablinks');
+    });
+
+    it.each([
+      ['lojas-gastronomia', true],
+      ['tablinks/cinema', true],
+      ['/tablinks/cinema', true],
+      ['detalhes-filme/123', true],
+      ['tablinks/detalhes-loja-gastronomia/12', true],
+      ['detalhes-loja-gastronomia/12', false],
+      ['tablinks', false],
+      ['rota-que-nao-existe', false],
+      ['tablinks/cinema/', false],
+      ['https://golpe.example.com/lojas', false],
+      ['//golpe.example.com', false],
+      ['javascript:alert(1)', false],
+      ['tablinks/../menu', false],
+      ['tablinks\\cinema', false],
+      ['', false],
+    ])('%j é uma rota do app: %s', (caminho, valida) => {
+      expect(rotaDoApp(caminho, rotas)).toBe(valida);
+    });
+  });
+
+  it.each([
+    ['sem consulta', 'https://www.sympla.com.br/eventos', 'tok 1', 'https://www.sympla.com.br/eventos?usertoken=tok%201'],
+    ['com consulta', 'https://www.sympla.com.br/e?s=ravessa', 'a&b=c', 'https://www.sympla.com.br/e?s=ravessa&usertoken=a%26b%3Dc'],
+    ['"?" sem nada depois', 'https://www.sympla.com.br/e?', 'tok', 'https://www.sympla.com.br/e?usertoken=tok'],
+    ['com fragmento', 'https://www.sympla.com.br/e?s=1#lista', 'tok', 'https://www.sympla.com.br/e?s=1&usertoken=tok#lista'],
+    ['sem token', 'https://www.sympla.com.br/e?s=1', '', 'https://www.sympla.com.br/e?s=1'],
+    ['token ausente', 'https://www.sympla.com.br/e', undefined, 'https://www.sympla.com.br/e'],
+    ['http', 'http://www.sympla.com.br/e', 'tok', 'http://www.sympla.com.br/e'],
+    ['outro host', 'https://ingressos.example.com/e', 'tok', 'https://ingressos.example.com/e'],
+    ['host que só começa igual', 'https://www.sympla.com.br.example.com/e', 'tok', 'https://www.sympla.com.br.example.com/e'],
+    ['endereço ilegível', 'sympla', 'tok', 'sympla'],
+  ])('link do parceiro de ingressos %s', (_caso, url, token, esperado) => {
+    expect(enderecoIngresso(url, token, 'www.sympla.com.br')).toBe(esperado);
+  });
+
+  it.each([
+    ['2026-03-10 14:30:00', new Date(2026, 2, 10, 14, 30, 0)],
+    ['2026-03-10T14:30:05', new Date(2026, 2, 10, 14, 30, 5)],
+    ['2026-03-10 14:30', new Date(2026, 2, 10, 14, 30, 0)],
+    ['2026-03-10', new Date(2026, 2, 10, 0, 0, 0)],
+    ['2024-02-29 23:59:59', new Date(2024, 1, 29, 23, 59, 59)],
+    ['10/03/2026 14:30:00', null],
+    ['2026/03/10 14:30:00', null],
+    ['March 10, 2026 14:30:00', null],
+    ['2026-03-10 14:30:00Z', null],
+    ['2026-02-30 10:00:00', null],
+    ['2026-13-01 10:00:00', null],
+    ['2026-03-10 24:00:00', null],
+    ['2026-03-10 14:60:00', null],
+    ['', null],
+    [null, null],
+    [undefined, null],
+    [1773153000000, null],
+  ])('data e hora %j', (texto, data) => {
+    expect(lerDataHora(texto)).toEqual(data);
+  });
+
   it.each([
     [1, true],
     ['0', true],
@@ -65,7 +140,7 @@ describe('regras da home', () => {
 
   describe('liberação do benefício de um evento', () => {
     const upgrade = '2026-03-10 14:30:00';
-    const brisca: ClienteFidelidadeHome = { fidelizado: true, id_nivel_categoria: 2, saldo_pontos: '500', data_upgrade: upgrade };
+    const brisca: ClienteFidelidade = { fidelizado: true, id_nivel_categoria: 2, saldo_pontos: '500', data_upgrade: upgrade };
     const ctx = (agora: Date, extras: Partial<ContextoResgate> = {}): ContextoResgate => ({
       fidelidade: brisca,
       deslogado: false,
@@ -105,6 +180,21 @@ describe('regras da home', () => {
       ['pontos sem atraso ignoram o prazo', pontos('100'), new Date(2026, 2, 10, 14, 0), true],
     ])('%s', (_caso, evento, agora, esperado) => {
       expect(validarResgate(evento, ctx(agora))).toBe(esperado);
+    });
+
+    it.each([
+      ['ausente', undefined],
+      ['nula', null],
+      ['vazia', ''],
+      ['com o dia primeiro', '10/03/2026 14:30:00'],
+      ['impossível', '2026-02-30 14:30:00'],
+      ['ilegível', 'ontem'],
+    ])('data de upgrade %s mantém bloqueados a cortesia e os pontos com prazo', (_caso, data) => {
+      const fidelidade = { ...brisca, data_upgrade: data };
+      const muitoDepois = new Date(2030, 0, 1);
+      expect(validarResgate(cortesia('24:00:00'), ctx(muitoDepois, { fidelidade }))).toBe(false);
+      expect(validarResgate(cortesia(null), ctx(muitoDepois, { fidelidade }))).toBe(false);
+      expect(validarResgate(pontos('100', '01:00:00'), ctx(muitoDepois, { fidelidade }))).toBe(false);
     });
 
     it('a cortesia sem atraso passa a ter "00:00:00" no registro do evento', () => {

@@ -1,4 +1,6 @@
-import { AcontecimentoHome, ClienteFidelidadeHome, FilmeHome } from './home.types';
+import { Routes } from '@angular/router';
+import { ClienteFidelidade } from '../../services/fidelidade.types';
+import { AcontecimentoHome, FilmeHome } from './home.types';
 
 /** Today on the device as "DD/MM". */
 export function diaMes(data = new Date()): string {
@@ -45,6 +47,62 @@ export function destinoBanner(rota: string): DestinoBanner {
   return { pontuar: false, caminho, queryParams };
 }
 
+/**
+ * Every address pattern of a route table ("detalhes-filme/:id"), redirects left
+ * out. `filhos` gives the table of a lazily loaded route by its path, so that
+ * "tablinks" contributes "tablinks/home" and the other tabs.
+ */
+export function caminhosDaTabela(tabela: Routes, filhos: Record<string, Routes> = {}): string[] {
+  const caminhos: string[] = [];
+  const visitar = (rotas: Routes, base: string[]) => {
+    for (const rota of rotas) {
+      if (rota.redirectTo !== undefined || rota.path === undefined) continue;
+      const partes = rota.path ? [...base, ...rota.path.split('/')] : base;
+      const sub = rota.children ?? (base.length === 0 ? filhos[rota.path] : undefined);
+      if (sub) visitar(sub, partes);
+      else if (partes.length > 0) caminhos.push(partes.join('/'));
+    }
+  };
+  visitar(tabela, []);
+  return caminhos;
+}
+
+const SEGMENTO_ROTA = /^[\w-]+$/;
+
+/**
+ * Whether `caminho` (no query) is a path of the app leading to one of
+ * `padroes`: plain segments only, so absolute addresses, "//host", schemes
+ * such as "javascript:" and unknown routes are refused.
+ */
+export function rotaDoApp(caminho: string, padroes: readonly string[]): boolean {
+  const texto = caminho.startsWith('/') && !caminho.startsWith('//') ? caminho.slice(1) : caminho;
+  const partes = texto.split('/');
+  if (!partes.every((parte) => SEGMENTO_ROTA.test(parte))) return false;
+  return padroes.some((padrao) => {
+    const alvo = padrao.split('/');
+    return alvo.length === partes.length && alvo.every((a, i) => a.startsWith(':') || a === partes[i]);
+  });
+}
+
+/**
+ * The ticketing partner's address as opened: the user's token goes along as
+ * `usertoken` only on an https page of the partner's own host; anything else,
+ * or no token, leaves the address as it is.
+ */
+export function enderecoIngresso(url: string, token: string | null | undefined, hostParceiro: string): string {
+  if (!token || !hostParceiro) return url;
+  let endereco: URL;
+  try {
+    endereco = new URL(url.trim());
+  } catch {
+    return url;
+  }
+  if (endereco.protocol !== 'https:' || endereco.hostname !== hostParceiro.toLowerCase()) return url;
+  const parametro = 'usertoken=' + encodeURIComponent(token);
+  endereco.search = endereco.search.length > 1 ? endereco.search + '&' + parametro : '?' + parametro;
+  return endereco.toString();
+}
+
 /** Whether the banner draws its picture (`promocao_besistemas` 1 or 0, as number or text). */
 export function bannerVisivel(promocaoBesistemas: unknown): boolean {
   return String(promocaoBesistemas) === '1' || String(promocaoBesistemas) === '0';
@@ -53,18 +111,30 @@ export function bannerVisivel(promocaoBesistemas: unknown): boolean {
 // ---- the benefit unlock rule, as the home applies it to an event ------------
 
 export interface ContextoResgate {
-  fidelidade: ClienteFidelidadeHome;
+  fidelidade: ClienteFidelidade;
   /** The visitor flag of the user load. */
   deslogado: boolean;
   agora: Date;
 }
 
-/** "2025-03-10 14:30:00" (or with "T") as local time; null when it is not such a text. */
+/**
+ * "2025-03-10 14:30:00" (or with "T", or the date alone) read field by field as
+ * local time; null for any other text or an impossible date ("2025-02-30").
+ */
 export function lerDataHora(texto: unknown): Date | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?/.exec(String(texto ?? ''));
+  if (typeof texto !== 'string') return null;
+  const m = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?$/.exec(texto.trim());
   if (!m) return null;
-  const [, a, mes, d, h = '0', min = '0', s = '0'] = m;
-  return new Date(Number(a), Number(mes) - 1, Number(d), Number(h), Number(min), Number(s));
+  const [a, mes, d, h, min, s] = m.slice(1).map((parte) => Number(parte ?? 0));
+  const data = new Date(a, mes - 1, d, h, min, s);
+  const confere =
+    data.getFullYear() === a &&
+    data.getMonth() === mes - 1 &&
+    data.getDate() === d &&
+    data.getHours() === h &&
+    data.getMinutes() === min &&
+    data.getSeconds() === s;
+  return confere ? data : null;
 }
 
 /** The delay in seconds: "HH:MM:SS" adds that duration, a number adds that many hours. */
@@ -83,7 +153,7 @@ export function segundosDisponibilidade(valor: unknown): number | null {
 }
 
 /** The unlock time in whole seconds (`data_upgrade` plus the delay); null when it cannot be told. */
-function desbloqueioEmSegundos(fidelidade: ClienteFidelidadeHome, disponibilidade: unknown): number | null {
+function desbloqueioEmSegundos(fidelidade: ClienteFidelidade, disponibilidade: unknown): number | null {
   const upgrade = lerDataHora(fidelidade.data_upgrade);
   const atraso = segundosDisponibilidade(disponibilidade);
   if (!upgrade || atraso === null) return null;
@@ -92,7 +162,7 @@ function desbloqueioEmSegundos(fidelidade: ClienteFidelidadeHome, disponibilidad
 
 const segundos = (data: Date) => Math.floor(data.getTime() / 1000);
 
-function mesmoNivel(fidelidade: ClienteFidelidadeHome, evento: AcontecimentoHome): boolean {
+function mesmoNivel(fidelidade: ClienteFidelidade, evento: AcontecimentoHome): boolean {
   const a = fidelidade.id_nivel_categoria;
   const b = evento.categoria_id_beneficio;
   return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);

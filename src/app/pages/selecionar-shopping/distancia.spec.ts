@@ -31,13 +31,13 @@ describe('distância dos shoppings', () => {
     expect(distanciaKm(-19.9385, -43.9353, -19.9385, -43.9353)).toBe(0);
   });
 
-  it('ordena do mais perto ao mais longe e mantém a ordem da lista nos empates', () => {
-    const lista = [
-      { id: 'a', distancia: '12' },
-      { id: 'b', distancia: '3.4' },
-      { id: 'c', distancia: '12' },
-      { id: 'd', distancia: '0.2' },
-    ] as Shopping[];
-    expect([...lista].sort(organizarPorDistancia).map((s) => s.id)).toEqual(['d', 'b', 'a', 'c']);
+  it.each([
+    ['empates mantêm a ordem da lista', ['12', '3.4', '12', '0.2'], ['d', 'b', 'a', 'c']],
+    ['12,9 km e 12,1 km, ambos "12", ficam na ordem da lista', [textoDistancia(12.9), textoDistancia(12.1), '9.9'], ['c', 'a', 'b']],
+    ['pelo valor do número, não pelo texto', ['1234', '99', '100', '0.0'], ['d', 'b', 'c', 'a']],
+    ['todos iguais: a ordem da lista', ['5.0', '5.0', '5.0'], ['a', 'b', 'c']],
+  ])('ordena do mais perto ao mais longe: %s', (_caso, distancias, ordem) => {
+    const lista = distancias.map((distancia, i) => ({ id: 'abcd'[i], distancia }) as Shopping);
+    expect([...lista].sort(organizarPorDistancia).map((s) => s.id)).toEqual(ordem);
   });
 });

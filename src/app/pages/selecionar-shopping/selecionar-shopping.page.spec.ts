@@ -238,50 +238,46 @@ describe('SelecionarShoppingPage', () => {
       return page;
     }
 
-    it('visitante na primeira escolha: guarda o shopping completo e vai à home, sem os quatro avisos de troca', async () => {
-      await utils.setStorage('navegar-deslogado', true);
+    const COMPLETO = 'Centro';
+    const DA_LISTA = '';
+    const FLAGS_VISTAS = { estacionamento: false, cinema: false, home: false };
+    const FLAGS_REARMADAS = { estacionamento: true, cinema: true, home: true };
+    const respostasUmShopping: Record<string, (p: Record<string, unknown>) => RespostaApi> = {
+      sucesso: (p) => ({ status: 'sucesso', data: [{ ...LISTA.find((s) => s.id === p['id'])!, bairro: COMPLETO }] }),
+      vazio: () => ({ status: 'sucesso', data: [{ result: 'empty' }] }),
+      erro: () => ({ status: 'erro' }),
+    };
+
+    it.each([
+      { caso: 'visitante, primeira escolha', visitante: true, guardado: false, umShopping: 'sucesso', bairro: COMPLETO, flags: FLAGS_REARMADAS },
+      { caso: 'visitante trocando, pedido do shopping falhou', visitante: true, guardado: true, umShopping: 'erro', bairro: DA_LISTA, flags: FLAGS_VISTAS },
+      { caso: 'usuário repetindo o shopping atual', visitante: false, guardado: true, umShopping: 'sucesso', bairro: COMPLETO, flags: FLAGS_REARMADAS },
+      { caso: 'usuário, shopping que o servidor não acha', visitante: false, guardado: false, umShopping: 'vazio', bairro: DA_LISTA, flags: FLAGS_REARMADAS },
+      { caso: 'usuário, pedido do shopping falhou', visitante: false, guardado: false, umShopping: 'erro', bairro: DA_LISTA, flags: FLAGS_VISTAS },
+    ])('escolha: $caso', async ({ visitante, guardado, umShopping, bairro, flags }) => {
+      await utils.setStorage('navegar-deslogado', visitante);
+      if (guardado) await utils.setStorage('shopping', LISTA[0]);
+      await utils.setStorage('modal-fidelidade', FLAGS_VISTAS);
       await utils.setStorage('cliente-fidelidade', { fidelizado: true });
       await utils.setStorage('tabelapreco', [{ valor: 'R$ 5,00' }]);
       const page = await entrarNaTela();
-      await page.escolherShopping(page.shoppings[1]);
+      const tocado = page.shoppings.find((s) => s.id === (guardado ? '1' : '2'))!;
+      api.respostas['GET shopping'] = respostasUmShopping[umShopping];
+      await page.escolherShopping(tocado);
 
-      expect(JSON.parse(utils.guardado.get('shopping')!)).toMatchObject({ id: '2', bairro: 'Centro' });
-      expect(JSON.parse(utils.guardado.get('modal-fidelidade')!)).toEqual({ estacionamento: true, cinema: true, home: true });
-      for (const chave of ['trocar-shopping', 'trocar-lojas', 'trocar-cinema', 'trocar-acontece', 'cliente-fidelidade', 'tabelapreco']) {
-        expect(utils.guardado.has(chave)).toBe(false);
-      }
-      expect(api.de('POST', 'acessoshopping').map((c) => c.params)).toEqual([{ shopping_id: '2' }]);
-      expect(utils.categorias).toEqual([]);
-      expect(topicos).toEqual(['']);
-      expect(utils.raizes).toEqual([{ pagina: '/tablinks/home', params: undefined }]);
-      expect(page.navegando).toBe(false);
-    });
-
-    it('usuário com shopping guardado: os quatro avisos de troca e o cartão fidelidade do novo shopping, também ao repetir o atual', async () => {
-      await utils.setStorage('shopping', LISTA[0]);
-      const page = await entrarNaTela();
-      await page.escolherShopping(page.shoppings[0]);
+      const escolhido = visitante ? JSON.parse(utils.guardado.get('shopping')!) : utils.categorias[0]?.shopping;
+      expect(escolhido).toMatchObject({ id: tocado.id, bairro });
+      expect(JSON.parse(utils.guardado.get('modal-fidelidade')!)).toEqual(flags);
       for (const chave of ['trocar-shopping', 'trocar-lojas', 'trocar-cinema', 'trocar-acontece']) {
-        expect(utils.guardado.get(chave)).toBe('true');
+        expect(utils.guardado.get(chave)).toBe(guardado ? 'true' : undefined);
       }
-      expect(utils.categorias).toEqual([{ shopping: expect.objectContaining({ id: '1', bairro: 'Centro' }), navegacao: true }]);
+      expect(utils.guardado.has('tabelapreco')).toBe(false);
+      expect(utils.guardado.has('cliente-fidelidade')).toBe(!visitante);
+      expect(api.de('POST', 'acessoshopping').map((c) => c.params)).toEqual([{ shopping_id: tocado.id }]);
+      expect(utils.categorias.map((c) => c.navegacao)).toEqual(visitante ? [] : [true]);
+      expect(utils.raizes).toEqual(visitante ? [{ pagina: '/tablinks/home', params: undefined }] : []);
       expect(topicos).toEqual(['']);
-    });
-
-    it('falha do pedido de um shopping: segue com o registro da lista e não rearma os convites', async () => {
-      await utils.setStorage('modal-fidelidade', { estacionamento: false, cinema: false, home: false });
-      const page = await entrarNaTela();
-      api.respostas['GET shopping'] = () => ({ status: 'erro' });
-      await page.escolherShopping(page.shoppings[2]);
-      expect(utils.categorias[0].shopping).toEqual(page.shoppings[2]);
-      expect(JSON.parse(utils.guardado.get('modal-fidelidade')!)).toEqual({ estacionamento: false, cinema: false, home: false });
-    });
-
-    it('um shopping que o servidor não acha ("result" "empty") também segue com o registro da lista', async () => {
-      const page = await entrarNaTela();
-      api.respostas['GET shopping'] = () => ({ status: 'sucesso', data: [{ result: 'empty' }] });
-      await page.escolherShopping(page.shoppings[1]);
-      expect(utils.categorias[0].shopping).toEqual(page.shoppings[1]);
+      expect(page.navegando).toBe(false);
     });
 
     it('cadastro: registra o primeiro acesso e abre o sucesso com o nome do shopping', async () => {

@@ -5,6 +5,7 @@ import { EventsService } from '../../services/events.service';
 import { UtilsService } from '../../services/utils.service';
 import { ParametrosShopping, PrimeiroAcessoShopping, Shopping } from '../../services/shopping.types';
 import { Coordenadas, FalhaLocalizacao, LOCALIZACAO, classificarFalhaLocalizacao } from '../../platform/localizacao';
+import { MENSAGEM_ERRO_GENERICA, mensagemDaResposta } from '../../shared/mensagens';
 import { distanciaKm, organizarPorDistancia, textoDistancia } from './distancia';
 
 /** How long the position request may take before the list loads without it. */
@@ -12,7 +13,6 @@ export const LIMITE_LOCALIZACAO_MS = 6000;
 
 export const MENSAGEM_LOCALIZACAO_DESLIGADA = 'Ative sua localização para visualizar a distância dos shoppings!';
 export const MENSAGEM_LOCALIZACAO_DEMORADA = 'A obtenção da sua localização demorou muito. Tente novamente mais tarde!';
-const MENSAGEM_FALHA = 'Ocorreu um erro, tente novamente!';
 
 /** The fields of the stored user that the mall choice reads. */
 interface UsuarioGuardado {
@@ -151,7 +151,7 @@ export class SelecionarShoppingPage {
       this.shoppings = [...lista];
       if (comPosicao) this.ordenar();
     } else {
-      void this.utils.exibirToast(resposta.message || MENSAGEM_FALHA);
+      void this.utils.exibirToast(mensagemDaResposta(resposta) || MENSAGEM_ERRO_GENERICA);
     }
     this.dadosCarregados = true;
   }
@@ -239,7 +239,7 @@ export class SelecionarShoppingPage {
           this.utils.navigateRoot('cadastro-sucesso', { shoppingNome: escolhido.nome });
           return;
         }
-        void this.utils.exibirToast(resposta.message || MENSAGEM_FALHA);
+        void this.utils.exibirToast(mensagemDaResposta(resposta) || MENSAGEM_ERRO_GENERICA);
       } else {
         await this.utils.pegarCategoriaUsuario(escolhido, this.api);
         this.events.publish('trocarShoppingComponente', '');
