@@ -25,11 +25,12 @@ import {
   StatusCodigo,
   UsuarioFidelidade,
 } from './cadastro-fidelidade.types';
+import { MENSAGEM_ERRO_GENERICA } from '../../shared/mensagens';
 
 /** The only answer of `validarFidelidade` that means the user is already a member. */
 export const MENSAGEM_JA_MEMBRO = 'Cliente foi cadastrado no fidelidade';
 export const MENSAGEM_CADASTRO_CONCLUIDO = 'Cadastro concluído com sucesso!';
-const MENSAGEM_FALHA = 'Ocorreu um erro, tente novamente!';
+const MENSAGEM_FALHA = MENSAGEM_ERRO_GENERICA;
 const CAMPO_OBRIGATORIO = '*Campo obrigatório';
 
 /** The address fields that "Próximo" requires (the complement may stay empty). */

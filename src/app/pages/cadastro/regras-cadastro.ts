@@ -7,6 +7,7 @@ import {
   ModoCadastro,
   SenhaRequisitos,
 } from './cadastro.types';
+import { MENSAGEM_ERRO_GENERICA } from '../../shared/mensagens';
 
 export const MENSAGEM_CAMPO_OBRIGATORIO = '*Campo obrigatório';
 export const MENSAGEM_NOME_INVALIDO = 'Nome inválido';
@@ -19,7 +20,7 @@ export const MENSAGEM_SENHA_REQUISITOS = 'A senha deve cumprir os requisitos aba
 export const MENSAGEM_SENHA_DIFERENTE = 'A senha e a confirmação devem ser iguais!';
 export const MENSAGEM_TERMOS = 'Para avançar é necessário aceitar os termos de uso.';
 export const MENSAGEM_SOMENTE_DISPOSITIVO = 'Tente novamente em um dispositivo';
-export const MENSAGEM_FALHA_GERAL = 'Ocorreu um erro, tente novamente!';
+export const MENSAGEM_FALHA_GERAL = MENSAGEM_ERRO_GENERICA;
 
 /** A stored user record as far as the mode decision reads it. */
 export interface UsuarioGuardadoCadastro {
