@@ -1,13 +1,19 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonInput } from '@ionic/angular/ion-input';
 import { IonInputOtp } from '@ionic/angular/ion-input-otp';
 import { ComponentsModule } from '../components/components.module';
 import { ValidarCodigoComponent } from './validar-codigo/validar-codigo.component';
+import { CampoSenhaComponent } from './campo-senha/campo-senha.component';
+import { RequisitosSenhaComponent } from './requisitos-senha/requisitos-senha.component';
 
-/** Shared by several screen modules beyond ComponentsModule: the six-digit code step. */
+const DECLARADOS = [ValidarCodigoComponent, CampoSenhaComponent, RequisitosSenhaComponent];
+
+/** Shared by several screen modules beyond ComponentsModule: the six-digit code step and the password form parts. */
 @NgModule({
-  imports: [CommonModule, ComponentsModule, IonInputOtp],
-  declarations: [ValidarCodigoComponent],
-  exports: [ValidarCodigoComponent, ComponentsModule],
+  imports: [CommonModule, FormsModule, ComponentsModule, IonInput, IonInputOtp],
+  declarations: DECLARADOS,
+  exports: [...DECLARADOS, ComponentsModule],
 })
 export class SharedModule {}

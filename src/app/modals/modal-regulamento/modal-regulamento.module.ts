@@ -10,6 +10,7 @@ import { RegulamentoSovaldeComponent } from './sovalde/regulamento-sovalde.compo
 import { RegulamentoVeltranoComponent } from './veltrano/regulamento-veltrano.component';
 import { RegulamentoLumbralComponent } from './lumbral/regulamento-lumbral.component';
 import { RegulamentoQuinteraComponent } from './quintera/regulamento-quintera.component';
+import { RegulamentoTextoComponent } from './texto/regulamento-texto.component';
 
 @NgModule({
   imports: [CommonModule, IonContent, IonIcon, ModalRegulamentoPageRoutingModule],
@@ -21,6 +22,7 @@ import { RegulamentoQuinteraComponent } from './quintera/regulamento-quintera.co
     RegulamentoVeltranoComponent,
     RegulamentoLumbralComponent,
     RegulamentoQuinteraComponent,
+    RegulamentoTextoComponent,
   ],
 })
 export class ModalRegulamentoPageModule {}

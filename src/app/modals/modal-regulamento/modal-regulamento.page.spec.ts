@@ -25,7 +25,9 @@ describe('ModalRegulamentoPage', () => {
     fixture.detectChanges();
     return fixture.nativeElement as HTMLElement;
   }
-  const textos = (el: HTMLElement) => Array.from(el.querySelectorAll('[class], *')).filter((e) => e.tagName.startsWith('APP-REGULAMENTO-'));
+  // The mall's own element; the shared body it renders inside is not one of them.
+  const textos = (el: HTMLElement) =>
+    Array.from(el.querySelectorAll('[class], *')).filter((e) => e.tagName.startsWith('APP-REGULAMENTO-') && e.tagName !== 'APP-REGULAMENTO-TEXTO');
 
   it.each([
     [1, 'app-regulamento-ravessa', 'Shopping Ravessa', 'compras de R$ 0,01 a R$ 1.999,99'],

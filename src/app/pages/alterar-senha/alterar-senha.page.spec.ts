@@ -1,10 +1,12 @@
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { ApiService } from '../../services/api.service';
 import { ARMAZENAMENTO_BRUTO } from '../../services/armazenamento.service';
 import { UtilsService } from '../../services/utils.service';
 import { ArmazenamentoMemoria, aguardarIonic, esvaziarPromessas, textoDe } from '../../../testing/conta';
+import { CampoSenhaComponent } from '../../shared/campo-senha/campo-senha.component';
 import { AlterarSenhaPage } from './alterar-senha.page';
 import { AlterarSenhaPageModule } from './alterar-senha.module';
 
@@ -106,13 +108,14 @@ describe('AlterarSenhaPage', () => {
   });
 
   it('the eye icon switches a field between hidden and shown', async () => {
-    const { fixture, c, el } = await montar();
+    const { fixture, el } = await montar();
+    const [atual, nova] = fixture.debugElement.queryAll(By.directive(CampoSenhaComponent)).map((d) => d.componentInstance as CampoSenhaComponent);
     const olho = el.querySelectorAll('.olho')[0] as HTMLElement;
     olho.click();
     fixture.detectChanges();
-    expect(c.tipoSenhaAtual).toEqual({ tipo: 'text', img: '/assets/img/icone-mostrar-senha.svg' });
-    expect(c.tipoSenhaPass.tipo).toBe('password');
+    expect(atual.visualizacao).toEqual({ tipo: 'text', img: '/assets/img/icone-mostrar-senha.svg' });
+    expect(nova.visualizacao.tipo).toBe('password');
     olho.click();
-    expect(c.tipoSenhaAtual).toEqual({ tipo: 'password', img: '/assets/img/icone-esconder-senha.svg' });
+    expect(atual.visualizacao).toEqual({ tipo: 'password', img: '/assets/img/icone-esconder-senha.svg' });
   });
 });

@@ -65,8 +65,8 @@ describe('NovaSenhaComponent', () => {
     const el = fixture.nativeElement as HTMLElement;
     const c = fixture.componentInstance;
     const preencher = async (senha: string, confirmacao: string) => {
+      // What typing leaves in the fields; the checklist follows the password.
       c.dadosSenha = { senha, confirmacao };
-      c.requisitosSenha(new CustomEvent('ionInput', { detail: { value: senha } }));
       fixture.detectChanges();
     };
     const confirmar = async () => {

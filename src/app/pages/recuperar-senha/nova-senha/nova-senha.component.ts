@@ -3,23 +3,11 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { ApiService } from '../../../services/api.service';
 import { UtilsService } from '../../../services/utils.service';
 import { DadosContato } from '../../../shared/contato-codigo.types';
-import {
-  DadosSenhaAlterada,
-  LINHAS_REQUISITOS,
-  MSG_CAMPO_OBRIGATORIO,
-  MSG_SENHA_DIFERENTE,
-  MSG_SENHA_REQUISITOS,
-  ParametrosAlterarSenhaRecuperacao,
-  REQUISITOS_VAZIOS,
-  SENHA_OCULTA,
-  alternarVisualizacao,
-  requisitosSenha,
-} from '../../../shared/senha';
+import { DadosSenhaAlterada, ParametrosAlterarSenhaRecuperacao } from '../../../shared/senha';
+import { CampoNovaSenha, FormularioSenha } from '../../../shared/formulario-senha';
 import { ParametrosLogin, UsuarioConta } from '../../../shared/usuario-conta';
 import { ModalMensagemSucessoPage } from '../../../modals/modal-mensagem-sucesso/modal-mensagem-sucesso.page';
 import { mensagemDaResposta } from '../../../shared/mensagens';
-
-type CampoNovaSenha = 'senha' | 'confirmacao';
 
 /** How long the success notice stays before the mall list opens. */
 export const ESPERA_SUCESSO_MS = 2000;
@@ -44,17 +32,10 @@ export class NovaSenhaComponent implements OnInit, OnDestroy {
   private readonly cdr = inject(ChangeDetectorRef);
 
   dadosSenha: Record<CampoNovaSenha, string> = { senha: '', confirmacao: '' };
-  senhaRequisitos = REQUISITOS_VAZIOS();
-  tipoSenhaPass = SENHA_OCULTA();
-  tipoSenhaCon = SENHA_OCULTA();
-  errorForm: Record<CampoNovaSenha, boolean> = { senha: false, confirmacao: false };
-  msgErrorForm: Record<CampoNovaSenha, string> = { senha: '', confirmacao: '' };
+  /** Messages and borders of the two fields. */
+  readonly formulario = new FormularioSenha(this.utils, this.elementRef, ['senha', 'confirmacao']);
   loading = false;
 
-  readonly linhasRequisitos = LINHAS_REQUISITOS;
-
-  /** Set from the tap until the checks end, so a double tap runs them once. */
-  private conferindo = false;
   private timerSucesso: ReturnType<typeof setTimeout> | null = null;
   private aviso: HTMLIonModalElement | null = null;
 
@@ -70,56 +51,14 @@ export class NovaSenhaComponent implements OnInit, OnDestroy {
     }
   }
 
-  requisitosSenha(evento: Event): void {
-    const valor = (evento as CustomEvent<{ value?: string | null }>)?.detail?.value;
-    this.senhaRequisitos = requisitosSenha(valor ?? '');
-  }
-
-  visualizarSenha(nome: 'tipoSenhaPass' | 'tipoSenhaCon'): void {
-    this[nome] = alternarVisualizacao(this[nome]);
-  }
-
   async salvar(): Promise<void> {
-    if (this.loading || this.conferindo) return;
-    this.conferindo = true;
-    try {
-      if (!(await this.conferirCampos())) return;
-      this.loading = true;
-    } finally {
-      this.conferindo = false;
+    if (this.loading || !(await this.formulario.conferir(this.dadosSenha))) {
       this.cdr.markForCheck();
+      return;
     }
+    this.loading = true;
+    this.cdr.markForCheck();
     await this.alterarSenha();
-  }
-
-  private async conferirCampos(): Promise<boolean> {
-    const vazios = (await this.utils.verificaCamposVazios(
-      this.dadosSenha,
-      ['row-senha', 'row-confirmacao'],
-      true,
-      this.elementRef,
-    )) as string[];
-    for (const campo of ['senha', 'confirmacao'] as const) this.marcar(campo, vazios.includes(campo) ? MSG_CAMPO_OBRIGATORIO : '', false);
-    if (vazios.length) return false;
-
-    if (!this.utils.validaSenha(this.dadosSenha.senha)) {
-      this.marcar('senha', MSG_SENHA_REQUISITOS);
-      return false;
-    }
-    this.marcar('senha', '');
-
-    if (this.dadosSenha.confirmacao !== this.dadosSenha.senha) {
-      this.marcar('confirmacao', MSG_SENHA_DIFERENTE);
-      return false;
-    }
-    this.marcar('confirmacao', '');
-    return true;
-  }
-
-  private marcar(campo: CampoNovaSenha, mensagem: string, borda = true): void {
-    this.errorForm[campo] = !!mensagem;
-    this.msgErrorForm[campo] = mensagem;
-    if (borda) this.utils.aplicarBorda('row-' + campo, !mensagem, this.elementRef);
   }
 
   async alterarSenha(): Promise<void> {
