@@ -4,6 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { BotaoModule } from './botao/botao.module';
 import { TelaEmConstrucaoComponent } from './tela-em-construcao/tela-em-construcao.component';
 import { HeaderComponent } from './header/header.component';
@@ -13,6 +14,7 @@ import { CardVeiculoComponent } from './card-veiculo/card-veiculo.component';
 import { CacheimageDirective } from '../directives/cacheimage.directive';
 import { LazyloadDirective } from '../directives/lazyload.directive';
 import { AnelProgressoComponent } from './anel-progresso/anel-progresso.component';
+import { LoginSocialComponent } from './login-social/login-social.component';
 
 const DECLARADOS = [
   TelaEmConstrucaoComponent,
@@ -23,10 +25,11 @@ const DECLARADOS = [
   CacheimageDirective,
   LazyloadDirective,
   AnelProgressoComponent,
+  LoginSocialComponent,
 ];
 
 @NgModule({
-  imports: [CommonModule, FormsModule, BotaoModule, IonHeader, IonToolbar, IonContent],
+  imports: [CommonModule, FormsModule, BotaoModule, IonHeader, IonToolbar, IonContent, IonIcon],
   declarations: DECLARADOS,
   exports: [BotaoModule, ...DECLARADOS],
 })

@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Component, ElementRef, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { eyeOffOutline, eyeOutline, logoApple, logoGoogle } from 'ionicons/icons';
+import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { ApiService } from '../../services/api.service';
@@ -111,8 +111,6 @@ export class LoginPage implements OnInit {
     addIcons({
       'icone-esconder-senha': eyeOffOutline,
       'icone-mostrar-senha': eyeOutline,
-      'logo-apple': logoApple,
-      'logo-google': logoGoogle,
     });
   }
 

@@ -1,7 +1,5 @@
 import { ChangeDetectorRef, Component, ElementRef, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { logoApple, logoGoogle } from 'ionicons/icons';
 import { ApiService } from '../../../services/api.service';
 import { UtilsService } from '../../../services/utils.service';
 import { DispositivoService } from '../../../platform/dispositivo.service';
@@ -62,10 +60,6 @@ export class DigitarEmailComponent implements OnInit {
   private pedidosEmCurso = 0;
   /** A run of "Cadastre-se" (checks, channel card, sending) is under way: Enter or a tap start no second one. */
   private emAndamento = false;
-
-  constructor() {
-    addIcons({ 'logo-apple': logoApple, 'logo-google': logoGoogle });
-  }
 
   ngOnInit(): void {
     void this.utils.logEventAnalytics('cadastro_digitar_email');
