@@ -24,11 +24,13 @@ function sdkFalso(suportado = true) {
 }
 
 describe('AnalyticsWeb', () => {
-  it('the sandbox settings name no Firebase project, and the build carries no SDK yet', async () => {
+  it('the sandbox settings name no Firebase project; the web SDK loads on demand', async () => {
     expect(configuracaoFirebaseReal(SANDBOX_SETTINGS.firebaseConfig)).toBe(false);
     expect(configuracaoFirebaseReal({ ...CONFIG_REAL, measurementId: '' })).toBe(false);
     expect(configuracaoFirebaseReal(CONFIG_REAL)).toBe(true);
-    expect(await carregarSdkFirebase()).toBeNull();
+    const sdk = await carregarSdkFirebase();
+    expect(typeof sdk?.iniciar).toBe('function');
+    expect(typeof sdk?.registrarEvento).toBe('function');
   });
 
   it('without a real configuration it does nothing and loads nothing', async () => {

@@ -22,8 +22,8 @@ interface ClienteIniciado {
 
 /**
  * Firebase's web analytics client, used on every platform but iOS. Without a
- * real Firebase configuration in the build settings (or without the SDK in the
- * build) every call does nothing.
+ * real Firebase configuration in the build settings (or where the web view
+ * can't run it) every call does nothing and the SDK is never fetched.
  */
 export class AnalyticsWeb implements Analytics {
   private cliente: Promise<ClienteIniciado | null> | null = null;

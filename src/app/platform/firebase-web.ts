@@ -10,20 +10,15 @@ export interface SdkFirebaseWeb {
 }
 
 /**
- * Loads the Firebase JS SDK on demand, or gives null when the build carries none.
- *
- * The `firebase` package is not a dependency of the app yet, so there is nothing
- * to load and web analytics stays silent. Once `firebase@12.19.0` is installed,
- * this body becomes:
- *
- *     const [{ initializeApp }, fa] = await Promise.all([import('firebase/app'), import('firebase/analytics')]);
- *     return {
- *       suportado: () => fa.isSupported(),
- *       iniciar: (config) => fa.getAnalytics(initializeApp(config)),
- *       registrarEvento: (instancia, nome, parametros) =>
- *         fa.logEvent(instancia as ReturnType<typeof fa.getAnalytics>, nome, parametros),
- *     };
+ * Loads the Firebase JS SDK on demand: it is fetched only when a real
+ * configuration asks for web analytics, so it stays out of the first download.
  */
 export async function carregarSdkFirebase(): Promise<SdkFirebaseWeb | null> {
-  return null;
+  const [{ initializeApp }, fa] = await Promise.all([import('firebase/app'), import('firebase/analytics')]);
+  return {
+    suportado: () => fa.isSupported(),
+    iniciar: (config) => fa.getAnalytics(initializeApp(config)),
+    registrarEvento: (instancia, nome, parametros) =>
+      fa.logEvent(instancia as ReturnType<typeof fa.getAnalytics>, nome, parametros),
+  };
 }
