@@ -6,7 +6,7 @@ import { routes } from './app-routing.module';
 import { routes as rotasAbas } from './pages/tablinks/tablinks-routing.module';
 import { AutenticacaoService } from './services/autenticacao.service';
 import { ARMAZENAMENTO_BRUTO } from './services/armazenamento.service';
-import { ArmazenamentoMemoria } from './testing/armazenamento-memoria';
+import { ArmazenamentoMemoria } from '../testing/armazenamento-memoria';
 import { lerFlag } from './shared/parametros';
 
 const CAMINHOS_RAIZ = [

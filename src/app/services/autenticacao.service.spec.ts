@@ -4,7 +4,7 @@ import { AutenticacaoService } from './autenticacao.service';
 import { UtilsService } from './utils.service';
 import { ARMAZENAMENTO_BRUTO } from './armazenamento.service';
 import { DispositivoService } from '../platform/dispositivo.service';
-import { ArmazenamentoMemoria } from '../testing/armazenamento-memoria';
+import { ArmazenamentoMemoria } from '../../testing/armazenamento-memoria';
 
 async function decidir(guardado: Record<string, unknown>) {
   const pronto = vi.fn(async () => undefined);

@@ -4,7 +4,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { ComponentsModule } from '../components.module';
 import { UtilsService } from '../../services/utils.service';
 import { RedirecionamentoBotao } from './botao.component';
-import { esperarHidratacao } from '../../testing/hidratacao';
+import { esperarHidratacao } from '../../../testing/ionic';
 
 @Component({
   template: `<app-botao

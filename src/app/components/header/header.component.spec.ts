@@ -5,7 +5,7 @@ import { ComponentsModule } from '../components.module';
 import { UtilsService } from '../../services/utils.service';
 import { EventsService } from '../../services/events.service';
 import { PreviousRouteService } from '../../services/previous-route.service';
-import { esperarHidratacao } from '../../testing/hidratacao';
+import { esperarHidratacao } from '../../../testing/ionic';
 
 @Component({
   template: `<app-header

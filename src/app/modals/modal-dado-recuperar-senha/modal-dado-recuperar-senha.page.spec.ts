@@ -4,7 +4,7 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { ApiService } from '../../services/api.service';
 import { ARMAZENAMENTO_BRUTO } from '../../services/armazenamento.service';
-import { ArmazenamentoMemoria, aguardarIonic, esvaziarPromessas, textoDe } from '../../../testing/conta';
+import { ArmazenamentoMemoria, aguardarIonic, esvaziarPromessas, textoDe } from '../../../testing';
 import { CLASSE_TECLADO, ModalDadoRecuperarSenhaPage } from './modal-dado-recuperar-senha.page';
 import { ModalDadoRecuperarSenhaPageModule } from './modal-dado-recuperar-senha.module';
 

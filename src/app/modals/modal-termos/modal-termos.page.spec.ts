@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { aguardarIonic, textoDe } from '../../../testing/conta';
+import { aguardarIonic, textoDe } from '../../../testing';
 import { ModalTermosPage } from './modal-termos.page';
 import { ModalTermosPageModule } from './modal-termos.module';
 

@@ -5,7 +5,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { ApiService } from '../../services/api.service';
 import { ARMAZENAMENTO_BRUTO } from '../../services/armazenamento.service';
 import { UtilsService } from '../../services/utils.service';
-import { ArmazenamentoMemoria, aguardarIonic, esvaziarPromessas, textoDe } from '../../../testing/conta';
+import { ArmazenamentoMemoria, aguardarIonic, esvaziarPromessas, textoDe } from '../../../testing';
 import { CampoSenhaComponent } from '../../shared/campo-senha/campo-senha.component';
 import { AlterarSenhaPage } from './alterar-senha.page';
 import { AlterarSenhaPageModule } from './alterar-senha.module';
@@ -19,7 +19,7 @@ describe('AlterarSenhaPage', () => {
 
   beforeEach(() => {
     memoria = new ArmazenamentoMemoria();
-    memoria.valores.set('usuario', JSON.stringify(USUARIO));
+    memoria.textos.set('usuario', JSON.stringify(USUARIO));
     api = { post: vi.fn() };
     TestBed.configureTestingModule({
       imports: [AlterarSenhaPageModule],

@@ -5,7 +5,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { ApiService } from '../../services/api.service';
 import { ARMAZENAMENTO_BRUTO } from '../../services/armazenamento.service';
 import { UtilsService } from '../../services/utils.service';
-import { ArmazenamentoMemoria, aguardarIonic, esvaziarPromessas, textoDe } from '../../../testing/conta';
+import { ArmazenamentoMemoria, aguardarIonic, esvaziarPromessas, textoDe } from '../../../testing';
 import { DadosContato } from '../../shared/contato-codigo.types';
 import { ModalDadoRecuperarSenhaPage } from '../../modals/modal-dado-recuperar-senha/modal-dado-recuperar-senha.page';
 import { RecuperarSenhaPage } from './recuperar-senha.page';

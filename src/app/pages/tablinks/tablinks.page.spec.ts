@@ -10,7 +10,7 @@ import { UtilsService } from '../../services/utils.service';
 import { ApiService } from '../../services/api.service';
 import { EstacionamentoService } from '../../services/estacionamento.service';
 import { ModalRealizarLoginPage } from '../../modals/modal-realizar-login/modal-realizar-login.page';
-import { esperarHidratacao } from '../../testing/hidratacao';
+import { esperarHidratacao } from '../../../testing/ionic';
 
 interface Ambiente {
   fixture: ComponentFixture<TablinksPage>;

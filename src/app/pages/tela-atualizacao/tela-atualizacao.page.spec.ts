@@ -8,7 +8,7 @@ import { TelaAtualizacaoPage } from './tela-atualizacao.page';
 import { UtilsService } from '../../services/utils.service';
 import { PreviousRouteService } from '../../services/previous-route.service';
 import { DispositivoService } from '../../platform/dispositivo.service';
-import { esperarHidratacao } from '../../testing/hidratacao';
+import { esperarHidratacao } from '../../../testing/ionic';
 
 async function montar(parametros: Record<string, unknown>, ios = false) {
   const queryParams = new BehaviorSubject<Record<string, unknown>>(parametros);

@@ -4,7 +4,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { ApiService } from '../../services/api.service';
 import { ARMAZENAMENTO_BRUTO } from '../../services/armazenamento.service';
 import { UtilsService } from '../../services/utils.service';
-import { ArmazenamentoMemoria, aguardarIonic, esvaziarPromessas, textoDe } from '../../../testing/conta';
+import { ArmazenamentoMemoria, aguardarIonic, esvaziarPromessas, textoDe } from '../../../testing';
 import { TermosPermissoesPage, consentimentoAtivo } from './termos-permissoes.page';
 import { TermosPermissoesPageModule } from './termos-permissoes.module';
 
@@ -49,7 +49,7 @@ describe('TermosPermissoesPage', () => {
   });
 
   async function entrar(usuario: Record<string, unknown>) {
-    memoria.valores.set('usuario', JSON.stringify(usuario));
+    memoria.textos.set('usuario', JSON.stringify(usuario));
     const fixture = TestBed.createComponent(TermosPermissoesPage);
     await aguardarIonic(fixture);
     await fixture.componentInstance.ionViewWillEnter();

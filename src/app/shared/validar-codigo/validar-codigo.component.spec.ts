@@ -4,7 +4,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { ApiService } from '../../services/api.service';
 import { ARMAZENAMENTO_BRUTO } from '../../services/armazenamento.service';
 import { UtilsService } from '../../services/utils.service';
-import { ArmazenamentoMemoria, aguardarIonic, esvaziarPromessas, textoDe } from '../../../testing/conta';
+import { ArmazenamentoMemoria, aguardarIonic, esvaziarPromessas, textoDe } from '../../../testing';
 import { DadosContato, FluxoCodigo } from '../contato-codigo.types';
 import { SharedModule } from '../shared.module';
 import { ValidarCodigoComponent, mascararContato } from './validar-codigo.component';

@@ -5,7 +5,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { ApiService } from '../../../services/api.service';
 import { ARMAZENAMENTO_BRUTO } from '../../../services/armazenamento.service';
 import { UtilsService } from '../../../services/utils.service';
-import { ArmazenamentoMemoria, aguardarIonic, esvaziarPromessas, textoDe } from '../../../../testing/conta';
+import { ArmazenamentoMemoria, aguardarIonic, esvaziarPromessas, textoDe } from '../../../../testing';
 import { DadosContato } from '../../../shared/contato-codigo.types';
 import { requisitosSenha } from '../../../shared/senha';
 import { ModalMensagemSucessoPage } from '../../../modals/modal-mensagem-sucesso/modal-mensagem-sucesso.page';
@@ -105,8 +105,8 @@ describe('NovaSenhaComponent', () => {
   it('saves, signs in with the returned e-mail, stores the signed-in state and opens the mall list 2000 ms after the notice', async () => {
     let salvarSenha!: (v: unknown) => void;
     api.post.mockReturnValueOnce(new Promise((r) => (salvarSenha = r))).mockResolvedValueOnce({ status: 'sucesso', data: USUARIO });
-    memoria.valores.set('navegar-deslogado', 'true');
-    memoria.valores.set('shopping', JSON.stringify({ id: 2 }));
+    memoria.textos.set('navegar-deslogado', 'true');
+    memoria.textos.set('shopping', JSON.stringify({ id: 2 }));
     const { fixture, c, preencher, confirmar, erros } = await montar();
     await preencher('1234567_', '1234567');
     await confirmar();
@@ -159,7 +159,7 @@ describe('NovaSenhaComponent', () => {
     await preencher('Nova_senha1', 'Nova_senha1');
     await confirmar();
     expect(c.loading).toBe(false);
-    expect(memoria.valores.has('usuario')).toBe(false);
+    expect(memoria.textos.has('usuario')).toBe(false);
     expect(modalCtrl.create).not.toHaveBeenCalled();
     if (raiz) expect(utils.navigateRoot).toHaveBeenCalledExactlyOnceWith(raiz);
     else expect(utils.navigateRoot).not.toHaveBeenCalled();

@@ -1,0 +1,37 @@
+import { ArmazenamentoBruto } from '../app/services/armazenamento.service';
+
+/**
+ * The device's key-value store kept in a Map, in its stored form: keys without
+ * the "tovira." prefix, values as the JSON text the app writes. Provide it as
+ * `ARMAZENAMENTO_BRUTO` to run the real store over it.
+ */
+export class ArmazenamentoMemoria implements ArmazenamentoBruto {
+  readonly textos = new Map<string, string>();
+
+  /** Seeds the store with records, written as JSON text. */
+  constructor(valores: Record<string, unknown> = {}) {
+    for (const [chave, valor] of Object.entries(valores)) this.gravarJson(chave, valor);
+  }
+
+  async set(chave: string, texto: string): Promise<void> {
+    this.textos.set(chave, texto);
+  }
+
+  async get(chave: string): Promise<string | null> {
+    return this.textos.get(chave) ?? null;
+  }
+
+  async remove(chave: string): Promise<void> {
+    this.textos.delete(chave);
+  }
+
+  gravarJson(chave: string, valor: unknown): void {
+    this.textos.set(chave, JSON.stringify(valor));
+  }
+
+  /** The record stored under `chave`, parsed; undefined when the key is absent. */
+  lerJson<T = unknown>(chave: string): T | undefined {
+    const texto = this.textos.get(chave);
+    return texto === undefined ? undefined : (JSON.parse(texto) as T);
+  }
+}

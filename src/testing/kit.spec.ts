@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import { ApiRoteirizada } from './api-roteirizada';
+import { UtilsFalso } from './utils-falso';
+
+describe('ApiRoteirizada', () => {
+  it('answers each call from its queue, then the fixed answer, then a network failure', async () => {
+    const api = new ApiRoteirizada()
+      .responder('get', 'extratohistorico', { status: 'sucesso', data: [1] }, { status: 'erro', message: 'falhou' })
+      .sempre('post', 'solicitareanalise', (p) => ({ status: 'sucesso', data: p['id'] }));
+    expect(await api.get('extratohistorico', { page: 1 })).toEqual({ status: 'sucesso', data: [1] });
+    expect(await api.get('extratohistorico', { page: 2 })).toEqual({ status: 'erro', message: 'falhou' });
+    expect(await api.get('extratohistorico', { page: 3 })).toEqual({});
+    expect(await api.post('solicitareanalise', { id: 7 })).toEqual({ status: 'sucesso', data: 7 });
+    expect(api.de('extratohistorico')).toEqual([{ page: 1 }, { page: 2 }, { page: 3 }]);
+    expect(api.ordem).toEqual(['GET extratohistorico', 'GET extratohistorico', 'GET extratohistorico', 'POST solicitareanalise']);
+  });
+
+  it('holds an answer back until the test lets it go, keeping later calls in order', async () => {
+    const api = new ApiRoteirizada();
+    const tardia = api.adiar('get', 'validarcodigoestacionamento');
+    api.responder('get', 'validarcodigoestacionamento', { status: 'valido' });
+    const primeira = api.get('validarcodigoestacionamento', { codigo: '1' });
+    expect(await api.get('validarcodigoestacionamento', { codigo: '2' })).toEqual({ status: 'valido' });
+    expect(tardia.chamada?.params).toEqual({ codigo: '1' });
+    tardia.responder({ status: 'invalido' });
+    expect(await primeira).toEqual({ status: 'invalido' });
+  });
+
+  it('records the parameters as they were when the call went out', async () => {
+    const api = new ApiRoteirizada();
+    const params = { lista: [1] };
+    await api.get('x', params);
+    params.lista.push(2);
+    expect(api.de('x')).toEqual([{ lista: [1] }]);
+  });
+});
+
+describe('UtilsFalso', () => {
+  it('keeps records in the stored form and clears the logout keys only', async () => {
+    const utils = new UtilsFalso({ usuario: { nome: 'Ana' }, 'encrypt': 1 });
+    await utils.setStorage('shopping', { id: 3, ingresso_shopping_id: 33 });
+    expect(utils.memoria.textos.get('shopping')).toBe('{"id":3,"ingresso_shopping_id":33}');
+    expect(await utils.getShoppingId()).toBe(3);
+    await utils.storageClear();
+    expect(await utils.checkStorage('usuario')).toBe(false);
+    expect(await utils.getStorage('encrypt')).toBe(1);
+  });
+
+  it('runs the caller’s callback once when a modal is closed by its button or by the backdrop', async () => {
+    const utils = new UtilsFalso();
+    const recebidos: unknown[] = [];
+    class Pagina {}
+    const el = await utils.abrirModal(Pagina, 'modal-x', { a: 1 }, (r) => recebidos.push(r));
+    utils.modaisDe(Pagina)[0].fechar({ ok: true }, 'confirmar');
+    await el.dismiss();
+    await utils.abrirModal(Pagina, 'modal-x', {}, (r) => recebidos.push(r));
+    utils.modais[1].fecharPeloFundo();
+    expect(recebidos).toEqual([{ data: { ok: true }, role: 'confirmar' }, { data: undefined, role: 'backdrop' }]);
+  });
+});

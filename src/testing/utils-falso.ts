@@ -1,0 +1,233 @@
+// A stand-in for UtilsService over the in-memory store: storage works for real,
+// and what the screen asks of the frame (navigation, toasts, modals, analytics,
+// the loyalty record) is recorded for the test to read.
+import { Type } from '@angular/core';
+import {
+  CHAVES_LIMPAS_NO_LOGOUT,
+  ClienteApi,
+  PedidoStatusBar,
+  ResultadoModal,
+  UtilsService,
+  buscarIndex,
+  formataValor,
+  slugfy,
+  urlPermitida,
+} from '../app/services/utils.service';
+import { ClienteFidelidade } from '../app/services/fidelidade.types';
+import { ArmazenamentoMemoria } from './armazenamento-memoria';
+
+export type TipoNavegacao = 'forward' | 'root' | 'back';
+
+export interface NavegacaoFeita {
+  tipo: TipoNavegacao;
+  pagina: string;
+  params: Record<string, unknown>;
+}
+
+export interface ToastExibido {
+  mensagem: string;
+  status: string;
+}
+
+/** A modal opened through `abrirModal`; `fechar` runs the caller's callback as a real dismiss would. */
+export class ModalAberto<T = unknown> {
+  fechado = false;
+  resultado: ResultadoModal<T> | null = null;
+
+  constructor(
+    readonly page: Type<unknown>,
+    readonly cssClass: string,
+    readonly props: Record<string, unknown>,
+    private readonly callback: ((r: ResultadoModal<T>) => void) | undefined,
+    readonly backdropDismiss: boolean,
+    readonly swipeToClose: boolean,
+    readonly initialBreakpoint: number | undefined,
+    readonly breakpoints: number[],
+  ) {}
+
+  /** Closes with data and role, as the modal's own button would. */
+  fechar(data?: T, role?: string): void {
+    if (this.fechado) return;
+    this.fechado = true;
+    this.resultado = { data, role };
+    this.callback?.(this.resultado);
+  }
+
+  /** A tap outside the sheet: no data, role "backdrop". */
+  fecharPeloFundo(): void {
+    this.fechar(undefined, 'backdrop');
+  }
+}
+
+export class UtilsFalso implements Partial<UtilsService> {
+  readonly memoria: ArmazenamentoMemoria;
+  readonly navegacoes: NavegacaoFeita[] = [];
+  readonly toasts: ToastExibido[] = [];
+  readonly modais: ModalAberto[] = [];
+  readonly eventos: { tela: string; parametros: Record<string, unknown> }[] = [];
+  readonly enderecos: string[] = [];
+  readonly barras: PedidoStatusBar[] = [];
+  voltas = 0;
+  loadings = 0;
+  loadingsOcultos = 0;
+  avaliacoes = 0;
+  fluxosPontuar = 0;
+  logouts = 0;
+  /** What `pegarCategoriaUsuario` stores as `cliente-fidelidade` (null keeps the stored record). */
+  fidelidadeDoServidor: ClienteFidelidade | null = null;
+  readonly pedidosCategoria: { shopping: unknown; navegacao: boolean }[] = [];
+  /** The answer of `buscarAtualizacoes`. */
+  atualizacao: 'desatualizada' | void = undefined;
+
+  constructor(valores: Record<string, unknown> = {}) {
+    this.memoria = new ArmazenamentoMemoria(valores);
+  }
+
+  // storage
+  async setStorage(key: string, valor: unknown): Promise<void> {
+    this.memoria.gravarJson(key, valor);
+  }
+
+  async getStorage<T = unknown>(key: string): Promise<T | null> {
+    return this.memoria.lerJson<T>(key) ?? null;
+  }
+
+  async removeStorage(key: string): Promise<void> {
+    this.memoria.textos.delete(key);
+  }
+
+  async checkStorage(key: string): Promise<boolean> {
+    return this.memoria.textos.has(key);
+  }
+
+  async storageClear(): Promise<void> {
+    this.logouts++;
+    for (const k of CHAVES_LIMPAS_NO_LOGOUT) this.memoria.textos.delete(k);
+  }
+
+  async getShoppingId(): Promise<number> {
+    const shopping = this.memoria.lerJson<{ id: number }>('shopping');
+    if (!shopping) throw new Error('Nenhum shopping selecionado');
+    return shopping.id;
+  }
+
+  async getShoppingIdStorage(): Promise<number | string> {
+    const shopping = this.memoria.lerJson<{ ingresso_shopping_id: number | string }>('shopping');
+    if (!shopping) throw new Error('Nenhum shopping selecionado');
+    return shopping.ingresso_shopping_id;
+  }
+
+  // navigation
+  async navigateForward(pagina: string, queryParams: Record<string, unknown> = {}): Promise<void> {
+    this.navegacoes.push({ tipo: 'forward', pagina, params: queryParams });
+  }
+
+  navigateRoot(pagina: string, queryParams: Record<string, unknown> = {}): void {
+    this.navegacoes.push({ tipo: 'root', pagina, params: queryParams });
+  }
+
+  navigateBack(pagina: string, queryParams: Record<string, unknown> = {}): void {
+    this.navegacoes.push({ tipo: 'back', pagina, params: queryParams });
+  }
+
+  back(): void {
+    this.voltas++;
+  }
+
+  /** The last navigation, or undefined. */
+  get ultimaNavegacao(): NavegacaoFeita | undefined {
+    return this.navegacoes.at(-1);
+  }
+
+  // feedback
+  async exibirToast(mensagem: string, status = 'sucesso'): Promise<void> {
+    this.toasts.push({ mensagem, status });
+  }
+
+  async exibirLoading(): Promise<void> {
+    this.loadings++;
+  }
+
+  async ocultarLoading(): Promise<boolean> {
+    this.loadingsOcultos++;
+    return true;
+  }
+
+  async abrirModal<T = unknown>(
+    page: Type<unknown>,
+    cssClass = '',
+    props: Record<string, unknown> = {},
+    callback?: (resultado: ResultadoModal<T>) => void,
+    backdropDismiss = true,
+    swipeToClose = true,
+    initialBreakpoint?: number,
+    breakpoints: number[] = [],
+  ): Promise<HTMLIonModalElement> {
+    const modal = new ModalAberto<T>(page, cssClass, props, callback, backdropDismiss, swipeToClose, initialBreakpoint, breakpoints);
+    this.modais.push(modal as ModalAberto);
+    // Screens keep the element only to dismiss it; a detached element with dismiss() serves.
+    const elemento = document.createElement('ion-modal') as HTMLIonModalElement;
+    Object.defineProperty(elemento, 'dismiss', { value: async (data?: T, role?: string) => (modal.fechar(data, role), true) });
+    return elemento;
+  }
+
+  /** The modals of one page class, in the order they opened. */
+  modaisDe(page: Type<unknown>): ModalAberto[] {
+    return this.modais.filter((m) => m.page === page);
+  }
+
+  statusBarBackground(pedido: PedidoStatusBar): void {
+    this.barras.push(pedido);
+  }
+
+  // analytics, loyalty record, server-backed helpers
+  async logEventAnalytics(tela: string, parametros: Record<string, unknown> = {}): Promise<void> {
+    this.eventos.push({ tela, parametros });
+  }
+
+  async pegarCategoriaUsuario(shopping: unknown, _api: ClienteApi, navegacao = true): Promise<false | void> {
+    this.pedidosCategoria.push({ shopping, navegacao });
+    if (this.memoria.lerJson('navegar-deslogado') === true) return false;
+    if (shopping) this.memoria.gravarJson('shopping', shopping);
+    if (this.fidelidadeDoServidor) this.memoria.gravarJson('cliente-fidelidade', this.fidelidadeDoServidor);
+    if (navegacao) this.navigateRoot('/tablinks/home');
+  }
+
+  async pegarFidelidadeCliente<T = ClienteFidelidade>(): Promise<T | null> {
+    return this.memoria.lerJson<T>('cliente-fidelidade') ?? null;
+  }
+
+  async pegarShoppingFidelidade(): Promise<number[] | null> {
+    return this.memoria.lerJson<number[]>('shopping-fidelidade') ?? null;
+  }
+
+  async buscarAtualizacoes(): Promise<'desatualizada' | void> {
+    return this.atualizacao;
+  }
+
+  async avaliarApp(): Promise<void> {
+    this.avaliacoes++;
+  }
+
+  async abrirBrowser(url: string): Promise<boolean> {
+    if (!urlPermitida(url)) return false;
+    this.enderecos.push(url);
+    return true;
+  }
+
+  async redirecionarFluxoPontuar(): Promise<void> {
+    this.fluxosPontuar++;
+  }
+
+  formataValor(reais: string): number {
+    return formataValor(reais);
+  }
+
+  slugfy(texto: string): string {
+    return slugfy(texto);
+  }
+
+  buscarIndex<T extends object>(array: readonly T[], valor: unknown, propriedade: string): number {
+    return buscarIndex(array, valor, propriedade);
+  }
+}
