@@ -1,3 +1,5 @@
+import { Injectable, Type } from '@angular/core';
+
 /**
  * Keeps one overlay per key (a modal's page class): while one is being
  * created, presented or is open, a second request for the same key opens
@@ -32,3 +34,11 @@ export class AberturaUnica<K, O> {
     return this.abertas.has(chave);
   }
 }
+
+/**
+ * The app's modals being presented or open, one per page class. `abrirModal`
+ * goes through it, and so does every modal opened straight through the modal
+ * controller, so that a double tap opens one.
+ */
+@Injectable({ providedIn: 'root' })
+export class ModaisAbertosService extends AberturaUnica<Type<unknown>, HTMLIonModalElement> {}

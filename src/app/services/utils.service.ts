@@ -21,7 +21,7 @@ import {
 import { ANALYTICS } from '../platform/analytics';
 import { AVALIACAO_LOJA } from '../platform/avaliacao-loja';
 import * as validadores from '../shared/validadores';
-import { AberturaUnica } from './abertura-unica';
+import { ModaisAbertosService } from './abertura-unica';
 import { SessaoCadastroSiteService } from './sessao-cadastro-site.service';
 import { SessaoService } from './sessao.service';
 
@@ -188,7 +188,7 @@ export class UtilsService {
   private readonly sessao = inject(SessaoService);
 
   /** The modals being presented or open, one per page class. */
-  private readonly modaisAbertos = new AberturaUnica<Type<unknown>, HTMLIonModalElement>();
+  private readonly modaisAbertos = inject(ModaisAbertosService);
 
   /** Trail updates run one after another, so overlapping events do not lose a screen. */
   private filaTrilha: Promise<unknown> = Promise.resolve();

@@ -1,0 +1,56 @@
+import { APIRequestContext, expect, test } from '@playwright/test';
+import { ajustarSandbox, guardarAntesDeAbrir, lerGuardado, registroSandbox, reiniciarSandbox } from './apoio';
+
+/** A session the sandbox accepts, as a login would leave it. */
+async function usuarioLogado(request: APIRequestContext): Promise<Record<string, unknown>> {
+  const r = await request.post('/__sandbox/sessao', { data: { usuario_id: 101 } });
+  const { jwt } = (await r.json()).data as { jwt: string };
+  return { usuario_id: 101, nome: 'Ana Teste', email: 'ana@example.com', jwt };
+}
+
+test.beforeEach(async ({ request }) => {
+  await reiniciarSandbox(request);
+});
+
+test('a sessão que expira durante a escolha do shopping acaba ali: login, um aviso e nada mais da escolha', async ({
+  page,
+  request,
+}) => {
+  // In clear, so that the request for one mall can be told from the list by its query.
+  await ajustarSandbox(request, { loginEncrypt: 0 });
+  await guardarAntesDeAbrir(page, { usuario: await usuarioLogado(request) });
+  await page.route(/\/api\/shopping\/\?(.*&)?id=/, (rota) =>
+    rota.fulfill({
+      status: 401,
+      contentType: 'application/json',
+      body: JSON.stringify({ status: 'erro', message: 'Token inválido', data: null, responseCode: 401 }),
+    }),
+  );
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/selecionar-shopping$/);
+  const cards = page.locator('app-selecionar-shopping button.card');
+  await expect(cards).toHaveCount(6);
+
+  await cards.first().click();
+  await expect(page).toHaveURL(/\/login$/);
+  const aviso = page.locator('ion-modal.modal-mensagem');
+  await expect(aviso.getByText('Sessão expirada')).toBeVisible();
+  await aviso.locator('app-botao', { hasText: 'Ok' }).click();
+  await expect(aviso).toHaveCount(0);
+
+  // Still on the login screen: the choice neither went on to the home nor stored anything of the ended session.
+  await expect(page.locator('app-login')).toBeVisible();
+  await expect(page).toHaveURL(/\/login$/);
+  expect(await page.locator('app-home').count()).toBe(0);
+  expect(await lerGuardado(page, 'shopping')).toBeNull();
+  expect(await lerGuardado(page, 'modal-fidelidade')).toBeNull();
+  const depois = (await registroSandbox(request)).map((r) => `${r.metodo} ${r.caminho}`);
+  for (const pedido of ['POST /api/acessoshopping', 'GET /api/clientefidelidade/', 'POST /api/acessoapp', 'GET /api/banner/']) {
+    expect(depois).not.toContain(pedido);
+  }
+
+  // The back arrow leads to the start, never back into the ended session's screens.
+  await page.locator('app-login button.voltar').click();
+  await expect(page).toHaveURL(/\/inicio$/);
+  await expect(page.locator('ion-modal.modal-mensagem')).toHaveCount(0);
+});
