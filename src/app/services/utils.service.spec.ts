@@ -14,6 +14,7 @@ import { ApiService } from './api.service';
 import { RespostaApi } from './api.types';
 import { ClienteApi, UtilsService, formataValor, slugfy } from './utils.service';
 import { SessaoCadastroSiteService } from './sessao-cadastro-site.service';
+import { SessaoService } from './sessao.service';
 
 class ArmazenamentoMemoria implements ArmazenamentoBruto {
   readonly mapa = new Map<string, string>();
@@ -611,6 +612,17 @@ describe('UtilsService.pegarCategoriaUsuario (through the API client)', () => {
     expect(bruto.ler('cliente-fidelidade')).toEqual(MEMBRO);
     expect(await utils.pegarFidelidadeCliente()).toEqual(MEMBRO);
     expect(idaAHome(nav)).toBe(1);
+  });
+
+  it('when the session ends while its request is out (a 401 elsewhere), nothing is stored and nothing navigates', async () => {
+    const { utils, api, bruto, nav, http } = montarComApi();
+    const feito = utils.pegarCategoriaUsuario(SOVALDE, api);
+    const r = await pedido(http, 'clientefidelidade');
+    TestBed.inject(SessaoService).expirar();
+    r.flush(JSON.stringify({ status: 'sucesso', message: '', data: MEMBRO }));
+    await feito;
+    expect(bruto.ler('cliente-fidelidade')).toBeUndefined();
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
   });
 
   it('with navegacao false stores the record without navigating', async () => {
