@@ -54,3 +54,32 @@ test('a sessão que expira durante a escolha do shopping acaba ali: login, um av
   await expect(page).toHaveURL(/\/inicio$/);
   await expect(page.locator('ion-modal.modal-mensagem')).toHaveCount(0);
 });
+
+test('um 401 atrasado de um pedido com o token antigo não derruba o login novo', async ({ page, request }) => {
+  const antigo = await usuarioLogado(request);
+  const RAVESSA = { id: 1, nome: 'Shopping Ravessa', sigla: 'RS', logo: '/sandbox-img/logo-1.svg', ingresso_shopping_id: 101 };
+  await guardarAntesDeAbrir(page, { usuario: antigo, shopping: RAVESSA, 'navegar-deslogado': false });
+  // The home's banner request stays out until the test answers it.
+  let responderBanner: (() => Promise<void>) | null = null;
+  await page.route(/\/api\/banner\//, (rota) => {
+    responderBanner = () =>
+      rota.fulfill({
+        status: 401,
+        contentType: 'application/json',
+        body: JSON.stringify({ status: 'erro', message: 'Token inválido', data: null, responseCode: 401 }),
+      });
+  });
+  await page.goto('/tablinks/home');
+  await expect.poll(() => responderBanner !== null).toBe(true);
+
+  // Meanwhile a new login stores another token.
+  const novo = await usuarioLogado(request);
+  await page.evaluate((u) => localStorage.setItem('tovira.usuario', JSON.stringify(u)), novo);
+  await responderBanner!();
+
+  // The late answer ends nothing: the new session stays, with no notice.
+  await expect.poll(async () => (await registroSandbox(request)).some((r) => r.caminho === '/api/categoriafilme/')).toBe(true);
+  await expect(page).toHaveURL(/\/tablinks\/home$/);
+  await expect(page.locator('ion-modal.modal-mensagem')).toHaveCount(0);
+  expect(JSON.parse((await lerGuardado(page, 'usuario')) ?? 'null')).toMatchObject({ jwt: novo['jwt'] });
+});
