@@ -28,11 +28,6 @@ export class AberturaUnica<K, O> {
     overlay.catch(liberar);
     return { overlay, nova: true };
   }
-
-  /** True while an overlay for `chave` is being opened or is open. */
-  aberta(chave: K): boolean {
-    return this.abertas.has(chave);
-  }
 }
 
 /**

@@ -18,8 +18,4 @@ export class PedidoCompartilhado<T> {
     this.emCurso = pedido;
     return pedido;
   }
-
-  get ativo(): boolean {
-    return this.emCurso !== null;
-  }
 }
