@@ -8,6 +8,9 @@ import { CHAVES_LIMPAS_NO_LOGOUT, UtilsService } from './utils.service';
 import { createCipheriv, createHash, randomBytes } from 'node:crypto';
 import { decifrar } from './cripto';
 import { ModalMensagemPage } from '../modals/modal-mensagem/modal-mensagem.page';
+import { SessaoService } from './sessao.service';
+import { SessaoCadastroSiteService } from './sessao-cadastro-site.service';
+import { LIMITE_REQUISICAO_MS } from './limite-requisicao';
 
 /** The server's side of the cipher, with Node's crypto: OpenSSL salted format, EVP_BytesToKey MD5. */
 function cifrar(texto: string, senha: string, sal: Uint8Array = randomBytes(8)): string {
@@ -405,5 +408,135 @@ describe('ApiService: logout uma vez por vez', () => {
     await d;
     expect(viuLogout()).toBe(2);
     expect(utils.abrirModal).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('ApiService: um 401 encerra só a sessão a que o pedido pertence', () => {
+  beforeEach(async () => {
+    await utils.setStorage('encrypt', 0);
+  });
+
+  it.each([
+    { caso: 'HTTP 401', resposta: { status: 401, corpo: J({ status: 'erro' }) } },
+    { caso: 'responseCode 401', resposta: { corpo: J({ status: 'erro', responseCode: 401 }) } },
+  ])('$caso a um pedido com o token de antes de um novo login não limpa nada nem avisa', async ({ resposta }) => {
+    await utils.setStorage('usuario', { jwt: 'antigo' });
+    const tardio = api.get('perfil');
+    const req = await pedido();
+    expect(req.request.headers.get('Authorization')).toBe('Bearer antigo');
+    // A fresh login happens while the old request is still out.
+    await utils.setStorage('usuario', { jwt: 'novo' });
+    responder(req, resposta);
+    await tardio;
+    expect(viuLogout()).toBe(0);
+    expect(utils.abrirModal).not.toHaveBeenCalled();
+    expect(utils.navigateRoot).not.toHaveBeenCalled();
+    expect(await utils.getStorage('usuario')).toEqual({ jwt: 'novo' });
+  });
+
+  it('um 401 que chega depois de a sessão já ter sido encerrada não repete o aviso', async () => {
+    await utils.setStorage('usuario', { jwt: 'a' });
+    const primeiro = api.get('perfil');
+    const segundo = api.post('perfil');
+    const [reqA, reqB] = [await pedido((r) => r.method === 'GET'), await pedido((r) => r.method === 'POST')];
+    responder(reqA, { status: 401, corpo: J({ status: 'erro' }) });
+    await primeiro;
+    // The notice is dismissed and the user is on the login screen; the old request's 401 arrives only now.
+    ((utils.abrirModal.mock.calls[0] as unknown[])[3] as () => void)();
+    responder(reqB, { status: 401, corpo: J({ status: 'erro' }) });
+    await segundo;
+    expect(viuLogout()).toBe(1);
+    expect(utils.abrirModal).toHaveBeenCalledTimes(1);
+  });
+
+  it('o encerramento começa antes da limpeza: quem espera pela resposta já vê a sessão encerrada', async () => {
+    await utils.setStorage('usuario', { jwt: 'a' });
+    const sessao = TestBed.inject(SessaoService);
+    const marca = sessao.marcar();
+    let vigenteNaLimpeza: boolean | null = null;
+    utils.storageClear.mockImplementationOnce(async () => {
+      vigenteNaLimpeza = marca.vigente();
+      for (const k of CHAVES_LIMPAS_NO_LOGOUT) utils.guardado.delete(k);
+    });
+    const chamada = api.get('perfil');
+    responder(await pedido(), { status: 401, corpo: J({ status: 'erro' }) });
+    await chamada;
+    expect(vigenteNaLimpeza).toBe(false);
+    expect(marca.vigente()).toBe(false);
+    // A flow that starts after the expiry belongs to the next session.
+    expect(sessao.marcar().vigente()).toBe(true);
+  });
+
+  it('a expiração esquece a senha da conta do site guardada em memória', async () => {
+    await utils.setStorage('usuario', { jwt: 'a' });
+    const cadastroSite = TestBed.inject(SessaoCadastroSiteService);
+    cadastroSite.guardarSenha('Senha1234');
+    const chamada = api.get('perfil');
+    responder(await pedido(), { status: 401, corpo: J({ status: 'erro' }) });
+    await chamada;
+    expect(cadastroSite.consumirSenha()).toBeNull();
+  });
+});
+
+describe('ApiService: limite de tempo', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    { caso: 'o próprio pedido', encrypt: 0, espera: {} },
+    // Without a key the call cannot go out: it ends as a failed key request.
+    { caso: 'o pedido da chave', encrypt: 1, espera: ERRO },
+  ])('$caso sem resposta termina em 30 s como falha de rede, sem toast, com o carregando fechado', async ({ encrypt, espera }) => {
+    await utils.setStorage('usuario', { jwt: 'a' });
+    await utils.setStorage('encrypt', encrypt);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    let resultado: RespostaApi | undefined;
+    void api.post('login', { email: 'a@b.com' }).then((r) => (resultado = r));
+    let enviados: TestRequest[] = [];
+    for (let i = 0; i < 200 && enviados.length === 0; i++) {
+      await vi.advanceTimersByTimeAsync(0);
+      enviados = http.match(() => true);
+    }
+    expect(enviados).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(LIMITE_REQUISICAO_MS - 1);
+    expect(resultado).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(resultado).toEqual(espera);
+    expect(enviados[0].cancelled).toBe(true);
+    expect(utils.ocultarLoading).toHaveBeenCalled();
+    expect(utils.exibirToast).not.toHaveBeenCalled();
+    expect(viuLogout()).toBe(0);
+
+    // The action can be tried again: the next call goes out and completes.
+    vi.useRealTimers();
+    api.key = CHAVE;
+    const outra = api.post('login', { email: 'a@b.com' });
+    responder(await pedido(), { corpo: J({ status: 'sucesso', data: encrypt ? C({ ok: 1 }) : { ok: 1 } }) });
+    expect((await outra).data).toEqual({ ok: 1 });
+  });
+});
+
+describe('ApiService: um pedido da chave por vez', () => {
+  it('chamadas feitas juntas sem chave esperam por um só pedido da chave', async () => {
+    const chamadas = [api.get('config'), api.get('shopping'), api.post('acessoapp')];
+    const chave = await pedidoChave();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(http.match((r) => ROTA_CHAVE.test(r.url))).toHaveLength(0);
+    responder(chave, { corpo: J({ status: 'sucesso', data: CHAVE }) });
+    for (const endpoint of ['config', 'shopping', 'acessoapp']) {
+      responder(await pedido((r) => r.url.includes('/' + endpoint)), { corpo: J({ status: 'sucesso', data: C(endpoint) }) });
+    }
+    expect((await Promise.all(chamadas)).map((r) => r.status)).toEqual(['sucesso', 'sucesso', 'sucesso']);
+    expect(api.key).toBe(CHAVE);
+  });
+
+  it('um pedido da chave que falhou faz falhar as chamadas que esperavam por ele; a seguinte pede de novo', async () => {
+    const juntas = [api.get('config'), api.get('shopping')];
+    responder(await pedidoChave(), { status: 503 });
+    expect(await Promise.all(juntas)).toEqual([ERRO, ERRO]);
+
+    const depois = api.get('config');
+    responder(await pedidoChave(), { corpo: J({ status: 'sucesso', data: CHAVE }) });
+    responder(await pedidoProprio(), { corpo: J({ status: 'sucesso', data: C(1) }) });
+    expect((await depois).data).toBe(1);
   });
 });

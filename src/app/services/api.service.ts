@@ -9,6 +9,9 @@ import { cifrar, decifrar } from './cripto';
 import { MENSAGEM_ERRO_GENERICA } from '../shared/mensagens';
 import { ParametrosApi, RespostaApi } from './api.types';
 import { ModalMensagemPage } from '../modals/modal-mensagem/modal-mensagem.page';
+import { SessaoService, respostaDaSessaoAtual } from './sessao.service';
+import { comLimiteDeTempo } from './limite-requisicao';
+import { PedidoCompartilhado } from './pedido-compartilhado';
 
 type Metodo = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -54,11 +57,14 @@ export class ApiService {
   private readonly http = inject(HttpClient);
   private readonly auth = inject(AuthService);
   private readonly utils = inject(UtilsService);
+  private readonly sessao = inject(SessaoService);
 
   /** The payload key as the key endpoint handed it out (still enciphered). Memory only. */
   key: unknown = null;
 
   private headers = new HttpHeaders();
+  /** The key request under way: calls that need the key meanwhile wait for this one. */
+  private readonly pedidoChave = new PedidoCompartilhado<unknown>();
   /** The login-expiry sequence under way (its clearing), if any. */
   private logoutEmCurso: Promise<void> | null = null;
   /** True while the "Sessão expirada" notice of that sequence is open. */
@@ -101,6 +107,7 @@ export class ApiService {
 
   /** Sends the key request; yields the key answer's `data` as received, or undefined. */
   async getToken(): Promise<unknown> {
+    const tokenEnviado = await this.tokenGuardado();
     let url: string;
     let headers: HttpHeaders;
     try {
@@ -112,13 +119,15 @@ export class ApiService {
       return undefined;
     }
     try {
-      const resposta = await firstValueFrom(this.http.get(url, { headers, observe: 'response', responseType: 'text' }));
+      const resposta = await firstValueFrom(
+        this.http.get(url, { headers, observe: 'response', responseType: 'text' }).pipe(comLimiteDeTempo()),
+      );
       await this.utils.ocultarLoading();
       const corpo = lerEnvelope(resposta.body ?? '');
-      if (corpo?.responseCode === 401) await this.logout();
+      if (corpo?.responseCode === 401) await this.encerrarSessao(tokenEnviado);
       return corpo && 'data' in corpo ? corpo.data : undefined;
     } catch (erro) {
-      if (erro instanceof HttpErrorResponse && erro.status === 401) await this.logout();
+      if (erro instanceof HttpErrorResponse && erro.status === 401) await this.encerrarSessao(tokenEnviado);
       await this.utils.ocultarLoading();
       return undefined;
     }
@@ -150,7 +159,7 @@ export class ApiService {
     if (cifrado) {
       chave = this.key;
       if (chave === null || chave === undefined) {
-        chave = await this.getToken();
+        chave = await this.pedidoChave.obter(() => this.getToken());
         if (chave !== undefined && chave !== null) this.key = chave;
       }
       if (chave === undefined || chave === null) {
@@ -168,6 +177,7 @@ export class ApiService {
     }
 
     const headers = await this.atualizarHeader(cifrado);
+    const tokenEnviado = headers.get('Authorization');
 
     let url: string;
     let corpo: string | null = null;
@@ -188,12 +198,15 @@ export class ApiService {
     let resposta: HttpResponse<string>;
     try {
       resposta = await firstValueFrom(
-        this.http.request(metodo, url, { body: corpo, headers, observe: 'response', responseType: 'text' }),
+        this.http
+          .request(metodo, url, { body: corpo, headers, observe: 'response', responseType: 'text' })
+          .pipe(comLimiteDeTempo()),
       );
     } catch (erro) {
-      return this.tratarErroHttp<T>(erro, metodo, endpoint, cifrado, senhaPayload, chave);
+      // A request left unanswered past the time limit ends here as one without any answer.
+      return this.tratarErroHttp<T>(erro, metodo, endpoint, cifrado, senhaPayload, chave, tokenEnviado);
     }
-    return this.tratarSucesso<T>(resposta, cifrado, senhaPayload, chave);
+    return this.tratarSucesso<T>(resposta, cifrado, senhaPayload, chave, tokenEnviado);
   }
 
   private async tratarSucesso<T>(
@@ -201,19 +214,20 @@ export class ApiService {
     cifrado: boolean,
     senha: string,
     chave: unknown,
+    tokenEnviado: string | null,
   ): Promise<RespostaApi<T>> {
     await this.utils.ocultarLoading();
     const texto = resposta.body ?? '';
     if (texto === '') return envelopeErro();
     const corpo = lerEnvelope(texto);
     if (!corpo) return envelopeVazio();
-    if (corpo.responseCode === 401) await this.logout();
+    if (corpo.responseCode === 401) await this.encerrarSessao(tokenEnviado);
     if (cifrado && 'data' in corpo) {
       try {
         corpo.data = JSON.parse(await decifrar(corpo.data as string, senha));
       } catch {
         this.descartarChave(chave);
-        await this.logout();
+        await this.encerrarSessao(tokenEnviado);
         return envelopeErro();
       }
     }
@@ -227,10 +241,13 @@ export class ApiService {
     cifrado: boolean,
     senha: string,
     chave: unknown,
+    tokenEnviado: string | null,
   ): Promise<RespostaApi<T>> {
     await this.utils.ocultarLoading();
     if (!(erro instanceof HttpErrorResponse)) return envelopeVazio();
-    if (erro.status === 401 && !(metodo === 'GET' && endpoint === 'cadastrarplacas')) await this.logout();
+    if (erro.status === 401 && !(metodo === 'GET' && endpoint === 'cadastrarplacas')) {
+      await this.encerrarSessao(tokenEnviado);
+    }
     if (erro.status === 0) return envelopeVazio();
     const texto = typeof erro.error === 'string' ? erro.error : '';
     if (texto === '') return envelopeErro();
@@ -247,6 +264,23 @@ export class ApiService {
     return corpo as RespostaApi<T>;
   }
 
+  /** The `Authorization` value the stored user gives now, or null without one. */
+  private async tokenGuardado(): Promise<string | null> {
+    const usuario = await this.utils.getStorage<UsuarioGuardado>('usuario');
+    return usuario ? 'Bearer ' + (usuario.jwt ?? '') : null;
+  }
+
+  /**
+   * A 401 (or an unreadable answer) to a request that carried `tokenEnviado`:
+   * the login-expiry sequence, unless a later login has replaced that token
+   * (or the session it belonged to has already been ended).
+   */
+  private async encerrarSessao(tokenEnviado: string | null): Promise<void> {
+    if (this.logoutEmCurso) return this.logoutEmCurso;
+    if (!respostaDaSessaoAtual(tokenEnviado, await this.tokenGuardado())) return;
+    return this.logout();
+  }
+
   private descartarChave(chave: unknown): void {
     if (this.key === chave) this.key = null;
   }
@@ -259,6 +293,8 @@ export class ApiService {
   logout(): Promise<void> {
     if (this.logoutEmCurso) return this.logoutEmCurso;
     if (this.avisoSessaoAberto) return Promise.resolve();
+    // From here on, no flow of the ending session stores, sends or navigates anything more.
+    this.sessao.expirar();
     const sequencia = (async () => {
       try {
         await this.utils.storageClear();

@@ -13,6 +13,8 @@ import { AVALIACAO_LOJA } from '../platform/avaliacao-loja';
 import { ApiService } from './api.service';
 import { RespostaApi } from './api.types';
 import { ClienteApi, UtilsService, formataValor, slugfy } from './utils.service';
+import { SessaoCadastroSiteService } from './sessao-cadastro-site.service';
+import { SessaoService } from './sessao.service';
 
 class ArmazenamentoMemoria implements ArmazenamentoBruto {
   readonly mapa = new Map<string, string>();
@@ -225,6 +227,56 @@ describe('UtilsService.abrirModal', () => {
     modais[0].fechar({ role: 'gesture' });
     await esperarTarefas();
     expect(ordem).toEqual(['barra 999999 light', 'present', 'barra ffffff light']);
+  });
+});
+
+describe('UtilsService.abrirModal: uma modal por página', () => {
+  class Convite {}
+  class Regulamento {}
+
+  it('enquanto a modal de uma página é apresentada ou está aberta, outro pedido dela não abre nada', async () => {
+    const { utils, modalCtrl, modais } = montar();
+    const primeiroCallback = vi.fn();
+    const segundoCallback = vi.fn();
+    // A double tap: the second request comes before the first modal is on screen.
+    const [a, b] = await Promise.all([
+      utils.abrirModal(Convite, 'modal-login', {}, primeiroCallback),
+      utils.abrirModal(Convite, 'modal-login', {}, segundoCallback),
+    ]);
+    expect(modalCtrl.create).toHaveBeenCalledTimes(1);
+    expect(b).toBe(a);
+    // Open: still nothing new.
+    await utils.abrirModal(Convite, 'modal-login');
+    expect(modalCtrl.create).toHaveBeenCalledTimes(1);
+    // Another page opens meanwhile.
+    await utils.abrirModal(Regulamento, 'modal-regulamento');
+    expect(modalCtrl.create).toHaveBeenCalledTimes(2);
+
+    modais[0].fechar({ role: 'backdrop' });
+    await esperarTarefas();
+    expect(primeiroCallback).toHaveBeenCalledTimes(1);
+    expect(segundoCallback).not.toHaveBeenCalled();
+    // Closed: the page can be opened again.
+    await utils.abrirModal(Convite, 'modal-login');
+    expect(modalCtrl.create).toHaveBeenCalledTimes(3);
+  });
+
+  it('uma modal que falhou ao abrir não impede o próximo pedido', async () => {
+    const { utils, modalCtrl } = montar();
+    modalCtrl.create.mockRejectedValueOnce(new Error('sem overlay'));
+    await expect(utils.abrirModal(Convite)).rejects.toThrow('sem overlay');
+    await utils.abrirModal(Convite);
+    expect(modalCtrl.create).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('UtilsService.storageClear', () => {
+  it('esquece a senha da conta do site guardada em memória', async () => {
+    const { utils } = montar();
+    const cadastroSite = TestBed.inject(SessaoCadastroSiteService);
+    cadastroSite.guardarSenha('Senha1234');
+    await utils.storageClear();
+    expect(cadastroSite.consumirSenha()).toBeNull();
   });
 });
 
@@ -560,6 +612,17 @@ describe('UtilsService.pegarCategoriaUsuario (through the API client)', () => {
     expect(bruto.ler('cliente-fidelidade')).toEqual(MEMBRO);
     expect(await utils.pegarFidelidadeCliente()).toEqual(MEMBRO);
     expect(idaAHome(nav)).toBe(1);
+  });
+
+  it('when the session ends while its request is out (a 401 elsewhere), nothing is stored and nothing navigates', async () => {
+    const { utils, api, bruto, nav, http } = montarComApi();
+    const feito = utils.pegarCategoriaUsuario(SOVALDE, api);
+    const r = await pedido(http, 'clientefidelidade');
+    TestBed.inject(SessaoService).expirar();
+    r.flush(JSON.stringify({ status: 'sucesso', message: '', data: MEMBRO }));
+    await feito;
+    expect(bruto.ler('cliente-fidelidade')).toBeUndefined();
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
   });
 
   it('with navegacao false stores the record without navigating', async () => {

@@ -21,6 +21,9 @@ import {
 import { ANALYTICS } from '../platform/analytics';
 import { AVALIACAO_LOJA } from '../platform/avaliacao-loja';
 import * as validadores from '../shared/validadores';
+import { ModaisAbertosService } from './abertura-unica';
+import { SessaoCadastroSiteService } from './sessao-cadastro-site.service';
+import { SessaoService } from './sessao.service';
 
 /** The API client as the server-calling operations take it (it is not injected here: it uses this service). */
 export interface ClienteApi {
@@ -181,6 +184,11 @@ export class UtilsService {
   private readonly avaliacaoLoja = inject(AVALIACAO_LOJA);
   readonly events = inject(EventsService);
   readonly previousRoute = inject(PreviousRouteService);
+  private readonly cadastroSite = inject(SessaoCadastroSiteService);
+  private readonly sessao = inject(SessaoService);
+
+  /** The modals being presented or open, one per page class. */
+  private readonly modaisAbertos = inject(ModaisAbertosService);
 
   /** Trail updates run one after another, so overlapping events do not lose a screen. */
   private filaTrilha: Promise<unknown> = Promise.resolve();
@@ -230,6 +238,8 @@ export class UtilsService {
    * after the last removal and survives.
    */
   async storageClear(): Promise<void> {
+    // A password kept in memory for the website account's registration ends with the login state.
+    this.cadastroSite.limpar();
     await Promise.all(CHAVES_LIMPAS_NO_LOGOUT.map((chave) => this.armazenamento.remove(chave)));
   }
 
@@ -291,7 +301,12 @@ export class UtilsService {
     }
   }
 
-  async abrirModal<T = unknown>(
+  /**
+   * Opens a modal and reports its dismissal. While a modal of the same page is
+   * being presented or is open, a second request opens nothing (its callback is
+   * not kept) and completes with the modal already under way.
+   */
+  abrirModal<T = unknown>(
     page: Type<unknown>,
     cssClass = '',
     props: Record<string, unknown> = {},
@@ -300,6 +315,22 @@ export class UtilsService {
     swipeToClose = true,
     initialBreakpoint?: number,
     breakpoints: number[] = [],
+  ): Promise<HTMLIonModalElement> {
+    return this.modaisAbertos.abrir(page, (liberar) =>
+      this.apresentarModal(page, cssClass, props, callback, backdropDismiss, swipeToClose, initialBreakpoint, breakpoints, liberar),
+    ).overlay;
+  }
+
+  private async apresentarModal<T>(
+    page: Type<unknown>,
+    cssClass: string,
+    props: Record<string, unknown>,
+    callback: ((resultado: ResultadoModal<T>) => void) | undefined,
+    backdropDismiss: boolean,
+    swipeToClose: boolean,
+    initialBreakpoint: number | undefined,
+    breakpoints: number[],
+    aoFechar: () => void,
   ): Promise<HTMLIonModalElement> {
     const modal = await this.modalCtrl.create({
       component: page,
@@ -313,6 +344,7 @@ export class UtilsService {
     });
     this.statusBarBackground({ color: '999999', style: 'light', overlay: false });
     modal.onDidDismiss().then((resultado) => {
+      aoFechar();
       if (cssClass !== 'modal-login') this.statusBarBackground({ color: 'ffffff', style: 'light', overlay: false });
       if (callback) callback({ data: resultado.data as T | undefined, role: resultado.role });
     });
@@ -434,7 +466,9 @@ export class UtilsService {
    * Does nothing and gives false in visitor mode; fails when no mall is stored.
    */
   async pegarCategoriaUsuario(shopping: unknown, api: ClienteApi, navegacao = true): Promise<false | void> {
+    const marca = this.sessao.marcar();
     if ((await this.getStorage('navegar-deslogado')) === true) return false;
+    if (!marca.vigente()) return;
     if (shopping !== undefined && shopping !== null) await this.setStorage('shopping', shopping);
     const shoppingId = await this.getShoppingId();
 
@@ -445,7 +479,9 @@ export class UtilsService {
     // The answer ended the login state (a 401): the API client has cleared the
     // store and gone to the login; storing or navigating now would undo that.
     const sessaoEncerrada =
-      Number(resposta.responseCode) === 401 || (comUsuario && !(await this.checkStorage('usuario')));
+      !marca.vigente() ||
+      Number(resposta.responseCode) === 401 ||
+      (comUsuario && !(await this.checkStorage('usuario')));
     if (sessaoEncerrada) return;
 
     // No status word at all (server unreachable, body not JSON): keep the record we have.

@@ -6,6 +6,7 @@ import { CadastroFidelidadePage, MENSAGEM_CADASTRO_CONCLUIDO, MENSAGEM_JA_MEMBRO
 import { ApiService } from '../../services/api.service';
 import { RespostaApi } from '../../services/api.types';
 import { UtilsService } from '../../services/utils.service';
+import { SessaoService } from '../../services/sessao.service';
 import { PreviousRouteService } from '../../services/previous-route.service';
 import { ARMAZENAMENTO_BRUTO, ArmazenamentoBruto } from '../../services/armazenamento.service';
 import { ModalCpfBloqueadoPage } from '../../modals/modal-cpf-bloqueado/modal-cpf-bloqueado.page';
@@ -19,8 +20,11 @@ type Chamada = { metodo: string; endpoint: string; params: Record<string, unknow
 class ApiFalsa {
   respostas: Record<string, Resposta> = {};
   chamadas: Chamada[] = [];
+  /** Runs before the answer of `endpoint` is handed back (a test's server-side effect). */
+  aoResponder: (endpoint: string) => void = () => undefined;
   private responder(metodo: string, endpoint: string, params: Record<string, unknown> = {}): Promise<Resposta> {
     this.chamadas.push({ metodo, endpoint, params: structuredClone(params) });
+    this.aoResponder(endpoint);
     return Promise.resolve(structuredClone(this.respostas[endpoint] ?? { status: 'sucesso' }));
   }
   get = (e: string, p?: Record<string, unknown>) => this.responder('GET', e, p);
@@ -363,6 +367,22 @@ describe('CadastroFidelidadePage', () => {
       expect([modal, classe, props]).toEqual([ModalMensagemSucessoPage, 'modal-mensagem-sucesso', { mensagem: MENSAGEM_CADASTRO_CONCLUIDO }]);
     });
 
+    it('depois de aceita, a inscrição não sai de novo, por mais toques que "Cadastrar" receba', async () => {
+      await noPassoDoCodigo();
+      page.permitirCadastro();
+      await fixture.whenStable();
+      await hidratado(fixture);
+      const botao = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('app-botao.cadastrar')!;
+      for (let i = 0; i < 10; i++) {
+        botao.click();
+        await page.cadastrar();
+      }
+      page.permitirCadastro();
+      await fixture.whenStable();
+      expect(api.enviadas('clientefidelidade')).toHaveLength(1);
+      expect(botao.hasAttribute('disabled') || botao.classList.contains('pointer-events')).toBe(true);
+    });
+
     it('o corpo leva o complemento só quando ele foi digitado', async () => {
       await noPassoDoCodigo();
       page.dados.complemento = 'Apto 2';
@@ -410,6 +430,43 @@ describe('CadastroFidelidadePage', () => {
       await page.cadastrar();
       expect(api.enviadas('clientefidelidade').length).toBe(1);
       expect(page.statusCodigo.sucesso).toBe(false);
+    });
+  });
+
+  describe('a sessão expira no meio da inscrição', () => {
+    it.each([
+      { passo: 2, endpoint: 'validarcpf' },
+      { passo: 3, endpoint: 'validarFidelidade' },
+      { passo: 4, endpoint: 'validacelular' },
+      { passo: 4, endpoint: 'codigosms' },
+      { passo: 5, endpoint: 'clientefidelidade' },
+    ])('401 em $endpoint (passo $passo): nenhum pedido, aviso ou passo depois dele', async ({ passo, endpoint }) => {
+      await criar();
+      Object.assign(page.dados, { cpf: CPF_VALIDO, celular: CELULAR }, ENDERECO);
+      await irPara(passo);
+      api.respostas[endpoint] = { status: 'erro', message: 'Token inválido', responseCode: 401 };
+      // The API client on a 401: the session ends and the store is cleared before the caller gets the answer.
+      api.aoResponder = (e) => {
+        if (e !== endpoint) return;
+        TestBed.inject(SessaoService).expirar();
+        memoria.valores.clear();
+      };
+      api.chamadas = [];
+
+      if (passo === 5) {
+        page.permitirCadastro();
+        await fixture.whenStable();
+        await page.cadastrar();
+      } else {
+        await page.chamarFuncoes();
+      }
+
+      expect(api.chamadas.map((c) => c.endpoint).at(-1)).toBe(endpoint);
+      expect(page.passoAtual).toBe(passo);
+      expect(exibirToast).not.toHaveBeenCalled();
+      expect(abrirModal).not.toHaveBeenCalled();
+      expect(pegarCategoria).not.toHaveBeenCalled();
+      expect([...memoria.valores.keys()]).toEqual([]);
     });
   });
 

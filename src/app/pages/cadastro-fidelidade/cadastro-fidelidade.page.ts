@@ -6,6 +6,7 @@ import { arrowBack } from 'ionicons/icons';
 import { ApiService } from '../../services/api.service';
 import { RespostaApi } from '../../services/api.types';
 import { UtilsService } from '../../services/utils.service';
+import { SessaoService } from '../../services/sessao.service';
 import { PreviousRouteService } from '../../services/previous-route.service';
 import { validaCPFCompleto, validaCelularCompleto } from '../../shared/validadores';
 import { ModalMensagemSucessoPage } from '../../modals/modal-mensagem-sucesso/modal-mensagem-sucesso.page';
@@ -80,6 +81,10 @@ export class CadastroFidelidadePage {
   private readonly platform = inject(Platform);
   private readonly elementRef = inject(ElementRef);
   private readonly cdr = inject(ChangeDetectorRef);
+  /** The session the enrolment runs in: once it has ended, no step goes on. */
+  private readonly sessao = inject(SessaoService).marcar();
+  /** The enrolment was accepted: it is never sent again from this screen. */
+  protected cadastroConcluido = false;
 
   constructor() {
     addIcons({ arrowBack });
@@ -128,6 +133,7 @@ export class CadastroFidelidadePage {
     const resposta = await this.api.get('validarFidelidade', parametros);
     this.loadingCadastro = false;
     this.redesenhar();
+    if (!this.sessao.vigente()) return;
     if (resposta.status === 'sucesso' && resposta.message === MENSAGEM_JA_MEMBRO) {
       await this.concluir();
       return;
@@ -198,6 +204,7 @@ export class CadastroFidelidadePage {
     await this.utils.verificaCamposVazios(this.dados as Record<string, unknown>, ['row-cpf'], true, this.elementRef);
     const parametros: ParametrosValidarCpf = { cpf };
     const resposta = await this.api.get('validarcpf', parametros);
+    if (!this.sessao.vigente()) return;
     if (!cpf) {
       this.marcarErro('cpf', CAMPO_OBRIGATORIO);
       return;
@@ -286,6 +293,7 @@ export class CadastroFidelidadePage {
 
     const consulta: ParametrosValidaCelular = { celular };
     const validacao = await this.api.get('validacelular', consulta);
+    if (!this.sessao.vigente()) return;
     if (validacao.status === 'erro') {
       this.marcarErro('celular', 'Celular já existe no sistema');
       return;
@@ -294,6 +302,7 @@ export class CadastroFidelidadePage {
 
     const envio: ParametrosCodigoSms = { celular };
     const resposta = await this.api.post<string>('codigosms', envio);
+    if (!this.sessao.vigente()) return;
     if (resposta.status === 'sucesso') {
       await this.proximoPasso();
       return;
@@ -312,7 +321,7 @@ export class CadastroFidelidadePage {
   }
 
   async cadastrar(): Promise<void> {
-    if (!this.statusCodigo.sucesso || this.loadingCadastro) return;
+    if (!this.statusCodigo.sucesso || this.loadingCadastro || this.cadastroConcluido) return;
     // The code confirmed another number than the one in the form: it must be confirmed again.
     if (!this.celularConfirmado || this.dados.celular !== this.celularConfirmado) {
       this.esquecerCodigo();
@@ -323,7 +332,10 @@ export class CadastroFidelidadePage {
     const resposta = await this.api.post('clientefidelidade', corpo);
     this.loadingCadastro = false;
     this.redesenhar();
+    if (!this.sessao.vigente()) return;
     if (resposta.status === 'sucesso') {
+      this.cadastroConcluido = true;
+      this.redesenhar();
       await this.concluir();
       return;
     }

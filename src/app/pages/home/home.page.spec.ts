@@ -18,6 +18,7 @@ import { ModalParticiparFidelidadePage } from '../../modals/modal-participar-fid
 import { ModalLinkBannerPage } from '../../modals/modal-link-banner/modal-link-banner.page';
 import { ModalRealizarLoginPage } from '../../modals/modal-realizar-login/modal-realizar-login.page';
 import { ClienteFidelidade } from '../../services/fidelidade.types';
+import { SessaoService } from '../../services/sessao.service';
 import { HomePage } from './home.page';
 
 registerLocaleData(localePt, 'pt');
@@ -344,6 +345,48 @@ describe('HomePage', () => {
       await agir();
       expect([...pedidos].sort()).toEqual([...esperados].sort());
       for (const ordem of ordens) expect(emOrdem(pedidos, ordem), `${ordem.join(' → ')} em ${pedidos.join(', ')}`).toBe(true);
+    });
+  });
+
+  describe('a sessão expira no meio da carga', () => {
+    const CRIACAO = ['atualizacoes', 'clientefidelidade', 'banner', 'categoriafilme', 'shoppingacontece', 'buscareventoshome'];
+
+    /** What the API client does on a 401: the session ends and the store is cleared, then the caller gets the answer. */
+    function expirar(): RespostaApi {
+      TestBed.inject(SessaoService).expirar();
+      utils.guardado.clear();
+      return { status: 'erro', message: 'Token inválido', responseCode: 401 };
+    }
+
+    it.each(CRIACAO.slice(0, -1))('401 em %s: nenhum passo seguinte pede, guarda, abre ou navega', async (passo) => {
+      await usuario();
+      await utils.setStorage('modal-fidelidade', { estacionamento: true, cinema: true, home: true });
+      utils.fidelidadeDoServidor = { fidelizado: false };
+      if (passo === 'clientefidelidade') {
+        utils.pegarCategoriaUsuario = async () => {
+          pedidos.push('clientefidelidade');
+          expirar();
+          return undefined;
+        };
+      } else {
+        api.respostas[passo] = () => expirar();
+      }
+      // The other answer of "atualizacoes" would open the update screen.
+      if (passo !== 'atualizacoes') api.respostas['atualizacoes'] = () => ({ status: 'desatualizada', data: { titulo: 'Nova versão' } });
+      const page = criarPagina();
+      page.ngOnInit();
+      await page.criacao;
+      await new Promise((r) => setTimeout(r, 0));
+
+      const cadeia = pedidos.filter((p) => CRIACAO.includes(p));
+      expect(cadeia[cadeia.length - 1]).toBe(passo);
+      expect([...utils.guardado.keys()]).toEqual([]);
+      expect(utils.modais).toEqual([]);
+      expect(utils.raizes).toEqual([]);
+      expect(utils.toasts).toEqual([]);
+      // The push registration belongs to the user's data, loaded just before the content chain.
+      expect(salvarToken).toHaveBeenCalledTimes(CRIACAO.indexOf(passo) < 2 ? 0 : 1);
+      if (passo !== 'atualizacoes') expect(utils.frentes.map((f) => f.pagina)).toEqual(['tela-atualizacao']);
     });
   });
 

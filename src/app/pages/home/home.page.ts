@@ -17,6 +17,7 @@ import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { ApiService } from '../../services/api.service';
 import { UtilsService } from '../../services/utils.service';
+import { SessaoEncerrada, SessaoService } from '../../services/sessao.service';
 import { PromocaoService } from '../../services/promocao.service';
 import { EstacionamentoService } from '../../services/estacionamento.service';
 import { OneSignalService } from '../../services/onesignal.service';
@@ -133,6 +134,8 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly navegacaoApps = inject(NAVEGACAO_APPS);
   private readonly tablinks = inject(TablinksPage, { optional: true });
   private readonly cdr = inject(ChangeDetectorRef);
+  /** The session this home belongs to: once it has ended, no step of the home stores, sends or navigates. */
+  private readonly sessao = inject(SessaoService).marcar();
 
   // ---- entry, loading and refresh
   shopping: Shopping = { ...SHOPPING_VAZIO };
@@ -217,8 +220,11 @@ export class HomePage implements OnInit, OnDestroy {
     if (guardado) this.shopping = guardado;
     this.cdr.markForCheck();
     await this.buscarAtualizacoes();
+    if (!this.sessao.vigente()) return;
     await this.carregarFidelidade();
+    if (!this.sessao.vigente()) return;
     await this.carregarDadosUsuario();
+    if (!this.sessao.vigente()) return;
     void this.carregarBanners();
     void this.exibirModalFidelidade();
     if (this.dispositivo.nativo) void this.sincronizarEmailMarketing();
@@ -232,11 +238,13 @@ export class HomePage implements OnInit, OnDestroy {
       this.exibirBotaoPromocoes = false;
     }
     this.cdr.markForCheck();
+    if (!this.sessao.vigente()) return;
     if ((await this.utils.getStorage<boolean>('redirecionar-promocao')) === true) {
       void this.promocaoService.redirecionarBeSistemas();
     }
     (this.tablinks as ShellAbas | null)?.publishSomeData?.('home');
     if (this.dispositivo.ios) await this.perguntarRastreamento();
+    if (!this.sessao.vigente()) return;
     await this.utils.logEventAnalytics('homepage');
 
     const guardado = await this.utils.getStorage<Shopping>('shopping');
@@ -258,9 +266,9 @@ export class HomePage implements OnInit, OnDestroy {
     if (anterior === 'cadastro-fidelidade') {
       this.utils.statusBarBackground({ style: 'light', color: 'FFFFFF', overlay: false });
     }
-    if (!this.primeiroCarregamento) {
+    if (!this.primeiroCarregamento && this.sessao.vigente()) {
       await this.carregarFidelidade();
-      await this.carregarDadosUsuario();
+      if (this.sessao.vigente()) await this.carregarDadosUsuario();
     }
     this.primeiroCarregamento = false;
   }
@@ -292,7 +300,7 @@ export class HomePage implements OnInit, OnDestroy {
   async buscarAtualizacoes(): Promise<void> {
     const parametros: ParametrosAtualizacoes = { versao: await this.utils.getStorage<string>('versao') };
     const resposta = await this.api.get<AvisoAtualizacao>('atualizacoes', { ...parametros });
-    if (resposta.status !== 'desatualizada') return;
+    if (resposta.status !== 'desatualizada' || !this.sessao.vigente()) return;
     this.appAtualizado = false;
     await this.utils.navigateForward('tela-atualizacao', {
       titulo: resposta.data?.titulo ?? '',
@@ -310,6 +318,7 @@ export class HomePage implements OnInit, OnDestroy {
       this.cdr.markForCheck();
       return;
     }
+    if (!this.sessao.vigente()) return;
     if (!(await this.utils.checkStorage('aparelho_registrado_sf'))) {
       if (this.dispositivo.nativo && this.usuario?.email) {
         try {
@@ -344,6 +353,7 @@ export class HomePage implements OnInit, OnDestroy {
   async exibirModalFidelidade(): Promise<void> {
     this.usuarioDeslogado = (await this.utils.getStorage<boolean>('navegar-deslogado')) === true;
     const flags = await this.utils.getStorage<FlagsModalFidelidade>('modal-fidelidade');
+    if (!this.sessao.vigente()) return;
     if (this.fidelizado || !this.appAtualizado || this.usuarioDeslogado || !flags || flags.home !== true) return;
     flags.home = false;
     await this.utils.setStorage('modal-fidelidade', flags);
@@ -430,12 +440,13 @@ export class HomePage implements OnInit, OnDestroy {
     try {
       const parametros: ParametrosShoppingId = { shopping_id: await this.utils.getShoppingIdStorage() };
       const resposta = await this.api.get<Banner[]>('banner', { ...parametros });
+      this.sessao.garantir();
       this.banners = resposta.status === 'sucesso' ? comoLista<Banner>(resposta.data) : [];
       this.bannerAtivo = 0;
       this.cdr.markForCheck();
       await this.carregarFilmes();
     } catch (erro) {
-      console.log('Conteúdo da home', erro);
+      if (!(erro instanceof SessaoEncerrada)) console.log('Conteúdo da home', erro);
     } finally {
       this.concluirRefresh();
       this.cdr.markForCheck();
@@ -445,6 +456,7 @@ export class HomePage implements OnInit, OnDestroy {
   async carregarFilmes(): Promise<void> {
     const parametros: ParametrosCategoriaFilme = { data: diaMes(), shopping_id: await this.utils.getShoppingIdStorage() };
     const resposta = await this.api.get<CategoriasFilme>('categoriafilme', { ...parametros });
+    this.sessao.garantir();
     if (resposta.status === 'sucesso') {
       const emCartaz = [...comoLista<FilmeHome>(resposta.data?.['em-cartaz'])].sort(organizarPorNome);
       this.totalFilmes = emCartaz.length;
@@ -462,6 +474,7 @@ export class HomePage implements OnInit, OnDestroy {
   async carregarAcontece(): Promise<void> {
     const parametros: ParametrosShoppingId = { shopping_id: await this.utils.getShoppingIdStorage() };
     const resposta = await this.api.get<AcontecimentoHome[]>('shoppingacontece', { ...parametros });
+    this.sessao.garantir();
     this.acontecimentos = comoLista<AcontecimentoHome>(resposta.data);
     this.cdr.markForCheck();
     await this.buscarEvento();

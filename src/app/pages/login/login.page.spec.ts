@@ -5,6 +5,7 @@ import { LoginPageModule } from './login.module';
 import { LoginPage } from './login.page';
 import { ApiService } from '../../services/api.service';
 import { RespostaApi } from '../../services/api.types';
+import { SessaoService } from '../../services/sessao.service';
 import { UtilsService } from '../../services/utils.service';
 import { ARMAZENAMENTO_BRUTO, ArmazenamentoBruto } from '../../services/armazenamento.service';
 import { SessaoCadastroSiteService } from '../../services/sessao-cadastro-site.service';
@@ -511,6 +512,16 @@ describe('LoginPage', () => {
       page.voltar();
       const [metodo, ...args] = esperado!;
       expect(espioes[metodo as 'navigateBack' | 'back']).toHaveBeenCalledWith(...args);
+    });
+
+    it('depois de uma sessão expirada leva ao início, nunca de volta às telas da sessão encerrada', () => {
+      vi.spyOn(utils.previousRoute, 'getPreviousUrl').mockReturnValue('/tablinks/home');
+      TestBed.inject(SessaoService).expirar();
+      page.voltar();
+      expect(espioes.navigateBack).toHaveBeenCalledExactlyOnceWith('inicio');
+      // Once at the start, the arrow works as before.
+      page.voltar();
+      expect(espioes.navigateBack).toHaveBeenLastCalledWith('/tablinks/home', {});
     });
   });
 });

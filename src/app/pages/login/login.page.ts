@@ -7,6 +7,7 @@ import { ApiService } from '../../services/api.service';
 import { RespostaApi } from '../../services/api.types';
 import { UtilsService } from '../../services/utils.service';
 import { SessaoCadastroSiteService } from '../../services/sessao-cadastro-site.service';
+import { SessaoService } from '../../services/sessao.service';
 import { LoginSocialService } from '../../services/login-social.service';
 import { DispositivoService } from '../../platform/dispositivo.service';
 import { MARKETING_CLOUD } from '../../platform/marketing-cloud';
@@ -79,6 +80,7 @@ export class LoginPage implements OnInit {
   private readonly marketingCloud = inject(MARKETING_CLOUD);
   private readonly sessaoCadastroSite = inject(SessaoCadastroSiteService);
   private readonly loginSocialService = inject(LoginSocialService);
+  private readonly sessao = inject(SessaoService);
   private readonly elementRef = inject(ElementRef);
   private readonly cdr = inject(ChangeDetectorRef);
 
@@ -125,7 +127,8 @@ export class LoginPage implements OnInit {
 
   voltar(): void {
     const anterior = this.utils.previousRoute.getPreviousUrl();
-    if (primeiroSegmento(anterior) === 'cadastro') {
+    // After a login expiry the screens behind belong to the ended session.
+    if (this.sessao.consumirExpiracao() || primeiroSegmento(anterior) === 'cadastro') {
       this.utils.navigateBack('inicio');
       return;
     }

@@ -4,6 +4,7 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { ApiService } from '../../services/api.service';
 import { UtilsService } from '../../services/utils.service';
 import { EventsService } from '../../services/events.service';
+import { SessaoService } from '../../services/sessao.service';
 import { RespostaApi } from '../../services/api.types';
 import { Shopping } from '../../services/shopping.types';
 import { Coordenadas, FalhaLocalizacao, LOCALIZACAO } from '../../platform/localizacao';
@@ -311,6 +312,49 @@ describe('SelecionarShoppingPage', () => {
       await page.escolherShopping(page.shoppings[0]);
       expect(api.de('POST', 'primeiroacessoshopping')).toHaveLength(0);
       expect(utils.raizes[0].pagina).toBe('/tablinks/home');
+    });
+
+    describe('a sessão expira no meio da escolha', () => {
+      /** What the API client does on a 401: the session ends and the store is cleared, then the caller gets the answer. */
+      function expirar(): RespostaApi {
+        TestBed.inject(SessaoService).expirar();
+        utils.guardado.clear();
+        return { status: 'erro', message: 'Token inválido', responseCode: 401 };
+      }
+
+      it.each([
+        { passo: 'GET shopping com id', cadastro: false, ultimo: 'GET shopping' },
+        { passo: 'POST acessoshopping', cadastro: false, ultimo: 'POST acessoshopping' },
+        { passo: 'GET clientefidelidade', cadastro: false, ultimo: 'GET clientefidelidade' },
+        { passo: 'GET clientefidelidade', cadastro: true, ultimo: 'GET clientefidelidade' },
+        // The header was told of the new mall before the request that met the 401.
+        { passo: 'POST primeiroacessoshopping', cadastro: true, ultimo: 'POST primeiroacessoshopping', avisado: true },
+      ])('401 em $passo (cadastro: $cadastro): nada mais é guardado, pedido ou navegado', async ({ passo, cadastro, ultimo, avisado }) => {
+        if (cadastro) query = { fluxoCadastrar: 'true' };
+        await utils.setStorage('usuario', { usuario_id: 77, jwt: 'a' });
+        await utils.setStorage('shopping', LISTA[0]);
+        const page = await entrarNaTela();
+        const lista = api.respostas['GET shopping'];
+        api.respostas['GET shopping'] = (p) => (p['id'] !== undefined && passo === 'GET shopping com id' ? expirar() : lista(p));
+        api.respostas['POST acessoshopping'] = () => (passo === 'POST acessoshopping' ? expirar() : { status: 'sucesso' });
+        api.respostas['POST primeiroacessoshopping'] = () => (passo === 'POST primeiroacessoshopping' ? expirar() : { status: 'sucesso' });
+        // The real loyalty refresh: a GET that may meet the 401, then its own checks.
+        utils.pegarCategoriaUsuario = async (shopping: unknown) => {
+          utils.categorias.push({ shopping, navegacao: !cadastro });
+          await api.get('clientefidelidade', {});
+          if (passo === 'GET clientefidelidade') expirar();
+        };
+        api.chamadas = [];
+
+        await page.escolherShopping(page.shoppings[1]);
+
+        const enviados = api.chamadas.map((c) => `${c.metodo} ${c.endpoint}`);
+        expect(enviados[enviados.length - 1]).toBe(ultimo);
+        expect([...utils.guardado.keys()]).toEqual([]);
+        expect(utils.raizes).toEqual([]);
+        expect(topicos).toEqual(avisado ? [''] : []);
+        expect(utils.toasts).toEqual([]);
+      });
     });
 
     it('dois toques seguidos em dois cards começam uma escolha só', async () => {

@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { ApiService } from '../../services/api.service';
 import { EventsService } from '../../services/events.service';
 import { UtilsService } from '../../services/utils.service';
+import { SessaoEncerrada, SessaoService } from '../../services/sessao.service';
 import { ParametrosShopping, PrimeiroAcessoShopping, Shopping } from '../../services/shopping.types';
 import { Coordenadas, FalhaLocalizacao, LOCALIZACAO, classificarFalhaLocalizacao } from '../../platform/localizacao';
 import { MENSAGEM_ERRO_GENERICA, mensagemDaResposta } from '../../shared/mensagens';
@@ -40,6 +41,7 @@ export class SelecionarShoppingPage {
   private readonly api = inject(ApiService);
   private readonly utils = inject(UtilsService);
   private readonly events = inject(EventsService);
+  private readonly sessao = inject(SessaoService);
   private readonly route = inject(ActivatedRoute);
   private readonly localizacao = inject(LOCALIZACAO);
   private readonly cdr = inject(ChangeDetectorRef);
@@ -201,13 +203,19 @@ export class SelecionarShoppingPage {
     return organizarPorDistancia(a, b);
   }
 
-  /** A tap on a card: the tapped mall becomes the current mall. */
+  /**
+   * A tap on a card: the tapped mall becomes the current mall. A login expiry
+   * met on the way ends the choice at its next step: nothing more is stored,
+   * sent or navigated to.
+   */
   async escolherShopping(shopping: Shopping): Promise<void> {
     if (this.navegando) return;
     this.navegando = true;
+    const sessao = this.sessao.marcar();
     try {
       let escolhido = shopping;
       const completo = await this.api.get<Shopping[]>('shopping', { id: shopping.id });
+      sessao.garantir();
       if (completo.status === 'sucesso') {
         const primeiro = Array.isArray(completo.data) ? completo.data[0] : undefined;
         if (primeiro && (primeiro as { result?: string }).result !== 'empty') escolhido = primeiro;
@@ -216,24 +224,33 @@ export class SelecionarShoppingPage {
       }
       if (this.dadosShopping) {
         for (const chave of ['trocar-shopping', 'trocar-lojas', 'trocar-cinema', 'trocar-acontece']) {
+          sessao.garantir();
           await this.utils.setStorage(chave, true);
         }
       }
+      sessao.garantir();
       await this.api.post('acessoshopping', { shopping_id: escolhido.id });
+      sessao.garantir();
       await this.utils.removeStorage('tabelapreco');
+      sessao.garantir();
 
       if (this.navegarDeslogado) {
         if (await this.utils.checkStorage('cliente-fidelidade')) await this.utils.removeStorage('cliente-fidelidade');
+        sessao.garantir();
         await this.utils.setStorage('shopping', escolhido);
+        sessao.garantir();
         this.events.publish('trocarShoppingComponente', '');
         this.utils.navigateRoot('/tablinks/home');
       } else if (this.fluxoCadastrar) {
         await this.utils.pegarCategoriaUsuario(escolhido, this.api, false);
+        sessao.garantir();
         this.events.publish('trocarShoppingComponente', '');
         const usuario = await this.utils.getStorage<UsuarioGuardado>('usuario');
         this.dados.shopping_id = escolhido.id;
         this.dados.cliente_id = usuario?.usuario_id;
+        sessao.garantir();
         const resposta = await this.api.post('primeiroacessoshopping', { ...this.dados });
+        sessao.garantir();
         if (resposta.status === 'sucesso') {
           // The screen is left; the busy flag stays set until it is discarded.
           this.utils.navigateRoot('cadastro-sucesso', { shoppingNome: escolhido.nome });
@@ -242,10 +259,11 @@ export class SelecionarShoppingPage {
         void this.utils.exibirToast(mensagemDaResposta(resposta) || MENSAGEM_ERRO_GENERICA);
       } else {
         await this.utils.pegarCategoriaUsuario(escolhido, this.api);
+        sessao.garantir();
         this.events.publish('trocarShoppingComponente', '');
       }
     } catch (erro) {
-      console.warn('Escolha do shopping', erro);
+      if (!(erro instanceof SessaoEncerrada)) console.warn('Escolha do shopping', erro);
     }
     this.navegando = false;
   }
