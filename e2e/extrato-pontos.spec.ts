@@ -115,36 +115,46 @@ test('o membro abre o extrato pelo cartão da home, pagina, pede reanálise e v�
   await expect(page).toHaveURL(/\/tablinks\/extrato-pontos$/);
 });
 
-test('o cupom creditado em outro shopping abre o aviso, e "Ver extrato do" mostra o extrato daquele shopping', async ({
-  page,
-  request,
-}) => {
-  await entrarComo(page, request, { usuario_id: 104, nome: 'Joana Alves', email: 'joana.alves@exemplo.com.br', cpf: '47290513606' }, 5);
-  await page.goto('/tablinks/home');
-  await page.locator('app-home .link-cartao', { hasText: 'Extrato' }).click();
+for (const entrada of ['pelo cartão da home', 'já na rota raiz do extrato']) {
+  test(`o cupom creditado em outro shopping abre o aviso, e "Ver extrato do" mostra o extrato daquele shopping (${entrada})`, async ({
+    page,
+    request,
+  }) => {
+    await entrarComo(page, request, { usuario_id: 104, nome: 'Joana Alves', email: 'joana.alves@exemplo.com.br', cpf: '47290513606' }, 5);
+    if (entrada === 'pelo cartão da home') {
+      await page.goto('/tablinks/home');
+      await page.locator('app-home .link-cartao', { hasText: 'Extrato' }).click();
+    } else {
+      await page.goto('/extrato-pontos');
+    }
 
-  const aviso = page.locator('ion-modal.modal-cupom-outro-shopping');
-  await expect(aviso.getByText('Shopping Quintera').first()).toBeVisible();
-  await expect(page.locator('app-extrato-pontos .lista .item')).toHaveCount(5);
-  await page.screenshot(foto('5-aviso'));
-  await aviso.locator('.link-extrato').click();
+    const aviso = page.locator('ion-modal.modal-cupom-outro-shopping');
+    await expect(aviso.getByText('Shopping Quintera').first()).toBeVisible();
+    await expect(page.locator('app-extrato-pontos .lista .item')).toHaveCount(5);
+    if (entrada === 'pelo cartão da home') {
+      await esperarAnimacoes(page);
+      await page.screenshot(foto('5-aviso'));
+    }
+    await aviso.locator('.link-extrato').click();
 
-  await expect(page).toHaveURL(/\/extrato-pontos$/);
-  await expect(aviso).toHaveCount(0);
-  const quintera = page.locator('app-extrato-pontos:visible');
-  await expect(quintera.locator('.lista .item')).toHaveCount(6);
-  await expect(quintera.locator('.lista .item').first().locator('.item-titulo')).toHaveText('Cinema Quintera');
-  await expect(quintera.locator('.ver-mais')).toHaveText('Ver mais');
-  expect(JSON.parse((await lerGuardado(page, 'shopping')) ?? 'null')).toMatchObject({ id: '6', nome: 'Shopping Quintera' });
-  const registro = await registroSandbox(request);
-  expect(registro.find((r) => r.metodo === 'PUT' && r.caminho === '/api/extratohistorico')?.params).toEqual({ id: 9001 });
-  const paginas = registro.filter((r) => r.caminho === '/api/extratohistorico/').map((r) => r.params);
-  expect(paginas).toEqual([
-    { shopping_id: '5', pagina: 1 },
-    { shopping_id: '6', pagina: 1 },
-  ]);
-  await expect(page.locator('ion-modal.modal-cupom-outro-shopping')).toHaveCount(0);
-});
+    await expect(page).toHaveURL(/\/extrato-pontos$/);
+    await expect(aviso).toHaveCount(0);
+    const quintera = page.locator('app-extrato-pontos:visible');
+    await expect(quintera.locator('.lista .item').first().locator('.item-titulo')).toHaveText('Cinema Quintera');
+    await expect(quintera.locator('.lista .item')).toHaveCount(6);
+    await expect(quintera.locator('.ver-mais')).toHaveText('Ver mais');
+    await expect(quintera.locator('app-cartao-progresso-fidelidade .cabecalho')).toHaveText('Membro Durvana');
+    expect(JSON.parse((await lerGuardado(page, 'shopping')) ?? 'null')).toMatchObject({ id: '6', nome: 'Shopping Quintera' });
+    const registro = await registroSandbox(request);
+    expect(registro.find((r) => r.metodo === 'PUT' && r.caminho === '/api/extratohistorico')?.params).toEqual({ id: 9001 });
+    const paginas = registro.filter((r) => r.caminho === '/api/extratohistorico/').map((r) => r.params);
+    expect(paginas).toEqual([
+      { shopping_id: '5', pagina: 1 },
+      { shopping_id: '6', pagina: 1 },
+    ]);
+    await expect(page.locator('ion-modal.modal-cupom-outro-shopping')).toHaveCount(0);
+  });
+}
 
 test('com o e-mail e o CPF da sessão, as telas de transferência movem o CPF com o código de demonstração', async ({
   page,
