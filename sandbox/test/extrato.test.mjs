@@ -141,25 +141,19 @@ test('clientefidelidade: demo members reach every row of the progress card', asy
   ];
   for (const [usuario, shopping, linha] of casos) {
     const { data } = (await (await clienteDe(usuario)).pedir('GET', 'clientefidelidade', { shopping_id: shopping, shoppingFidelidade: '[1,2,3,4,5,6]' })).corpo;
-    const c = data.proximo_nivel.total_cupons - data.cupons_lancados;
-    const p = data.proximo_nivel.total_pontos - data.pontos_acumulados;
-    const nivel = data.nivel_categoria;
-    const obtida =
-      nivel === 'Alvena'
-        ? data.cupons_lancados > 0
-          ? 'Alvena com cupom'
-          : 'Alvena sem cupom'
-        : c > 0 && p > 0
-          ? nivel === 'Durvana'
-            ? 'Durvana a manter'
-            : 'cupons e pontos'
-          : c > 0
-            ? 'só cupons'
-            : p > 0
-              ? 'só pontos'
-              : nivel === 'Durvana'
-                ? 'Durvana máxima'
-                : 'metas cumpridas';
+    const obtida = linhaDoCartao(data);
     assert.equal(obtida, linha, `${usuario} no shopping ${shopping}`);
   }
 });
+
+/** Which row of the progress card's sentence table a loyalty record reaches. */
+function linhaDoCartao(registro) {
+  const nivel = registro.nivel_categoria;
+  if (nivel === 'Alvena') return registro.cupons_lancados > 0 ? 'Alvena com cupom' : 'Alvena sem cupom';
+  const c = registro.proximo_nivel.total_cupons - registro.cupons_lancados;
+  const p = registro.proximo_nivel.total_pontos - registro.pontos_acumulados;
+  if (c > 0 && p > 0) return nivel === 'Durvana' ? 'Durvana a manter' : 'cupons e pontos';
+  if (c > 0) return 'só cupons';
+  if (p > 0) return 'só pontos';
+  return nivel === 'Durvana' ? 'Durvana máxima' : 'metas cumpridas';
+}
