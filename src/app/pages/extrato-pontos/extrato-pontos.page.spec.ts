@@ -156,6 +156,24 @@ describe('ExtratoPontosPage', () => {
     expect(utils.modaisDe(ModalCupomOutroShoppingPage).length).toBe(1);
   });
 
+  it('a load overtaken by a new entry changes nothing and does not open the notice', async () => {
+    const api = new ApiRoteirizada();
+    const antiga = api.adiar('get', 'extratohistorico');
+    api.responder('get', 'extratohistorico', historico(2, pagina(1, 2)));
+    const utils = new UtilsFalso({ shopping: SHOPPING, 'cliente-fidelidade': MEMBRO });
+    const { pagina: tela, el, atualizar } = await renderizar(ExtratoPontosPageModule, ExtratoPontosPage, { api, utils });
+    tela.ionViewWillEnter();
+    await esvaziarPromessas(5);
+    tela.ionViewWillEnter();
+    await esvaziarPromessas(20);
+    antiga.responder(historico(9, pagina(1, 6), { cupons_outro_shopping: OUTRO }));
+    await esvaziarPromessas(20);
+    await atualizar();
+    expect(el.querySelectorAll('.lista .item').length).toBe(2);
+    expect(utils.modaisDe(ModalCupomOutroShoppingPage)).toEqual([]);
+    expect(utils.pedidosCategoria.length).toBe(1);
+  });
+
   it('without a member record the card is hidden and the balance empty', async () => {
     const api = new ApiRoteirizada().responder('get', 'extratohistorico', historico(0, []));
     const { el } = await abrir(api, { fidelizado: false });

@@ -48,6 +48,8 @@ export class ExtratoPontosPage implements OnDestroy {
   acaoEmAndamento = false;
 
   private visivel = false;
+  /** Bumped by each entry or refresh: a load overtaken by a newer one stops where it is. */
+  private carga = 0;
   private readonly navegacoes: Subscription;
 
   constructor() {
@@ -76,12 +78,13 @@ export class ExtratoPontosPage implements OnDestroy {
 
   /** Entry and refresh: the first history page, then the card. */
   async carregar(registrarTela: boolean, gesto?: GestoRefresh): Promise<void> {
+    const carga = ++this.carga;
     this.historico.reiniciar();
     this.dadosCarregados = false;
     this.cdr.markForCheck();
     if (registrarTela) void this.utils.logEventAnalytics('extrato_pontos');
     await this.buscarExtrato();
-    await this.buscarFidelidade();
+    if (carga === this.carga) await this.buscarFidelidade(carga);
     gesto?.complete();
   }
 
@@ -102,8 +105,9 @@ export class ExtratoPontosPage implements OnDestroy {
     this.cdr.markForCheck();
   }
 
-  async buscarFidelidade(): Promise<void> {
+  async buscarFidelidade(carga = this.carga): Promise<void> {
     await this.cartao.buscarFidelidade(this.utils, this.api);
+    if (carga !== this.carga) return;
     this.dadosCarregados = true;
     this.cdr.markForCheck();
   }
