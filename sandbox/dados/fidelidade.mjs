@@ -54,14 +54,20 @@ export const fidelidadePorUsuario = {
     3: membro('Alvena', { saldo: 0, acumulados: 0, cupons: 0, validade: '31/01/2027', upgrade: '2026-12-20 10:15:00' }),
     4: membro('Brisca', { saldo: 640, acumulados: 880, cupons: 4, validade: '15/03/2027', upgrade: '2026-12-18 16:45:12' }),
   },
-  // Lúcia (conta do site): participante em Ravessa e Veltrano
+  // Lúcia (conta do site): participante nos seis; nos shoppings 2, 3, 5 e 6 o cartão de progresso
+  // mostra cada frase que falta no de Marina (só cupons, cupom em análise, só pontos, Durvana a manter).
   103: {
     1: membro('Brisca', { saldo: 640, acumulados: 880, cupons: 4, validade: '30/03/2027', upgrade: '2026-12-18 16:45:12' }),
+    2: membro('Cordela', { saldo: 4900, acumulados: 6100, cupons: 20, validade: '28/02/2027', upgrade: '2026-09-14 11:20:00' }),
+    3: membro('Alvena', { saldo: 0, acumulados: 0, cupons: 1, validade: '31/01/2027', upgrade: '2026-12-22 17:40:00' }),
     4: membro('Brisca', { saldo: 0, acumulados: 310, cupons: 1, validade: '31/03/2027', upgrade: '2026-12-01 09:00:00', usados: 1 }),
+    5: membro('Cordela', { saldo: 3150, acumulados: 5200, cupons: 27, validade: '15/02/2027', upgrade: '2026-10-05 15:00:00' }),
+    6: membro('Durvana', { saldo: 2780, acumulados: 4100, cupons: 18, validade: '31/03/2027', upgrade: '2026-08-30 10:10:00' }),
   },
-  // Joana (Google): participante em Ravessa, Lumbral e Quintera
+  // Joana (Google): participante em Ravessa, Veltrano (Brisca com as duas metas cumpridas), Lumbral e Quintera
   104: {
     1: membro('Alvena', { saldo: 0, acumulados: 0, cupons: 0, validade: '31/03/2027', upgrade: '2026-12-23 20:11:37' }),
+    4: membro('Brisca', { saldo: 1870, acumulados: 2300, cupons: 11, validade: '15/03/2027', upgrade: '2026-11-12 13:30:00' }),
     5: membro('Cordela', { saldo: 2210, acumulados: 2750, cupons: 12, validade: '31/01/2027', upgrade: '2026-11-22 12:00:00' }),
     6: membro('Durvana', { saldo: 9300, acumulados: 12400, cupons: 52, validade: '31/03/2027', upgrade: '2026-10-01 08:30:00' }),
   },

@@ -1,7 +1,7 @@
 // A stand-in for UtilsService over the in-memory store: storage works for real,
 // and what the screen asks of the frame (navigation, toasts, modals, analytics,
 // the loyalty record) is recorded for the test to read.
-import { Type } from '@angular/core';
+import { ElementRef, Type } from '@angular/core';
 import {
   CHAVES_LIMPAS_NO_LOGOUT,
   ClienteApi,
@@ -178,6 +178,29 @@ export class UtilsFalso implements Partial<UtilsService> {
 
   statusBarBackground(pedido: PedidoStatusBar): void {
     this.barras.push(pedido);
+  }
+
+  // field checks, over the screen's own elements as the real ones do
+  async verificaCamposVazios(
+    objeto: Record<string, unknown>,
+    campos: string[],
+    aplicarBorda = false,
+    elementRef?: ElementRef | HTMLElement | null,
+  ): Promise<string[]> {
+    const vazios: string[] = [];
+    for (const id of campos) {
+      const campo = id.replace('row-', '');
+      const valor = objeto?.[campo];
+      const vazio = valor === undefined || valor === null || valor === '';
+      if (aplicarBorda) this.aplicarBorda(id, !vazio, elementRef);
+      if (vazio) vazios.push(campo);
+    }
+    return vazios;
+  }
+
+  aplicarBorda(campo: string, valido: boolean, elementRef?: ElementRef | HTMLElement | null): void {
+    const raiz: HTMLElement | null = elementRef instanceof ElementRef ? elementRef.nativeElement : (elementRef ?? null);
+    (raiz ?? document).querySelector(`[id="${campo}"]`)?.classList.toggle('erro-texto-input', !valido);
   }
 
   // analytics, loyalty record, server-backed helpers

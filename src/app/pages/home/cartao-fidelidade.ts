@@ -1,5 +1,6 @@
 import { formatNumber } from '@angular/common';
 import { ClienteFidelidade } from '../../services/fidelidade.types';
+import { numero } from '../../components/cartao-progresso-fidelidade/regras-cartao-progresso';
 
 /** A piece of the card's texts: plain or bold, or a line break. */
 export interface Trecho {
@@ -17,10 +18,8 @@ export interface TextosProgresso {
 export const NIVEL_ENTRADA = 'Alvena';
 export const NIVEL_MAXIMO = 'Durvana';
 
-export function numero(valor: unknown): number {
-  const n = typeof valor === 'number' ? valor : parseFloat(String(valor ?? ''));
-  return Number.isFinite(n) ? n : 0;
-}
+// The receipt bar and the figures are shared with the statement's progress card.
+export { numero, segmentosCupons } from '../../components/cartao-progresso-fidelidade/regras-cartao-progresso';
 
 /** A number in the Portuguese format (full stop between thousands). */
 export function numeroPt(valor: unknown): string {
@@ -32,12 +31,6 @@ export function saudacaoPorHora(hora: number): string {
   if (hora < 12) return 'Bom dia';
   if (hora < 18) return 'Boa tarde';
   return 'Boa noite';
-}
-
-/** One segment of the receipt bar per receipt of the target: 1, 2, ... `total`. */
-export function segmentosCupons(total: unknown): number[] {
-  const n = Math.max(0, Math.floor(numero(total)));
-  return Array.from({ length: n }, (_, i) => i + 1);
 }
 
 const plural = (n: number, um: string, varios: string) => (n === 1 ? um : varios);

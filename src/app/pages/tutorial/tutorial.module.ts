@@ -4,10 +4,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { ComponentsModule } from '../../components/components.module';
 import { TutorialPageRoutingModule } from './tutorial-routing.module';
 import { TutorialPage } from './tutorial.page';
-import { SlideDirective, SlidesComponent } from './slides/slides.component';
+import { SlidesModule } from './slides/slides.module';
 
 @NgModule({
-  imports: [CommonModule, ComponentsModule, IonContent, TutorialPageRoutingModule],
-  declarations: [TutorialPage, SlidesComponent, SlideDirective],
+  imports: [CommonModule, ComponentsModule, IonContent, SlidesModule, TutorialPageRoutingModule],
+  declarations: [TutorialPage],
 })
 export class TutorialPageModule {}
