@@ -4,3 +4,5 @@ export * from './api-roteirizada';
 export * from './utils-falso';
 export * from './ionic';
 export * from './renderizar';
+export * from './plataforma-falsa';
+export * from './relogio';
