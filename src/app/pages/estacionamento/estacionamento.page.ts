@@ -96,6 +96,7 @@ export class EstacionamentoPage implements OnDestroy {
   private timerValidacao: ReturnType<typeof setTimeout> | null = null;
   private timerFoco: ReturnType<typeof setTimeout> | null = null;
   private timerTabela: ReturnType<typeof setTimeout> | null = null;
+  private escaneando = false;
 
   constructor() {
     addIcons({ 'chevron-down': chevronDown });
@@ -278,9 +279,18 @@ export class EstacionamentoPage implements OnDestroy {
     return false;
   }
 
-  /** "Escanear código": reads the card and validates it on its own page. */
+  /** "Escanear código": reads the card and validates it on its own page; a second tap meanwhile does nothing. */
   async scannearCodigo(): Promise<void> {
-    if (this.navegarDeslogado) return;
+    if (this.navegarDeslogado || this.escaneando) return;
+    this.escaneando = true;
+    try {
+      await this.escanear();
+    } finally {
+      this.escaneando = false;
+    }
+  }
+
+  private async escanear(): Promise<void> {
     if (this.dadosPagamento && (await this.verificaPagamentoPix())) return;
     void this.utils.logEventAnalytics('estacionamento_botão_escanear_ticket');
     const lido = await lerCartao({

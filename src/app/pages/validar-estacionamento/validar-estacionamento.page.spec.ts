@@ -174,6 +174,20 @@ describe('ValidarEstacionamentoPage', () => {
     await escaneamento;
   });
 
+  it('dois toques em "Escanear novamente" fazem uma leitura e um pedido', async () => {
+    const r = await montar('x', '1');
+    await entrarComResposta(r, { status: 'invalido' });
+    r.plataforma.scanner.segurar = true;
+    r.api.sempre('get', 'validarcodigoestacionamento', { status: 'invalido' });
+    const primeiro = r.pagina.scannearCodigo();
+    const segundo = r.pagina.scannearCodigo();
+    await vi.waitFor(() => expect(r.plataforma.scanner.passos).toContain('startScan'));
+    r.plataforma.scanner.ler('4821');
+    await Promise.all([primeiro, segundo]);
+    expect(r.plataforma.scanner.passos.filter((p) => p === 'startScan')).toHaveLength(1);
+    expect(r.api.de('validarcodigoestacionamento')).toHaveLength(2);
+  });
+
   it('novo escaneamento sem leitura, ou com "tkt=" sem dígito no shopping 2, deixa os dois botões', async () => {
     const r = await montar('x', '2');
     await entrarComResposta(r, { status: 'invalido' });

@@ -34,6 +34,7 @@ export class ValidarEstacionamentoPage implements OnDestroy {
   /** Numbers the visits: an answer of a visit already left is dropped. */
   private visita = 0;
   private timerCancelar: ReturnType<typeof setTimeout> | null = null;
+  private escaneando = false;
 
   ionViewWillEnter(): void {
     const visita = ++this.visita;
@@ -107,8 +108,18 @@ export class ValidarEstacionamentoPage implements OnDestroy {
     return permissaoLeitura(this.scanner);
   }
 
-  /** "Escanear novamente": reads the card again and validates what was read. */
+  /** "Escanear novamente": reads the card again and validates what was read; a second tap meanwhile does nothing. */
   async scannearCodigo(): Promise<void> {
+    if (this.escaneando) return;
+    this.escaneando = true;
+    try {
+      await this.escanearEValidar();
+    } finally {
+      this.escaneando = false;
+    }
+  }
+
+  private async escanearEValidar(): Promise<void> {
     const visita = this.visita;
     const lido = await lerCartao({
       scanner: this.scanner,
