@@ -165,3 +165,21 @@ test('a lista de comprovantes abre um comprovante, que é compartilhado como ima
   await expect(page).toHaveURL(/\/tablinks\/listar-comprovantes$/);
   await expect(lista.locator('button.comprovante')).toHaveCount(4);
 });
+
+test('um cartão recusado na validação oferece "Digitar código", que volta à aba com o foco no campo', async ({ page, request }) => {
+  await entrarComoMembro(page, request, '1');
+  await scannerLe(page, '09999');
+  await page.goto('/tablinks/estacionamento');
+  const campo = page.locator('app-estacionamento ion-input.campo-codigo input');
+  await campo.pressSequentially('48', { delay: 50 });
+  await page.locator('app-estacionamento app-botao.escanear').click();
+  const validar = page.locator('app-validar-estacionamento');
+  await expect(validar.locator('.invalido .texto')).toHaveText(
+    'Alguma coisa deu errado, tente escanear novamente ou digite o código que está no cartão.',
+  );
+  await validar.locator('app-botao', { hasText: 'Digitar código' }).click();
+  await expect(page).toHaveURL(/\/tablinks\/estacionamento\?digitarCodigo=true$/);
+  // Back on the tab: a new entry, with the field emptied and focused.
+  await expect(campo).toBeFocused();
+  await expect(campo).toHaveValue('');
+});

@@ -129,6 +129,7 @@ describe('EstacionamentoPage: entrada', () => {
     expect(el.querySelector('.ver-tabela')).toBeNull();
     api.responder('get', 'shopping', { status: 'sucesso', data: [shoppingDe('1')] });
     api.responder('get', 'tabelapreco', { status: 'sucesso', data: [] });
+    pagina.ionViewWillLeave();
     await pagina.ionViewWillEnter();
     expect(pagina.esconderTabelaPreco).toBe(true);
   });
@@ -138,6 +139,7 @@ describe('EstacionamentoPage: entrada', () => {
     // The entry above already scheduled the focus under real timers; run a fresh entry under the fake clock.
     usarRelogioFalso();
     const foco = vi.spyOn(pagina.campoCodigo!, 'setFocus').mockResolvedValue(undefined);
+    pagina.ionViewWillLeave();
     const entrada = pagina.ionViewWillEnter();
     await avancarRelogio(0);
     await entrada;
@@ -289,6 +291,7 @@ describe('EstacionamentoPage: código digitado', () => {
     usarRelogioReal();
     api.responder('get', 'shopping', { status: 'sucesso', data: [shoppingDe('1')] });
     api.responder('get', 'tabelapreco', { status: 'sucesso', data: [] });
+    pagina.ionViewWillLeave();
     await pagina.ionViewWillEnter();
     tardia.responder({ status: 'sucesso', data: TICKET });
     await vi.waitFor(() => expect(tardia.chamada).not.toBeNull());

@@ -1,5 +1,6 @@
-import { ChangeDetectorRef, Component, OnDestroy, ViewChild, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ActivatedRoute, Params } from '@angular/router';
+import { Subscription } from 'rxjs';
 import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
@@ -15,6 +16,7 @@ import { lerFlag } from '../../shared/parametros';
 import { MENSAGEM_ERRO_GENERICA } from '../../shared/mensagens';
 import { PagamentoPixPendente } from '../../shared/pagamento';
 import { lerCartao } from '../../shared/leitura-cartao';
+import { seguirCicloDaAba } from '../../shared/entrada-aba';
 import {
   CHAVE_TICKET,
   ParametrosValidarCodigo,
@@ -53,18 +55,25 @@ const SHOPPING_VAZIO: Shopping = {
   styleUrls: ['./estacionamento.page.scss'],
   standalone: false,
 })
-export class EstacionamentoPage implements OnDestroy {
+export class EstacionamentoPage implements OnInit, OnDestroy {
   @ViewChild('campoCodigo') campoCodigo?: IonInput;
 
   private readonly api = inject(ApiService);
   private readonly utils = inject(UtilsService);
   private readonly route = inject(ActivatedRoute);
+  /** This entry's navigation parameters: a page shown again gets them through the observable, not the snapshot. */
+  private parametros: Params = {};
+  private readonly inscricaoParametros: Subscription = this.route.queryParams.subscribe((p) => (this.parametros = p ?? {}));
   private readonly dispositivo = inject(DispositivoService);
   private readonly scanner = inject(SCANNER);
   private readonly teclado = inject(TECLADO);
   private readonly identificador = inject(IDENTIFICADOR_DISPOSITIVO);
   private readonly tablinks = inject(TablinksPage, { optional: true });
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly elemento: HTMLElement = inject(ElementRef).nativeElement;
+  /** True from an entry until the tab is left: one entry per time it becomes visible. */
+  private visivel = false;
+  private pararCiclo: () => void = () => undefined;
 
   navegarDeslogado = false;
   appAtualizado = true;
@@ -117,8 +126,17 @@ export class EstacionamentoPage implements OnDestroy {
     }
   }
 
-  /** Every time the tab becomes visible. */
+  ngOnInit(): void {
+    this.pararCiclo = seguirCicloDaAba(this.elemento, {
+      entrar: () => void this.ionViewWillEnter(),
+      sair: () => this.ionViewWillLeave(),
+    });
+  }
+
+  /** Every time the tab becomes visible (its own entry, or the tab shell's when it comes back). */
   async ionViewWillEnter(): Promise<void> {
+    if (this.visivel) return;
+    this.visivel = true;
     // A validation started before this entry belongs to a field that is emptied now.
     this.validacao++;
     if ((await this.utils.buscarAtualizacoes(this.api)) === 'desatualizada') this.appAtualizado = false;
@@ -138,7 +156,7 @@ export class EstacionamentoPage implements OnDestroy {
     this.limparCampo();
     this.validarDigitosMaximos();
 
-    const parametros = this.route.snapshot?.queryParams ?? {};
+    const parametros = this.parametros;
     void this.utils.logEventAnalytics('estacionamento');
     if (lerFlag(parametros['digitarCodigo']) === true) this.focarCampo();
 
@@ -149,10 +167,13 @@ export class EstacionamentoPage implements OnDestroy {
   }
 
   ionViewWillLeave(): void {
+    this.visivel = false;
     this.pararTimers();
   }
 
   ngOnDestroy(): void {
+    this.pararCiclo();
+    this.inscricaoParametros.unsubscribe();
     this.pararTimers();
   }
 

@@ -1,5 +1,6 @@
 import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, Params } from '@angular/router';
+import { Subscription } from 'rxjs';
 import { ApiService } from '../../services/api.service';
 import { UtilsService } from '../../services/utils.service';
 import { SCANNER } from '../../platform/scanner';
@@ -24,6 +25,9 @@ export class ValidarEstacionamentoPage implements OnDestroy {
   private readonly api = inject(ApiService);
   private readonly utils = inject(UtilsService);
   private readonly route = inject(ActivatedRoute);
+  /** This entry's navigation parameters: a page shown again gets them through the observable, not the snapshot. */
+  private parametros: Params = {};
+  private readonly inscricaoParametros: Subscription = this.route.queryParams.subscribe((p) => (this.parametros = p ?? {}));
   private readonly scanner = inject(SCANNER);
   private readonly cdr = inject(ChangeDetectorRef);
 
@@ -41,7 +45,7 @@ export class ValidarEstacionamentoPage implements OnDestroy {
     void this.utils.logEventAnalytics('validando_ticket_estacionamento');
     this.statusCodigo = 'validando';
     this.exibirCancelar = false;
-    const codigo = lerTexto(this.route.snapshot?.queryParams?.['codigo']);
+    const codigo = lerTexto(this.parametros['codigo']);
     if (codigo !== '') void this.validarCodigo(codigo, visita);
     this.pararTimer();
     this.timerCancelar = setTimeout(() => {
@@ -61,6 +65,7 @@ export class ValidarEstacionamentoPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.inscricaoParametros.unsubscribe();
     this.visita++;
     this.pararTimer();
   }
