@@ -9,7 +9,7 @@ export const fichasShoppings = {
     numero: '4211',
     bairro: 'Batel',
     imagem: '/sandbox-img/fachada-1.svg',
-    banner_estacionamento: '/sandbox-img/banner-1.svg',
+    banner_estacionamento: '/sandbox-img/estacionamento.svg',
     observacao_estacionamento: '<p>Tolerância de <strong>15 minutos</strong> após o pagamento para sair.</p>',
   },
   2: {
@@ -36,7 +36,7 @@ export const fichasShoppings = {
     numero: '5200',
     bairro: 'Jardim Botânico',
     imagem: '/sandbox-img/fachada-4.svg',
-    banner_estacionamento: '/sandbox-img/banner-2.svg',
+    banner_estacionamento: '/sandbox-img/estacionamento.svg',
     observacao_estacionamento: '<p>Clientes do programa de relacionamento têm desconto aos domingos.</p>',
   },
   5: {

@@ -149,6 +149,7 @@ export class AppComponent implements OnInit {
   async stopScan(): Promise<void> {
     await this.scanner.showBackground();
     this.utils.statusBarBackground({ color: 'ffffff', style: 'light', overlay: false });
-    await this.scanner.stopScan();
+    // The scan still waiting for a read ends without one.
+    await this.scanner.stopScan({ resolveScan: true });
   }
 }

@@ -5,3 +5,5 @@ export * from './utils-falso';
 export * from './ionic';
 export * from './renderizar';
 export * from './modal-controller-falso';
+export * from './plataforma-falsa';
+export * from './relogio';

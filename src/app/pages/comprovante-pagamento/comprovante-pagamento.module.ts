@@ -1,11 +1,13 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { ComponentsModule } from '../../components/components.module';
 import { ComprovantePagamentoPageRoutingModule } from './comprovante-pagamento-routing.module';
 import { ComprovantePagamentoPage } from './comprovante-pagamento.page';
 
 @NgModule({
-  imports: [CommonModule, ComponentsModule, ComprovantePagamentoPageRoutingModule],
+  imports: [CommonModule, IonContent, IonFooter, ComponentsModule, ComprovantePagamentoPageRoutingModule],
   declarations: [ComprovantePagamentoPage],
 })
 export class ComprovantePagamentoPageModule {}

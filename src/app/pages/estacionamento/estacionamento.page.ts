@@ -1,9 +1,363 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ActivatedRoute, Params } from '@angular/router';
+import { Subscription } from 'rxjs';
+import { IonInput } from '@ionic/angular/ion-input';
+import { addIcons } from 'ionicons';
+import { chevronDown } from 'ionicons/icons';
+import { ApiService } from '../../services/api.service';
+import { UtilsService } from '../../services/utils.service';
+import { Shopping } from '../../services/shopping.types';
+import { DispositivoService } from '../../platform/dispositivo.service';
+import { SCANNER } from '../../platform/scanner';
+import { TECLADO } from '../../platform/teclado';
+import { IDENTIFICADOR_DISPOSITIVO } from '../../platform/identificador-dispositivo';
+import { TablinksPage } from '../tablinks/tablinks.page';
+import { lerFlag } from '../../shared/parametros';
+import { MENSAGEM_ERRO_GENERICA } from '../../shared/mensagens';
+import { PagamentoPixPendente } from '../../shared/pagamento';
+import { lerCartao } from '../../shared/leitura-cartao';
+import { seguirCicloDaAba } from '../../shared/entrada-aba';
+import {
+  CHAVE_TICKET,
+  ParametrosValidarCodigo,
+  TicketEstacionamento,
+  codigoDigitado,
+  codigoLido,
+  digitosMaximos,
+  mensagemCodigoRecusado,
+} from '../../shared/codigo-estacionamento';
+import { EstadoTabelaPreco, LinhaTabelaPreco, ParametrosTabelaPreco, StatusCodigoTab } from './estacionamento.types';
 
+export const IMAGEM_PLACEHOLDER_BANNER = 'assets/img/placeholder.png';
+/** The typed code is validated this long after the last key. */
+export const ESPERA_VALIDACAO_MS = 1000;
+/** Focus of the code field after an entry that asks for it. */
+export const ESPERA_FOCO_MS = 150;
+/** The price table's closing animation, and when it is dropped. */
+export const FECHAMENTO_TABELA_MS = 305;
+
+const SHOPPING_VAZIO: Shopping = {
+  id: '',
+  nome: '',
+  logo: '',
+  logradouro: '',
+  numero: '',
+  bairro: '',
+  cep: '',
+  cidade: '',
+  estado: '',
+};
+
+/** The parking tab: scan or type the ticket, "Pagar", the receipts and the price table. */
 @Component({
   selector: 'app-estacionamento',
   templateUrl: './estacionamento.page.html',
   styleUrls: ['./estacionamento.page.scss'],
   standalone: false,
 })
-export class EstacionamentoPage {}
+export class EstacionamentoPage implements OnInit, OnDestroy {
+  @ViewChild('campoCodigo') campoCodigo?: IonInput;
+
+  private readonly api = inject(ApiService);
+  private readonly utils = inject(UtilsService);
+  private readonly route = inject(ActivatedRoute);
+  /** This entry's navigation parameters: a page shown again gets them through the observable, not the snapshot. */
+  private parametros: Params = {};
+  private readonly inscricaoParametros: Subscription = this.route.queryParams.subscribe((p) => (this.parametros = p ?? {}));
+  private readonly dispositivo = inject(DispositivoService);
+  private readonly scanner = inject(SCANNER);
+  private readonly teclado = inject(TECLADO);
+  private readonly identificador = inject(IDENTIFICADOR_DISPOSITIVO);
+  private readonly tablinks = inject(TablinksPage, { optional: true });
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly elemento: HTMLElement = inject(ElementRef).nativeElement;
+  /** True from an entry until the tab is left: one entry per time it becomes visible. */
+  private visivel = false;
+  private pararCiclo: () => void = () => undefined;
+
+  navegarDeslogado = false;
+  appAtualizado = true;
+  shoppingId = '';
+  shopping: Shopping = { ...SHOPPING_VAZIO };
+
+  /** The code as the field last passed it on (1000 ms after the last key). */
+  codigo = '';
+  /** The text in the field right now. */
+  protected textoCampo = '';
+  statusCodigo: StatusCodigoTab = '';
+  mensagem = '';
+  disabled = true;
+  digitosMaximos = '5';
+
+  tabelaPreco: LinhaTabelaPreco[] = [];
+  esconderTabelaPreco = false;
+  protected estadoTabela: EstadoTabelaPreco = 'oculta';
+
+  bannerEstacionamento = IMAGEM_PLACEHOLDER_BANNER;
+  bannerCarregado = false;
+
+  /** The pending Pix record last read (the Pix resume reads it). */
+  dadosPagamento: PagamentoPixPendente | null = null;
+  deviceId = '';
+
+  /** Numbers the typed-code validations; only the latest one's answer is applied. */
+  private validacao = 0;
+  private timerValidacao: ReturnType<typeof setTimeout> | null = null;
+  private timerFoco: ReturnType<typeof setTimeout> | null = null;
+  private timerTabela: ReturnType<typeof setTimeout> | null = null;
+  private escaneando = false;
+
+  constructor() {
+    addIcons({ 'chevron-down': chevronDown });
+    void this.lerVisitante();
+    void this.lerIdentificador();
+  }
+
+  private async lerVisitante(): Promise<void> {
+    this.navegarDeslogado = (await this.utils.getStorage('navegar-deslogado')) === true;
+  }
+
+  private async lerIdentificador(): Promise<void> {
+    try {
+      await this.dispositivo.pronto();
+      this.deviceId = await this.identificador.obter();
+    } catch (e) {
+      console.log('Identificador do aparelho', e);
+    }
+  }
+
+  ngOnInit(): void {
+    this.pararCiclo = seguirCicloDaAba(this.elemento, {
+      entrar: () => void this.ionViewWillEnter(),
+      sair: () => this.ionViewWillLeave(),
+    });
+  }
+
+  /** Every time the tab becomes visible (its own entry, or the tab shell's when it comes back). */
+  async ionViewWillEnter(): Promise<void> {
+    if (this.visivel) return;
+    this.visivel = true;
+    // A validation started before this entry belongs to a field that is emptied now.
+    this.validacao++;
+    if ((await this.utils.buscarAtualizacoes(this.api)) === 'desatualizada') this.appAtualizado = false;
+
+    try {
+      this.shoppingId = String(await this.utils.getShoppingId());
+    } catch {
+      this.shoppingId = '';
+    }
+
+    this.bannerCarregado = false;
+    this.shopping = await this.carregarShopping();
+    const banner = this.shopping.banner_estacionamento;
+    this.bannerEstacionamento = typeof banner === 'string' && banner.trim() !== '' ? banner : IMAGEM_PLACEHOLDER_BANNER;
+    this.bannerCarregado = true;
+
+    this.limparCampo();
+    this.validarDigitosMaximos();
+
+    const parametros = this.parametros;
+    void this.utils.logEventAnalytics('estacionamento');
+    if (lerFlag(parametros['digitarCodigo']) === true) this.focarCampo();
+
+    void this.verificaPagamentoPix();
+    void this.tablinks?.publishSomeData('estacionamento');
+
+    await this.carregarTabelaPreco();
+  }
+
+  ionViewWillLeave(): void {
+    this.visivel = false;
+    this.pararTimers();
+  }
+
+  ngOnDestroy(): void {
+    this.pararCiclo();
+    this.inscricaoParametros.unsubscribe();
+    this.pararTimers();
+  }
+
+  private pararTimers(): void {
+    for (const timer of [this.timerValidacao, this.timerFoco, this.timerTabela]) if (timer !== null) clearTimeout(timer);
+    this.timerValidacao = this.timerFoco = this.timerTabela = null;
+    if (this.estadoTabela === 'fechando') this.estadoTabela = 'oculta';
+  }
+
+  private async carregarShopping(): Promise<Shopping> {
+    const resposta = await this.api.get<Shopping[]>('shopping', { id: this.shoppingId });
+    const primeiro = resposta.status === 'sucesso' && Array.isArray(resposta.data) ? resposta.data[0] : undefined;
+    if (primeiro && typeof primeiro === 'object') return primeiro;
+    const guardado = await this.utils.getStorage<Shopping>('shopping');
+    return guardado && typeof guardado === 'object' ? guardado : { ...SHOPPING_VAZIO };
+  }
+
+  private async carregarTabelaPreco(): Promise<void> {
+    if (this.navegarDeslogado) return;
+    const parametros: ParametrosTabelaPreco = { shopping_id: this.shoppingId };
+    const resposta = await this.api.get<LinhaTabelaPreco[]>('tabelapreco', { ...parametros });
+    if (resposta.status === 'sucesso' && Array.isArray(resposta.data)) {
+      await this.utils.setStorage('tabelapreco', resposta.data);
+      this.tabelaPreco = resposta.data;
+    } else {
+      this.esconderTabelaPreco = true;
+    }
+  }
+
+  private limparCampo(): void {
+    if (this.timerValidacao !== null) clearTimeout(this.timerValidacao);
+    this.timerValidacao = null;
+    this.codigo = '';
+    this.textoCampo = '';
+    this.statusCodigo = '';
+  }
+
+  /** The field's maximum length in the current mall. */
+  validarDigitosMaximos(): void {
+    this.digitosMaximos = String(digitosMaximos(this.shopping.id || this.shoppingId));
+  }
+
+  private focarCampo(): void {
+    if (this.timerFoco !== null) clearTimeout(this.timerFoco);
+    this.timerFoco = setTimeout(() => {
+      this.timerFoco = null;
+      void this.campoCodigo?.setFocus();
+      void this.teclado.mostrar();
+    }, ESPERA_FOCO_MS);
+  }
+
+  /** Every change of the field's text restarts the wait before the validation. */
+  protected aoDigitar(valor: string | number | null | undefined): void {
+    this.textoCampo = valor === null || valor === undefined ? '' : String(valor);
+    if (this.timerValidacao !== null) clearTimeout(this.timerValidacao);
+    this.timerValidacao = setTimeout(() => {
+      this.timerValidacao = null;
+      this.codigo = this.textoCampo;
+      void this.validarCodigo();
+    }, ESPERA_VALIDACAO_MS);
+  }
+
+  /** Validates the typed code (`codigo`) with the server and applies the answer. */
+  async validarCodigo(): Promise<void> {
+    const shoppingDoTab = this.shopping.id || this.shoppingId;
+    const enviar = codigoDigitado(this.codigo, shoppingDoTab);
+    if (enviar === null) return;
+    if (this.dadosPagamento && (await this.verificaPagamentoPix())) return;
+
+    const numero = ++this.validacao;
+    void this.utils.logEventAnalytics('estacionamento_botão_pagar');
+    this.statusCodigo = 'validando';
+    if (this.dispositivo.nativo) await this.teclado.esconder();
+
+    let shoppingId: string;
+    try {
+      shoppingId = String(await this.utils.getShoppingId());
+    } catch {
+      shoppingId = this.shoppingId;
+    }
+    const parametros: ParametrosValidarCodigo = { codigo: enviar, shopping_id: shoppingId };
+    const resposta = await this.api.get<TicketEstacionamento>('validarcodigoestacionamento', { ...parametros });
+    if (numero !== this.validacao) return;
+
+    switch (resposta.status) {
+      case 'sucesso':
+        await this.utils.setStorage(CHAVE_TICKET, resposta.data);
+        if (numero !== this.validacao) return;
+        this.mensagem = '';
+        this.disabled = false;
+        this.statusCodigo = 'sucesso';
+        break;
+      case 'gratis':
+      case 'liberado':
+        this.mensagem = resposta.message ?? '';
+        this.disabled = true;
+        this.statusCodigo = 'gratis';
+        break;
+      case 'invalido':
+      case 'erro':
+        this.mensagem = mensagemCodigoRecusado(resposta.message);
+        this.statusCodigo = 'invalido';
+        break;
+      default:
+        // No word we know: the line goes back to empty rather than "Validando código" forever.
+        this.statusCodigo = '';
+        void this.utils.exibirToast(resposta.message || MENSAGEM_ERRO_GENERICA, 'erro');
+    }
+    this.cdr.markForCheck();
+  }
+
+  /** "Pagar": the checkout of the ticket the field validated, once the field is settled. */
+  verResumo(): void {
+    if (this.statusCodigo !== 'sucesso') return;
+    if (this.textoCampo !== this.codigo) return;
+    void this.utils.navigateForward('resumo-estacionamento');
+  }
+
+  /**
+   * The pending Pix check. The resume of a pending Pix payment is not part of
+   * this version: nothing is pending, so it answers false and opens nothing.
+   */
+  async verificaPagamentoPix(): Promise<boolean> {
+    return false;
+  }
+
+  /** "Escanear código": reads the card and validates it on its own page; a second tap meanwhile does nothing. */
+  async scannearCodigo(): Promise<void> {
+    if (this.navegarDeslogado || this.escaneando) return;
+    this.escaneando = true;
+    try {
+      await this.escanear();
+    } finally {
+      this.escaneando = false;
+    }
+  }
+
+  private async escanear(): Promise<void> {
+    if (this.dadosPagamento && (await this.verificaPagamentoPix())) return;
+    void this.utils.logEventAnalytics('estacionamento_botão_escanear_ticket');
+    const lido = await lerCartao({
+      scanner: this.scanner,
+      statusBar: (pedido) => this.utils.statusBarBackground(pedido),
+      estiloDuranteLeitura: 'dark',
+      restaurarBarra: false,
+    });
+    if (lido === null) return;
+    const codigo = codigoLido(lido, this.shopping.id || this.shoppingId);
+    if (codigo === null) {
+      console.log('Leitura sem código de ticket');
+      return;
+    }
+    await this.utils.navigateForward('validar-estacionamento', { codigo });
+  }
+
+  navegarComprovantes(): void {
+    if (this.navegarDeslogado) return;
+    void this.utils.navigateForward('/tablinks/listar-comprovantes');
+  }
+
+  /** Shows or hides the price table. */
+  verTabelaPreco(): void {
+    if (this.timerTabela !== null) clearTimeout(this.timerTabela);
+    this.timerTabela = null;
+    if (this.estadoTabela === 'aberta') {
+      this.estadoTabela = 'fechando';
+      this.timerTabela = setTimeout(() => {
+        this.timerTabela = null;
+        this.estadoTabela = 'oculta';
+        this.cdr.markForCheck();
+      }, FECHAMENTO_TABELA_MS);
+    } else {
+      this.estadoTabela = 'aberta';
+    }
+  }
+
+  protected readonly imagemPlaceholder = IMAGEM_PLACEHOLDER_BANNER;
+
+  protected get tabelaVisivel(): boolean {
+    return this.estadoTabela !== 'oculta';
+  }
+
+  protected aoFalharBanner(evento: Event): void {
+    const imagem = evento.target as HTMLImageElement | null;
+    if (imagem && !imagem.src.endsWith(IMAGEM_PLACEHOLDER_BANNER)) imagem.src = IMAGEM_PLACEHOLDER_BANNER;
+  }
+}

@@ -1,9 +1,78 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
+import { ApiService } from '../../services/api.service';
+import { UtilsService } from '../../services/utils.service';
+import { MENSAGEM_ERRO_GENERICA } from '../../shared/mensagens';
+import { rotaComprovante } from '../../shared/pagamento';
+import {
+  ComprovanteEstacionamento,
+  PAGAMENTO_PENDENTE,
+  ParametrosComprovante,
+  textoFormaPagamento,
+} from '../comprovante-pagamento/regras-comprovante';
 
+/** The user's parking payment receipts at the current mall. */
 @Component({
   selector: 'app-listar-comprovantes',
   templateUrl: './listar-comprovantes.page.html',
   styleUrls: ['./listar-comprovantes.page.scss'],
   standalone: false,
 })
-export class ListarComprovantesPage {}
+export class ListarComprovantesPage implements OnDestroy {
+  private readonly api = inject(ApiService);
+  private readonly utils = inject(UtilsService);
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  dados: ComprovanteEstacionamento[] = [];
+  carregandoComprovantes = true;
+  semDados = false;
+
+  protected readonly placeholders = [1, 2, 3, 4];
+  private carga = 0;
+
+  async ionViewWillEnter(): Promise<void> {
+    void this.utils.logEventAnalytics('listagem_comprovantes_estacionamento');
+    const carga = ++this.carga;
+    this.carregandoComprovantes = true;
+    let shoppingId = '';
+    try {
+      shoppingId = String(await this.utils.getShoppingId());
+    } catch {
+      shoppingId = '';
+    }
+    const parametros: ParametrosComprovante = { shopping_id: shoppingId };
+    const resposta = await this.api.get<ComprovanteEstacionamento[]>('comprovante', { ...parametros });
+    if (carga !== this.carga) return;
+    if (resposta.status === 'sucesso') {
+      this.dados = Array.isArray(resposta.data) ? resposta.data : [];
+      this.carregandoComprovantes = false;
+      this.semDados = false;
+    } else if (resposta.status === 'empty') {
+      this.dados = [];
+      this.carregandoComprovantes = false;
+      this.semDados = true;
+    } else {
+      void this.utils.exibirToast(resposta.message || MENSAGEM_ERRO_GENERICA, 'erro');
+    }
+    this.cdr.markForCheck();
+  }
+
+  ionViewWillLeave(): void {
+    this.carga++;
+  }
+
+  ngOnDestroy(): void {
+    this.carga++;
+  }
+
+  verComprovante(id: string | number): void {
+    void this.utils.navigateForward(rotaComprovante(id));
+  }
+
+  protected pendente(c: ComprovanteEstacionamento): boolean {
+    return c.data_pagamento === PAGAMENTO_PENDENTE;
+  }
+
+  protected formaPagamento(c: ComprovanteEstacionamento): string {
+    return textoFormaPagamento(c);
+  }
+}

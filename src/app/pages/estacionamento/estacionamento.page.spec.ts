@@ -1,0 +1,416 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { Provider } from '@angular/core';
+import {
+  ApiRoteirizada,
+  RotaFalsa,
+  UtilsFalso,
+  avancarRelogio,
+  plataformaFalsa,
+  renderizar,
+  textoDe,
+  usarRelogioFalso,
+  usarRelogioReal,
+} from '../../../testing';
+import { RespostaApi } from '../../services/api.types';
+import { DispositivoService } from '../../platform/dispositivo.service';
+import { ARQUIVOS_CACHE_IMAGENS, BAIXADOR_IMAGENS } from '../../platform/cache-imagens';
+import { TablinksPage } from '../tablinks/tablinks.page';
+import { MENSAGEM_CODIGO_INDISPONIVEL, TicketEstacionamento } from '../../shared/codigo-estacionamento';
+import { EstacionamentoPageModule } from './estacionamento.module';
+import { EstacionamentoPage } from './estacionamento.page';
+
+const TICKET: TicketEstacionamento = {
+  codigo: '04821',
+  valor: 'R$ 18,00',
+  data_entrada_formatado: '26/12/2026',
+  hora_entrada_formatado: '08:15',
+  hora_saida_formatado: '10:45',
+  data_hora_validar: '2026-12-26 10:30:00',
+  lote_instalacao: 'RAV-L02',
+};
+
+const shoppingDe = (id: string, extras: Record<string, unknown> = {}) => ({
+  id,
+  nome: 'Shopping ' + id,
+  logo: '',
+  banner_estacionamento: '',
+  observacao_estacionamento: '',
+  ...extras,
+});
+
+interface Montagem {
+  shopping?: string;
+  visitante?: boolean;
+  query?: Record<string, unknown>;
+  api?: ApiRoteirizada;
+  /** Answer of GET shopping; by default the stored mall. */
+  shoppingServidor?: RespostaApi;
+  tabela?: RespostaApi;
+}
+
+async function montar(opcoes: Montagem = {}) {
+  const id = opcoes.shopping ?? '1';
+  const utils = new UtilsFalso({
+    shopping: shoppingDe(id),
+    ...(opcoes.visitante ? { 'navegar-deslogado': true } : {}),
+  });
+  const api = opcoes.api ?? new ApiRoteirizada();
+  api.responder('get', 'shopping', opcoes.shoppingServidor ?? { status: 'sucesso', data: [shoppingDe(id)] });
+  api.responder('get', 'tabelapreco', opcoes.tabela ?? { status: 'sucesso', data: [] });
+  const plataforma = plataformaFalsa();
+  const shell = { publishSomeData: vi.fn(async () => undefined) };
+  const providers: Provider[] = [
+    ...plataforma.providers,
+    { provide: TablinksPage, useValue: shell },
+    { provide: DispositivoService, useValue: { nativo: false, pronto: async () => undefined } },
+    { provide: ARQUIVOS_CACHE_IMAGENS, useValue: { ler: async () => Promise.reject(new Error('sem arquivo')), gravar: async () => undefined } },
+    { provide: BAIXADOR_IMAGENS, useValue: { baixar: async () => Promise.reject(new Error('offline')) } },
+  ];
+  const r = await renderizar(EstacionamentoPageModule, EstacionamentoPage, {
+    api,
+    utils,
+    rota: new RotaFalsa(opcoes.query ?? {}),
+    providers,
+  });
+  // The visitor flag is read at construction.
+  await vi.waitFor(() => expect(r.pagina.navegarDeslogado).toBe(!!opcoes.visitante));
+  await r.pagina.ionViewWillEnter();
+  await r.atualizar();
+  return { ...r, plataforma, shell };
+}
+
+/** Types into the code field as the keyboard does (one input event with the whole text). */
+function digitar(el: HTMLElement, texto: string): void {
+  el.querySelector('ion-input')!.dispatchEvent(new CustomEvent('ionInput', { detail: { value: texto } }));
+}
+
+const linhaStatus = (el: HTMLElement) => textoDe(el.querySelector('.status-codigo'));
+
+describe('EstacionamentoPage: entrada', () => {
+  afterEach(() => {
+    usarRelogioReal();
+    TestBed.resetTestingModule();
+  });
+
+  it('carrega o shopping, a tabela e avisa o shell; o evento reinicia a trilha', async () => {
+    const { api, utils, shell, pagina, el } = await montar({
+      shoppingServidor: { status: 'sucesso', data: [shoppingDe('1', { banner_estacionamento: 'https://cdn.exemplo/banner.png' })] },
+      tabela: {
+        status: 'sucesso',
+        data: [{ dia_semana: 'Seg a Sex', estadia_minima: 'Até 3h', carro: { valor_tarifa: 'R$ 14,00' }, moto: { valor_tarifa: 'R$ 7,00' } }],
+      },
+    });
+    expect(api.ordem).toEqual(['GET shopping', 'GET tabelapreco']);
+    expect(api.de('shopping')).toEqual([{ id: '1' }]);
+    expect(api.de('tabelapreco')).toEqual([{ shopping_id: '1' }]);
+    expect(shell.publishSomeData).toHaveBeenCalledWith('estacionamento');
+    expect(utils.eventos.map((e) => e.tela)).toEqual(['estacionamento']);
+    expect(pagina.bannerEstacionamento).toBe('https://cdn.exemplo/banner.png');
+    expect(utils.memoria.lerJson('tabelapreco')).toHaveLength(1);
+    expect(pagina.digitosMaximos).toBe('5');
+    expect(el.querySelector('ion-input')?.getAttribute('placeholder')).toBe('00000');
+  });
+
+  it.each([
+    ['1', '5'],
+    ['2', '12'],
+    ['6', '4'],
+  ])('o campo do shopping %s aceita %s caracteres', async (shopping, maximo) => {
+    const { pagina } = await montar({ shopping });
+    expect(pagina.digitosMaximos).toBe(maximo);
+  });
+
+  it('sem resposta do shopping, vale o guardado; sem banner, o placeholder; tabela que falha some de vez', async () => {
+    const { pagina, el, api } = await montar({ shoppingServidor: {}, tabela: { status: 'erro', message: 'indisponível' } });
+    expect(pagina.shopping.id).toBe('1');
+    expect(pagina.bannerEstacionamento).toBe('assets/img/placeholder.png');
+    expect(el.querySelector('.banner img')?.getAttribute('src')).toBe('assets/img/placeholder.png');
+    expect(el.querySelector('.ver-tabela')).toBeNull();
+    api.responder('get', 'shopping', { status: 'sucesso', data: [shoppingDe('1')] });
+    api.responder('get', 'tabelapreco', { status: 'sucesso', data: [] });
+    pagina.ionViewWillLeave();
+    await pagina.ionViewWillEnter();
+    expect(pagina.esconderTabelaPreco).toBe(true);
+  });
+
+  it.each([[true], ['true']])('digitarCodigo %j: o foco vai ao campo 150 ms depois e o teclado abre', async (flag) => {
+    const { pagina, plataforma } = await montar({ query: { digitarCodigo: flag } });
+    // The entry above already scheduled the focus under real timers; run a fresh entry under the fake clock.
+    usarRelogioFalso();
+    const foco = vi.spyOn(pagina.campoCodigo!, 'setFocus').mockResolvedValue(undefined);
+    pagina.ionViewWillLeave();
+    const entrada = pagina.ionViewWillEnter();
+    await avancarRelogio(0);
+    await entrada;
+    const antes = plataforma.teclado.mostrado;
+    await avancarRelogio(149);
+    expect(foco).not.toHaveBeenCalled();
+    await avancarRelogio(1);
+    expect(foco).toHaveBeenCalledTimes(1);
+    expect(plataforma.teclado.mostrado).toBe(antes + 1);
+  });
+});
+
+describe('EstacionamentoPage: código digitado', () => {
+  afterEach(() => {
+    usarRelogioReal();
+    TestBed.resetTestingModule();
+  });
+
+  it('shopping 1: três dígitos não validam; 1000 ms após o quarto vai "0" + os quatro; o quinto valida de novo', async () => {
+    const { api, el, utils } = await montar();
+    api.sempre('get', 'validarcodigoestacionamento', { status: 'invalido', message: 'Ticket não encontrado.' });
+    usarRelogioFalso();
+    digitar(el, '482');
+    await avancarRelogio(1000);
+    expect(api.de('validarcodigoestacionamento')).toEqual([]);
+    digitar(el, '4821');
+    await avancarRelogio(999);
+    expect(api.de('validarcodigoestacionamento')).toEqual([]);
+    await avancarRelogio(1);
+    expect(api.de('validarcodigoestacionamento')).toEqual([{ codigo: '04821', shopping_id: '1' }]);
+    digitar(el, '48215');
+    await avancarRelogio(1000);
+    expect(api.de('validarcodigoestacionamento').at(-1)).toEqual({ codigo: '048215', shopping_id: '1' });
+    expect(utils.eventos.filter((e) => e.tela === 'estacionamento_botão_pagar')).toHaveLength(2);
+  });
+
+  it('teclas a 900 ms uma da outra dão uma só validação, 1000 ms após a última', async () => {
+    const { api, el } = await montar({ shopping: '2' });
+    api.sempre('get', 'validarcodigoestacionamento', { status: 'invalido', message: '' });
+    usarRelogioFalso();
+    for (const texto of ['2025122603', '20251226031', '202512260417']) {
+      digitar(el, texto);
+      await avancarRelogio(900);
+    }
+    expect(api.de('validarcodigoestacionamento')).toEqual([]);
+    await avancarRelogio(100);
+    expect(api.de('validarcodigoestacionamento')).toEqual([{ codigo: '202512260417', shopping_id: '2' }]);
+  });
+
+  it.each([
+    // status, message, status line, Pagar usable, ticket stored, toast
+    ['sucesso', undefined, 'Código correto!', true, true, null],
+    ['gratis', 'Saída <strong>liberada</strong>', 'Saída liberada', false, false, null],
+    ['liberado', 'Ticket já pago', 'Ticket já pago', false, false, null],
+    ['invalido', 'Ticket não encontrado.', 'Ticket não encontrado.', false, false, null],
+    ['erro', 'com.microsoft.sqlserver.jdbc.SQLServerException: timeout', MENSAGEM_CODIGO_INDISPONIVEL, false, false, null],
+    ['erro', undefined, '', false, false, null],
+    ['invalido', undefined, '', false, false, null],
+    ['error', 'Falha no servidor', '', false, false, 'Falha no servidor'],
+    [undefined, undefined, '', false, false, 'Ocorreu um erro, tente novamente!'],
+  ])('resposta %s / %s → linha "%s", Pagar %s, ticket guardado %s, toast %s', async (status, message, linha, pagar, guardado, toast) => {
+    const { api, el, pagina, utils, atualizar } = await montar();
+    const resposta: RespostaApi = {};
+    if (status !== undefined) resposta.status = status;
+    if (message !== undefined) resposta.message = message;
+    if (status === 'sucesso') resposta.data = TICKET;
+    api.responder('get', 'validarcodigoestacionamento', resposta);
+    usarRelogioFalso();
+    digitar(el, '4821');
+    await avancarRelogio(1000);
+    usarRelogioReal();
+    await atualizar();
+    expect(linhaStatus(el)).toBe(linha);
+    expect(pagina.disabled).toBe(!pagar);
+    expect(utils.memoria.lerJson('estacionamento')).toEqual(guardado ? TICKET : undefined);
+    expect(utils.toasts.map((t) => [t.mensagem, t.status])).toEqual(toast === null ? [] : [[toast, 'erro']]);
+    const botao = el.querySelector('.botao-pagar ion-button');
+    expect(botao?.classList.contains(pagar ? 'btn-primario' : 'btn-inativo')).toBe(true);
+  });
+
+  it('"Pagar" abre o resumo só depois do "sucesso" e com o campo assentado', async () => {
+    const { api, el, pagina, utils } = await montar();
+    api.sempre('get', 'validarcodigoestacionamento', { status: 'sucesso', data: TICKET });
+    usarRelogioFalso();
+    digitar(el, '4821');
+    await avancarRelogio(500);
+    pagina.verResumo();
+    expect(utils.navegacoes).toEqual([]);
+    await avancarRelogio(500);
+    expect(pagina.statusCodigo).toBe('sucesso');
+    pagina.verResumo();
+    expect(utils.navegacoes).toEqual([{ tipo: 'forward', pagina: 'resumo-estacionamento', params: {} }]);
+
+    // A key within the following second: "Pagar" waits for the field again.
+    digitar(el, '48215');
+    await avancarRelogio(300);
+    pagina.verResumo();
+    expect(utils.navegacoes).toHaveLength(1);
+
+    // Cut below the shortest code: nothing is validated, the last ticket still pays.
+    digitar(el, '482');
+    await avancarRelogio(1000);
+    expect(pagina.statusCodigo).toBe('sucesso');
+    pagina.verResumo();
+    expect(utils.navegacoes).toHaveLength(2);
+  });
+
+  it('a resposta de uma validação superada, chegando por último, não muda nada', async () => {
+    const { api, el, pagina, utils, atualizar } = await montar();
+    const primeira = api.adiar('get', 'validarcodigoestacionamento');
+    const segunda = api.adiar('get', 'validarcodigoestacionamento');
+    usarRelogioFalso();
+    digitar(el, '4821');
+    await avancarRelogio(1000);
+    digitar(el, '48215');
+    await avancarRelogio(1000);
+    expect(api.de('validarcodigoestacionamento').map((p) => p['codigo'])).toEqual(['04821', '048215']);
+    const ticketNovo = { ...TICKET, codigo: '048215', valor: 'R$ 9,50' };
+    segunda.responder({ status: 'sucesso', data: ticketNovo });
+    await avancarRelogio(0);
+    primeira.responder({ status: 'sucesso', data: TICKET });
+    await avancarRelogio(0);
+    expect(utils.memoria.lerJson('estacionamento')).toEqual(ticketNovo);
+    expect(pagina.statusCodigo).toBe('sucesso');
+
+    // And a late refusal of the older code leaves the newer "sucesso" alone.
+    const terceira = api.adiar('get', 'validarcodigoestacionamento');
+    const quarta = api.adiar('get', 'validarcodigoestacionamento');
+    digitar(el, '4822');
+    await avancarRelogio(1000);
+    digitar(el, '48225');
+    await avancarRelogio(1000);
+    quarta.responder({ status: 'sucesso', data: ticketNovo });
+    await avancarRelogio(0);
+    terceira.responder({ status: 'invalido', message: 'Ticket não encontrado.' });
+    await avancarRelogio(0);
+    usarRelogioReal();
+    await atualizar();
+    expect(linhaStatus(el)).toBe('Código correto!');
+    expect(pagina.disabled).toBe(false);
+  });
+
+  it('uma resposta que chega depois de o campo ser esvaziado por uma nova entrada é descartada', async () => {
+    const { api, el, pagina, utils } = await montar();
+    const tardia = api.adiar('get', 'validarcodigoestacionamento');
+    usarRelogioFalso();
+    digitar(el, '4821');
+    await avancarRelogio(1000);
+    usarRelogioReal();
+    api.responder('get', 'shopping', { status: 'sucesso', data: [shoppingDe('1')] });
+    api.responder('get', 'tabelapreco', { status: 'sucesso', data: [] });
+    pagina.ionViewWillLeave();
+    await pagina.ionViewWillEnter();
+    tardia.responder({ status: 'sucesso', data: TICKET });
+    await vi.waitFor(() => expect(tardia.chamada).not.toBeNull());
+    await new Promise((r) => setTimeout(r, 0));
+    expect(pagina.statusCodigo).toBe('');
+    expect(utils.memoria.lerJson('estacionamento')).toBeUndefined();
+    pagina.verResumo();
+    expect(utils.navegacoes).toEqual([]);
+  });
+
+  it('mensagens do servidor com script ou atributo de evento não rodam nada', async () => {
+    const { api, el, atualizar } = await montar({
+      shoppingServidor: {
+        status: 'sucesso',
+        data: [shoppingDe('1', { observacao_estacionamento: '<p onclick="alert(1)">Tolerância</p><script>alert(2)</script>' })],
+      },
+    });
+    api.responder('get', 'validarcodigoestacionamento', {
+      status: 'gratis',
+      message: '<b>Saída liberada</b><img src="x" onerror="window.__xss = 1"><script>window.__xss = 2</script>',
+    });
+    usarRelogioFalso();
+    digitar(el, '4821');
+    await avancarRelogio(1000);
+    usarRelogioReal();
+    el.querySelector<HTMLElement>('.ver-tabela')?.click();
+    await atualizar();
+    const status = el.querySelector('.status-codigo')!;
+    expect(textoDe(status)).toBe('Saída liberada');
+    expect(status.querySelector('b')).not.toBeNull();
+    const observacoes = el.querySelector('.observacoes')!;
+    expect(textoDe(observacoes)).toBe('Tolerância');
+    for (const parte of [status, observacoes]) {
+      expect(parte.querySelector('script')).toBeNull();
+      expect(parte.innerHTML).not.toMatch(/onerror|onclick/);
+    }
+    expect((window as { __xss?: number }).__xss).toBeUndefined();
+  });
+});
+
+describe('EstacionamentoPage: escanear, comprovantes, tabela', () => {
+  afterEach(() => {
+    usarRelogioReal();
+    document.body.classList.remove('qrscanner');
+    TestBed.resetTestingModule();
+  });
+
+  it.each([
+    ['2', 'https://estacionamento.pradelo.com.br/ticket?tkt=202512260417&origem=cancela', '202512260417'],
+    ['3', 'https://exemplo.com/?tkt=123', 'https://exemplo.com/?tkt=123'],
+    ['1', '04821', '04821'],
+  ])('shopping %s lê "%s" e abre a validação com %s', async (shopping, lido, codigo) => {
+    const { pagina, plataforma, utils } = await montar({ shopping });
+    plataforma.scanner.leitura = lido;
+    await pagina.scannearCodigo();
+    expect(utils.eventos.map((e) => e.tela)).toContain('estacionamento_botão_escanear_ticket');
+    expect(utils.navegacoes).toEqual([{ tipo: 'forward', pagina: 'validar-estacionamento', params: { codigo } }]);
+    expect(utils.barras).toContainEqual({ style: 'dark', color: 'ffffff', overlay: true });
+    expect(document.body.classList.contains('qrscanner')).toBe(false);
+  });
+
+  it('no shopping 2, "tkt=" sem dígito e uma leitura vazia não abrem nada', async () => {
+    const { pagina, plataforma, utils } = await montar({ shopping: '2' });
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    plataforma.scanner.leitura = 'https://pradelo.com.br/?tkt=&x=1';
+    await pagina.scannearCodigo();
+    plataforma.scanner.leitura = null;
+    await pagina.scannearCodigo();
+    expect(utils.navegacoes).toEqual([]);
+    log.mockRestore();
+  });
+
+  it('permissão negada leva às configurações, sem escanear', async () => {
+    const { pagina, plataforma, utils } = await montar();
+    plataforma.scanner.permissao = { denied: true };
+    await pagina.scannearCodigo();
+    expect(plataforma.scanner.passos).toEqual(['checkPermission(force)', 'openAppSettings']);
+    expect(utils.navegacoes).toEqual([]);
+  });
+
+  it('visitante: escanear e comprovantes não fazem nada, a tabela não é buscada; o código digitado é validado', async () => {
+    const { pagina, plataforma, utils, api, el, atualizar } = await montar({ visitante: true });
+    await pagina.scannearCodigo();
+    pagina.navegarComprovantes();
+    expect(plataforma.scanner.passos).toEqual([]);
+    expect(utils.navegacoes).toEqual([]);
+    expect(api.de('tabelapreco')).toEqual([]);
+    el.querySelector<HTMLElement>('.ver-tabela')?.click();
+    await atualizar();
+    expect(el.querySelectorAll('.tabela-preco th')).toHaveLength(4);
+    expect(el.querySelectorAll('.tabela-preco tbody tr')).toHaveLength(0);
+    api.responder('get', 'validarcodigoestacionamento', { status: 'invalido', message: 'x' });
+    usarRelogioFalso();
+    digitar(el, '4821');
+    await avancarRelogio(1000);
+    expect(api.de('validarcodigoestacionamento')).toHaveLength(1);
+  });
+
+  it('comprovantes leva à lista dentro das abas', async () => {
+    const { pagina, utils } = await montar();
+    pagina.navegarComprovantes();
+    expect(utils.navegacoes).toEqual([{ tipo: 'forward', pagina: '/tablinks/listar-comprovantes', params: {} }]);
+  });
+
+  it('a tabela abre; ao fechar, some 305 ms depois do toque', async () => {
+    const { pagina, el } = await montar();
+    usarRelogioFalso();
+    pagina.verTabelaPreco();
+    pagina['cdr'].detectChanges();
+    expect(el.querySelector('.tabela-preco.mostrar')).not.toBeNull();
+    expect(el.querySelector('.ver-tabela')?.getAttribute('aria-expanded')).toBe('true');
+    pagina.verTabelaPreco();
+    pagina['cdr'].detectChanges();
+    expect(el.querySelector('.tabela-preco.fechar')).not.toBeNull();
+    await avancarRelogio(304);
+    pagina['cdr'].detectChanges();
+    expect(el.querySelector('.tabela-preco')).not.toBeNull();
+    await avancarRelogio(1);
+    pagina['cdr'].detectChanges();
+    expect(el.querySelector('.tabela-preco')).toBeNull();
+  });
+});
