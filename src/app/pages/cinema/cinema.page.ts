@@ -53,6 +53,8 @@ export class CinemaPage implements OnInit {
   carga: Promise<void> = Promise.resolve();
   /** The last visit's steps (tests wait for them). */
   visita: Promise<void> = Promise.resolve();
+  /** The last movie load (tests wait for it). */
+  filmes: Promise<void> = Promise.resolve();
 
   ngOnInit(): void {
     const leitura = this.utils.getStorage<boolean>('trocar-cinema');
@@ -114,7 +116,12 @@ export class CinemaPage implements OnInit {
   }
 
   /** The movies of the chosen day; the first answer after a (re)load also fills "Em breve". */
-  async buscarFilmes(): Promise<void> {
+  buscarFilmes(): Promise<void> {
+    this.filmes = this.carregarFilmes();
+    return this.filmes;
+  }
+
+  private async carregarFilmes(): Promise<void> {
     const pedido = ++this.ultimoPedido;
     if (!this.primeiraListagem) await this.content?.scrollToTop(100);
     if (pedido !== this.ultimoPedido) return;
