@@ -10,6 +10,7 @@ import { ModalIngressoPageModule } from './modal-ingresso/modal-ingresso.module'
 import { ModalIngressoPage } from './modal-ingresso/modal-ingresso.page';
 import { ModalPlayerTrailerPageModule } from './modal-player-trailer/modal-player-trailer.module';
 import { ModalPlayerTrailerPage } from './modal-player-trailer/modal-player-trailer.page';
+import { entradaTrailer, saidaTrailer } from './modal-player-trailer/animacao-trailer';
 
 /** Renders a modal page inside a stand-in modal element whose dismiss is recorded. */
 function montar<T>(modulo: Type<unknown>, pagina: Type<T>, entradas: Partial<T> = {}) {
@@ -174,5 +175,23 @@ describe('ModalPlayerTrailerPage', () => {
     fixture.destroy();
     expect(orientacao.chamadas).toEqual(['liberar', 'retrato']);
     expect(botaoVoltarDoAparelho()).toBe(0);
+  });
+});
+
+describe('transição do player', () => {
+  it('entra da borda direita com a opacidade de 0.5 a 1, em 300 ms ease-out; sai pelo mesmo caminho ao contrário', () => {
+    const modal = document.createElement('div');
+    const painel = document.createElement('div');
+    painel.className = 'modal-wrapper';
+    modal.appendChild(painel);
+    const entrada = entradaTrailer(modal);
+    expect([entrada.getDuration(), entrada.getEasing(), entrada.getDirection()]).toEqual([300, 'ease-out', 'normal']);
+    const movimento = entrada.childAnimations[0];
+    expect(movimento.elements).toEqual([painel]);
+    expect(movimento.getKeyframes()).toEqual([
+      { offset: 0, transform: 'translateX(100%)', opacity: '0.5' },
+      { offset: 1, transform: 'translateX(0%)', opacity: '1' },
+    ]);
+    expect(saidaTrailer(modal).getDirection()).toBe('reverse');
   });
 });
