@@ -285,6 +285,7 @@ describe('DetalhesFilmePage', () => {
       cssClass: 'modal-ingresso',
       componentProps: { trailer: abre },
       backdropDismiss: false,
+      keyboardClose: false,
       mode: 'ios',
       enterAnimation: entradaTrailer,
       leaveAnimation: saidaTrailer,

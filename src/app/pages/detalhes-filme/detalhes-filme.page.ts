@@ -169,6 +169,7 @@ export class DetalhesFilmePage {
         cssClass: 'modal-ingresso',
         componentProps: { trailer },
         backdropDismiss: false,
+        keyboardClose: false,
         canDismiss: async (_data?: unknown, role?: string) => role !== 'gesture',
         mode: 'ios',
         enterAnimation: entradaTrailer,
