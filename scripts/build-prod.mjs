@@ -130,6 +130,8 @@ export function validarConfiguracoes(env) {
     ['TOVIRA_IOS_BUNDLE_ID', 'iosBundleId', (t) => ID_LOJA.test(t), 'deve ser um identificador como br.com.empresa.app'],
     ['TOVIRA_APP_STORE_ID', 'appStoreId', (t) => /^\d+$/.test(t), 'deve ter só dígitos'],
     ['TOVIRA_ANDROID_PACKAGE_ID', 'androidPackageId', (t) => ID_LOJA.test(t), 'deve ser um identificador como br.com.empresa.app'],
+    ['TOVIRA_PARCEIRO_CINEMA_NOME', 'nomeParceiroCinema', (t) => t.length <= 60 && !/[<>]/.test(t), 'deve ser um nome de até 60 caracteres, sem < nem >'],
+    ['TOVIRA_PARCEIRO_CINEMA_LOGO', 'logoParceiroCinema', (t) => !!urlHttps(t) || (/^assets\/[\w./-]+$/.test(t) && !t.includes('..')), 'deve ser uma URL https: ou um caminho em assets/'],
   ];
   for (const [nome, campo, valido, mensagem] of simples) {
     const texto = valor(nome);

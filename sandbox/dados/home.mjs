@@ -1,5 +1,5 @@
 // Dados da seleção de shopping e da home: ficha completa de cada shopping, banners,
-// filmes em cartaz, eventos, bloco de eventos da home e promoções.
+// eventos, bloco de eventos da home e promoções (os filmes ficam em dados/cinema.mjs).
 
 /** O que GET shopping com {id} acrescenta ao registro da lista (chave: id do shopping). */
 export const fichasShoppings = {
@@ -92,36 +92,6 @@ export const bannersHome = {
     bannersPadrao[2],
   ],
   106: [bannersPadrao[0], bannersPadrao[2]],
-};
-
-const filme = (filme_id, titulo, arquivo, classificacao, duracao, genero) => ({
-  filme_id,
-  titulo,
-  imagem: `/sandbox-img/filme-${arquivo}.svg`,
-  classificacao,
-  duracao,
-  genero,
-});
-
-export const catalogoFilmes = [
-  filme(7001, 'A Última Maré', 'a-ultima-mare', '14', '1h58', 'Drama'),
-  filme(7002, 'Noites de Olinda', 'noites-de-olinda', '12', '1h46', 'Romance'),
-  filme(7003, 'O Guardião do Farol', 'o-guardiao-do-farol', '16', '2h04', 'Suspense'),
-  filme(7004, 'Pequenos Gigantes', 'pequenos-gigantes', 'L', '1h32', 'Animação'),
-  filme(7005, 'Rota Perdida', 'rota-perdida', '14', '1h51', 'Ação'),
-  filme(7006, 'Sinfonia do Cerrado', 'sinfonia-do-cerrado', 'L', '1h40', 'Musical'),
-  filme(7007, 'Zona de Impacto', 'zona-de-impacto', '12', '2h12', 'Ficção científica'),
-  filme(7008, 'Entre Amigas', 'entre-amigas', '10', '1h38', 'Comédia'),
-];
-
-/** Filmes de cada cinema (por ingresso_shopping_id): em cartaz e em breve. */
-export const programacaoCinema = {
-  101: { emCartaz: [7005, 7001, 7004, 7007, 7002, 7003], emBreve: [7008] },
-  102: { emCartaz: [7004, 7001, 7003, 7006], emBreve: [7007] },
-  103: { emCartaz: [7002, 7007, 7004], emBreve: [7001] },
-  104: { emCartaz: [7003, 7005, 7008, 7004, 7006], emBreve: [] },
-  105: { emCartaz: [7006, 7002, 7001, 7004, 7005], emBreve: [7003] },
-  106: { emCartaz: [7004, 7008], emBreve: [7002] },
 };
 
 const evento = (id, titulo, arquivo, extras = {}) => ({

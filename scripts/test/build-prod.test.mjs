@@ -73,6 +73,9 @@ const recusas = [
   { nome: 'OneSignal que não é UUID', env: { TOVIRA_ONESIGNAL_APP_ID: 'abc' }, erro: /TOVIRA_ONESIGNAL_APP_ID/ },
   { nome: 'domínio com esquema', env: { TOVIRA_DOMINIO_LINK: 'https://corvaldi.app' }, erro: /TOVIRA_DOMINIO_LINK/ },
   { nome: 'host do parceiro de ingressos com caminho', env: { TOVIRA_HOST_INGRESSO_PARCEIRO: 'www.sympla.com.br/eventos' }, erro: /TOVIRA_HOST_INGRESSO_PARCEIRO/ },
+  { nome: 'logo do parceiro de cinema em http', env: { TOVIRA_PARCEIRO_CINEMA_LOGO: 'http://cdn.exemplo.com.br/logo.svg' }, erro: /TOVIRA_PARCEIRO_CINEMA_LOGO/ },
+  { nome: 'logo do parceiro de cinema fora de assets', env: { TOVIRA_PARCEIRO_CINEMA_LOGO: 'assets/../segredo.svg' }, erro: /TOVIRA_PARCEIRO_CINEMA_LOGO/ },
+  { nome: 'nome do parceiro de cinema com marcação', env: { TOVIRA_PARCEIRO_CINEMA_NOME: '<b>Cine</b>' }, erro: /TOVIRA_PARCEIRO_CINEMA_NOME/ },
   { nome: 'sites sem o shopping 6', env: { TOVIRA_SITE_SHOPPINGS: '{"1":"a","2":"b","3":"c","4":"d","5":"e"}' }, erro: /shoppings 6/ },
 ];
 
@@ -84,6 +87,15 @@ for (const { nome, env, erro, erros = 1 } of recusas) {
     assert.match(r.erros.join('\n'), erro);
   });
 }
+
+test('nome e logo do parceiro de cinema entram como vieram', () => {
+  for (const logo of ['https://cdn.bilheteria.com.br/marca.svg', 'assets/img/cinema/parceiro-cinema.svg']) {
+    const { configuracoes, erros } = validarConfiguracoes({ ...valido, TOVIRA_PARCEIRO_CINEMA_NOME: 'Cine Aurora', TOVIRA_PARCEIRO_CINEMA_LOGO: logo });
+    assert.deepEqual(erros, []);
+    assert.equal(configuracoes.nomeParceiroCinema, 'Cine Aurora');
+    assert.equal(configuracoes.logoParceiroCinema, logo);
+  }
+});
 
 test('as mensagens não mostram a senha nem os tokens', () => {
   const senhaRuim = 'segredo-muito-secreto';

@@ -46,6 +46,10 @@ export interface BuildSettings {
   hostsVideo: string[];
   /** Host of the event ticketing partner, whose https pages receive the user's token. */
   hostIngressoParceiro: string;
+  /** Name of the cinema ticketing partner, shown under the programme and on the ticket notice. */
+  nomeParceiroCinema: string;
+  /** The cinema ticketing partner's logo: an app asset path or an https address. */
+  logoParceiroCinema: string;
 }
 
 const DIGITOS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0'];
@@ -106,4 +110,6 @@ export const SANDBOX_SETTINGS: Omit<BuildSettings, 'production' | 'NUMEROS_INVAL
   androidPackageId: 'br.com.corvaldi.tovira',
   hostsVideo: ['www.youtube.com', 'www.youtube-nocookie.com', 'player.vimeo.com'],
   hostIngressoParceiro: 'www.sympla.com.br',
+  nomeParceiroCinema: 'Bilheteria Aurora',
+  logoParceiroCinema: 'assets/img/cinema/parceiro-cinema.svg',
 };

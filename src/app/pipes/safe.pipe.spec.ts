@@ -18,14 +18,16 @@ describe('SafePipe', () => {
     { endereco: 'https://evil.example/?https://www.youtube.com/', confia: false },
     { endereco: 'javascript:alert(1)', confia: false },
     { endereco: 'data:text/html,<script>alert(1)</script>', confia: false },
-    { endereco: '//www.youtube.com/embed/x', confia: false },
+    { endereco: '//www.youtube.com/embed/x', confia: true, carregado: 'https://www.youtube.com/embed/x' },
+    { endereco: '/embed/x', confia: false },
+    { endereco: 'https://usuario@www.youtube.com/embed/x', confia: false },
     { endereco: '', confia: false },
-  ])('resourceUrl $endereco → confiável? $confia', ({ endereco, confia }) => {
+  ])('resourceUrl $endereco → confiável? $confia', ({ endereco, confia, carregado }: { endereco: string; confia: boolean; carregado?: string }) => {
     const { safe, sanitizer } = pipe();
     const resultado = safe.transform(endereco, 'resourceUrl');
     if (confia) {
       expect(resultado).not.toBeNull();
-      expect(sanitizer.sanitize(SecurityContext.RESOURCE_URL, resultado)).toBe(endereco);
+      expect(sanitizer.sanitize(SecurityContext.RESOURCE_URL, resultado)).toBe(carregado ?? endereco);
     } else {
       expect(resultado).toBeNull();
     }

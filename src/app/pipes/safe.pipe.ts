@@ -1,10 +1,11 @@
 import { Pipe, PipeTransform, SecurityContext, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { environment } from '../../environments/environment';
+import { enderecoVideo } from '../shared/endereco-video';
 
 /**
  * Marks a video player's address as trusted when — and only when — it is an
- * https address on one of the configured video hosts. Every other value, and
+ * https address on one of the configured video hosts (`enderecoVideo`, which
+ * also decides whether a trailer can be played at all). Every other value, and
  * every other kind, goes through Angular's own sanitiser unchanged.
  */
 @Pipe({ name: 'safe', standalone: false })
@@ -14,7 +15,8 @@ export class SafePipe implements PipeTransform {
   transform(value: unknown, type: string = 'html'): SafeResourceUrl | string | null {
     const texto = value == null ? '' : String(value);
     if (type === 'resourceUrl') {
-      return this.videoPermitido(texto) ? this.sanitizer.bypassSecurityTrustResourceUrl(texto) : null;
+      const endereco = enderecoVideo(texto);
+      return endereco === null ? null : this.sanitizer.bypassSecurityTrustResourceUrl(endereco);
     }
     const contexto =
       type === 'style'
@@ -26,14 +28,5 @@ export class SafePipe implements PipeTransform {
             : SecurityContext.HTML;
     if (contexto === SecurityContext.SCRIPT) return null;
     return this.sanitizer.sanitize(contexto, texto);
-  }
-
-  private videoPermitido(endereco: string): boolean {
-    try {
-      const url = new URL(endereco);
-      return url.protocol === 'https:' && environment.hostsVideo.includes(url.hostname);
-    } catch {
-      return false;
-    }
   }
 }

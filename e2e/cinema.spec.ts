@@ -1,0 +1,172 @@
+import { APIRequestContext, BrowserContext, Page, expect, test } from '@playwright/test';
+import { guardarAntesDeAbrir, lerGuardado, registroSandbox, reiniciarSandbox } from './apoio';
+
+const FOTOS = process.env.E2E_FOTOS;
+
+test.beforeEach(async ({ request, context }) => {
+  await reiniciarSandbox(request);
+  await semRede(context);
+});
+
+/** The partner's purchase pages and the video host answer locally: no network is needed. */
+async function semRede(context: BrowserContext): Promise<void> {
+  await context.route('https://ingressos.exemplo.com.br/**', (rota) =>
+    rota.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Compra</title><h1>Compra de ingressos</h1>' }),
+  );
+  await context.route('https://www.youtube-nocookie.com/**', (rota) =>
+    rota.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Trailer</title><body style="background:#111;color:#fff">Trailer</body>' }),
+  );
+}
+
+async function entrarComo(request: APIRequestContext, usuarioId: number, nome: string, email: string) {
+  const sessao = await request.post('/__sandbox/sessao', { data: { usuario_id: usuarioId } });
+  const { jwt } = (await sessao.json()).data as { jwt: string };
+  return { usuario_id: usuarioId, nome, email, jwt, sympla_token: '' };
+}
+
+async function shopping(request: APIRequestContext, id: number) {
+  return (await (await request.get(`/api/shopping/?id=${id}`, { headers: { Encrypt: 'false' } })).json()).data[0];
+}
+
+async function foto(page: Page, nome: string) {
+  if (!FOTOS) return;
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: `${FOTOS}/${nome}.png` });
+}
+
+test('um membro num shopping sem estacionamento vê a programação, escolhe dia e horário, compra e assiste ao trailer', async ({
+  page,
+  request,
+  context,
+}) => {
+  // Marina (101) is a member of Sovalde (mall 3), whose parking is not paid through the app.
+  await guardarAntesDeAbrir(page, {
+    usuario: await entrarComo(request, 101, 'Marina Azevedo Lopes', 'marina.lopes@exemplo.com.br'),
+    'navegar-deslogado': false,
+    shopping: await shopping(request, 3),
+    'cliente-fidelidade': { fidelizado: true, nivel_categoria: 'Brisca', id_nivel_categoria: 1, saldo_pontos: 640 },
+  });
+  await page.goto('/tablinks/home');
+  const barra = page.locator('ion-tab-bar.barra-abas');
+  await expect(barra.locator('.rotulo')).toHaveText(['Home', 'Cinema', 'Pontuar', 'Benefícios', 'Menu']);
+  await barra.getByText('Cinema').click();
+  await expect(page).toHaveURL(/\/tablinks\/cinema$/);
+
+  const cinema = page.locator('app-cinema');
+  const chips = cinema.locator('.dias .chip:not(.placeholder)');
+  await expect(chips).toHaveCount(7);
+  await expect(chips.first().locator('.chip-dia')).toHaveText('Hoje');
+  await expect(chips.nth(1).locator('.chip-dia')).toHaveText(/^[A-ZÁÉÍÓÚ][a-zá-ú]{2}$/);
+  await expect(chips.first()).toHaveClass(/selecionado/);
+  const emCartaz = cinema.locator('.em-cartaz .card:not(.placeholder) .card-titulo');
+  const emBreve = cinema.locator('.em-breve .card:not(.placeholder) .card-titulo');
+  await expect(emCartaz).toHaveText(['Noites de Olinda', 'Zona de Impacto', 'Pequenos Gigantes']);
+  await expect(emBreve).toHaveText(['A Fábrica de Nuvens', 'Maré Alta em Itapuã']);
+  await expect(cinema.locator('.em-breve .poster img').nth(1)).toHaveAttribute('src', 'assets/img/cinema/sem-filme.png');
+  await expect(cinema.locator('.nota')).toContainText('de responsabilidade exclusiva da Bilheteria Aurora.');
+  await foto(page, 'cinema');
+
+  const amanha = (await chips.nth(1).locator('.chip-data').textContent())?.trim();
+  await chips.nth(1).click();
+  await expect(chips.nth(1)).toHaveClass(/selecionado/);
+  await expect(emCartaz.first()).toHaveText('Zona de Impacto');
+  await expect(emCartaz).not.toHaveText(['Noites de Olinda', 'Zona de Impacto', 'Pequenos Gigantes']);
+  await expect(emBreve).toHaveText(['A Fábrica de Nuvens', 'Maré Alta em Itapuã']);
+  const filmes = (await registroSandbox(request)).filter((r) => r.caminho === '/api/categoriafilme/').map((r) => r.params);
+  expect(filmes.filter((p) => p?.['shopping_id'] === 103).map((p) => p?.['data'])).toContain(amanha);
+
+  await cinema.locator('.em-cartaz .card').first().click();
+  await expect(page).toHaveURL(/\/detalhes-filme\/7007\?/);
+  const detalhe = page.locator('app-detalhes-filme');
+  await expect(detalhe.locator('.titulo')).toHaveText('Zona de Impacto');
+  await expect(detalhe.locator('.dias .chip.selecionado .chip-data')).toHaveText(amanha ?? '');
+  // Rooms keyed "XD", "7" and "11" come in key order: numbers first.
+  await expect(detalhe.locator('.sala-titulo')).toHaveText(['Sala 7', 'Sala 11', 'Sala XD']);
+  await expect(detalhe.locator('app-toolbar')).toHaveCount(0);
+  await foto(page, 'detalhe-filme');
+
+  const diasDetalhe = detalhe.locator('.dias .chip:not(.mais)');
+  await expect(diasDetalhe).toHaveCount(3);
+  await detalhe.locator('.chip.mais').click();
+  await expect(detalhe.locator('.chip.mais')).toHaveCount(0);
+  expect(await diasDetalhe.count()).toBeGreaterThanOrEqual(5);
+  const ultimo = diasDetalhe.last();
+  const dataUltimo = (await ultimo.locator('.chip-data').textContent())?.trim();
+  await ultimo.click();
+  await expect(ultimo).toHaveClass(/selecionado/);
+  await expect
+    .poll(async () => (await registroSandbox(request)).filter((r) => r.caminho === '/api/filme/').map((r) => r.params?.['data']))
+    .toContain(dataUltimo);
+
+  // A showtime: the notice counts down and the purchase page opens in a new window.
+  const horario = detalhe.locator('.horario').first();
+  await expect(horario).toBeVisible();
+  const aberta = context.waitForEvent('page');
+  await horario.click();
+  const aviso = page.locator('app-modal-ingresso');
+  await expect(aviso.locator('.contador')).toHaveText('3s');
+  await expect(aviso.locator('.titulo')).toContainText('Bilheteria Aurora');
+  await foto(page, 'aviso-ingresso');
+  const compra = await aberta;
+  expect(new URL(compra.url()).origin).toBe('https://ingressos.exemplo.com.br');
+  expect(compra.url()).toContain('filme=7007');
+  await expect(aviso).toHaveCount(0);
+  await compra.close();
+
+  // The trailer: the frame carries the checked address; the back arrow closes the player.
+  await detalhe.locator('.play').click();
+  const player = page.locator('app-modal-player-trailer');
+  const frame = player.locator('iframe');
+  await expect(frame).toHaveAttribute('src', 'https://www.youtube-nocookie.com/embed/tv7007');
+  await expect(player.locator('ion-spinner')).toHaveCount(0);
+  await foto(page, 'trailer');
+  await player.locator('.voltar').click();
+  await expect(player).toHaveCount(0);
+  await expect(page).toHaveURL(/\/detalhes-filme\/7007/);
+
+  await detalhe.locator('button.voltar').click();
+  await expect(page).toHaveURL(/\/tablinks\/cinema$/);
+  await expect(chips.nth(1)).toHaveClass(/selecionado/);
+});
+
+test('um não membro que troca de shopping é convidado ao programa uma vez no cinema', async ({ page, request }) => {
+  // Rafael (102) is in no loyalty programme.
+  await guardarAntesDeAbrir(page, {
+    usuario: await entrarComo(request, 102, 'Rafael Costa', 'rafael.costa@exemplo.com.br'),
+    'navegar-deslogado': false,
+    shopping: await shopping(request, 6),
+    'cliente-fidelidade': { fidelizado: false },
+  });
+  await page.goto('/selecionar-shopping');
+  const cards = page.locator('app-selecionar-shopping button.card');
+  await expect(cards).toHaveCount(6);
+  await cards.filter({ hasText: 'Shopping Sovalde' }).click();
+  await expect(page).toHaveURL(/\/tablinks\/home$/);
+  expect(await lerGuardado(page, 'trocar-cinema')).toBe('true');
+
+  // The home has its own invitation; once it is dismissed, the Cinema tab invites again, once.
+  const convite = page.locator('app-modal-participar-fidelidade');
+  await expect(convite).toBeVisible();
+  await page.waitForTimeout(500);
+  await convite.getByText('Talvez mais tarde').click();
+  await expect(convite).toHaveCount(0);
+
+  const barra = page.locator('ion-tab-bar.barra-abas');
+  await barra.getByText('Cinema').click();
+  await expect(page).toHaveURL(/\/tablinks\/cinema$/);
+  await expect(convite).toBeVisible();
+  expect(JSON.parse((await lerGuardado(page, 'modal-fidelidade')) ?? 'null')).toMatchObject({ cinema: false, home: false });
+  expect(await lerGuardado(page, 'trocar-cinema')).toBeNull();
+  await foto(page, 'cinema-convite');
+  await page.waitForTimeout(500);
+  await convite.getByText('Talvez mais tarde').click();
+  await expect(convite).toHaveCount(0);
+  await expect(page.locator('app-cinema .em-cartaz .card:not(.placeholder)')).toHaveCount(3);
+
+  await barra.getByText('Home').click();
+  await expect(page).toHaveURL(/\/tablinks\/home$/);
+  await barra.getByText('Cinema').click();
+  await expect(page).toHaveURL(/\/tablinks\/cinema$/);
+  await page.waitForTimeout(800);
+  await expect(convite).toHaveCount(0);
+});
