@@ -49,7 +49,7 @@ export class HeaderComponent implements OnInit, OnDestroy {
 
   private async carregarLogo(): Promise<void> {
     try {
-      const shopping = await this.utils.getStorage<ShoppingLogo>('shopping');
+      const shopping = await this.utils.getStorage('shopping');
       this.imgCentro = shopping && typeof shopping.logo === 'string' ? shopping.logo : '';
       this.nomeShopping = shopping && typeof shopping.nome === 'string' ? shopping.nome : '';
     } catch {

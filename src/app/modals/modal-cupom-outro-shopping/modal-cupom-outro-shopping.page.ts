@@ -3,13 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { ApiService } from '../../services/api.service';
 import { UtilsService } from '../../services/utils.service';
 import { CupomOutroShopping, ParametrosVisualizarAviso } from '../../services/extrato.types';
-
-/** The fields of a mall record this notice reads (GET `shopping` answers whole records). */
-export interface ShoppingDoAviso {
-  id?: number;
-  nome?: string;
-  [campo: string]: unknown;
-}
+import { Shopping } from '../../services/shopping.types';
 
 /** GET `shopping` for one mall. */
 type ParametrosShopping = { id: number | string };
@@ -29,7 +23,7 @@ export const MENSAGEM_ERRO_AVISO = 'Ocorreu um erro ao tentar fechar a modal, Te
 export class ModalCupomOutroShoppingPage implements OnInit {
   @Input() dados: CupomOutroShopping[] = [];
 
-  shopping: ShoppingDoAviso = {};
+  protected shopping: Shopping | null = null;
   trocarShopping = false;
   /** True while "Ok" waits for its acknowledgement. */
   confirmando = false;
@@ -40,7 +34,7 @@ export class ModalCupomOutroShoppingPage implements OnInit {
   private readonly cdr = inject(ChangeDetectorRef);
 
   async ngOnInit(): Promise<void> {
-    this.shopping = (await this.utils.getStorage<ShoppingDoAviso>('shopping')) ?? {};
+    this.shopping = await this.utils.getStorage('shopping');
     this.cdr.markForCheck();
   }
 
@@ -82,7 +76,7 @@ export class ModalCupomOutroShoppingPage implements OnInit {
     await this.visualizarAviso(false);
 
     const parametros: ParametrosShopping = { id: cupom.shopping_id };
-    const resposta = await this.api.get<ShoppingDoAviso[]>('shopping', parametros);
+    const resposta = await this.api.get<Shopping[], ParametrosShopping>('shopping', parametros);
     const registro = resposta.status === 'sucesso' && Array.isArray(resposta.data) ? resposta.data[0] : undefined;
     if (!registro) {
       // The link and "Ok" come back, so the member can try again or acknowledge.

@@ -3,7 +3,6 @@ import { ApiService } from '../../services/api.service';
 import { UtilsService } from '../../services/utils.service';
 import { ParametrosAlterarSenhaTroca } from '../../shared/senha';
 import { FormularioSenha } from '../../shared/formulario-senha';
-import { UsuarioConta } from '../../shared/usuario-conta';
 import { mensagemDaResposta } from '../../shared/mensagens';
 
 /** A signed-in user changes the password: the current one, then the new one twice. */
@@ -39,14 +38,14 @@ export class AlterarSenhaPage {
   }
 
   async alterarSenha(): Promise<void> {
-    const usuario = await this.utils.getStorage<UsuarioConta>('usuario');
+    const usuario = await this.utils.getStorage('usuario');
     const parametros: ParametrosAlterarSenhaTroca = {
       senha_atual: this.dadosSenha.atual ?? '',
       nova_senha: this.dadosSenha.senha,
       tipo: 'email',
       valor: usuario?.email ?? '',
     };
-    const resposta = await this.api.post('alterarsenha', parametros);
+    const resposta = await this.api.post<unknown, ParametrosAlterarSenhaTroca>('alterarsenha', parametros);
     this.loading = false;
     this.cdr.markForCheck();
     if (resposta?.status === 'sucesso') {

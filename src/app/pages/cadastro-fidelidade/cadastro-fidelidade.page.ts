@@ -5,6 +5,9 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { ApiService } from '../../services/api.service';
 import { RespostaApi } from '../../services/api.types';
+import { falhaDoCliente } from '../../services/resposta-propria';
+import { Shopping } from '../../services/shopping.types';
+import { EnderecoCep } from '../../services/fidelidade.types';
 import { UtilsService } from '../../services/utils.service';
 import { PreviousRouteService } from '../../services/previous-route.service';
 import { validaCPFCompleto, validaCelularCompleto } from '../../shared/validadores';
@@ -14,16 +17,13 @@ import { ModalCpfBloqueadoPage } from '../../modals/modal-cpf-bloqueado/modal-cp
 import {
   CorpoClienteFidelidade,
   DadosCadastroFidelidade,
-  EnderecoCep,
   ErrosFormulario,
   MensagensFormulario,
   ParametrosCodigoSms,
   ParametrosValidaCelular,
   ParametrosValidarCpf,
   ParametrosValidarFidelidade,
-  ShoppingAtual,
   StatusCodigo,
-  UsuarioFidelidade,
 } from './cadastro-fidelidade.types';
 import { MENSAGEM_ERRO_GENERICA } from '../../shared/mensagens';
 
@@ -66,7 +66,7 @@ export class CadastroFidelidadePage {
   statusCep = false;
   statusCodigo: StatusCodigo = { sucesso: false, erro: false, validando: false };
 
-  shopping: ShoppingAtual | null = null;
+  shopping: Shopping | null = null;
   imgCentro = '';
   telaAlta = true;
 
@@ -94,7 +94,7 @@ export class CadastroFidelidadePage {
     this.validarPassos();
     this.utils.statusBarBackground({ style: 'dark', color: 'ffffff', overlay: true });
     this.redesenhar();
-    this.shopping = await this.utils.getStorage<ShoppingAtual>('shopping');
+    this.shopping = await this.utils.getStorage('shopping');
     this.imgCentro = this.shopping?.logo ?? '';
     this.redesenhar();
   }
@@ -125,7 +125,7 @@ export class CadastroFidelidadePage {
     const passo = this.passoAtual;
     this.loadingCadastro = true;
     const parametros: ParametrosValidarFidelidade = { shopping_id: this.shopping?.id };
-    const resposta = await this.api.get('validarFidelidade', parametros);
+    const resposta = await this.api.get<unknown, ParametrosValidarFidelidade>('validarFidelidade', parametros);
     this.loadingCadastro = false;
     this.redesenhar();
     if (resposta.status === 'sucesso' && resposta.message === MENSAGEM_JA_MEMBRO) {
@@ -146,7 +146,7 @@ export class CadastroFidelidadePage {
     try {
       switch (this.passoAtual) {
         case 2: {
-          const usuario = await this.utils.getStorage<UsuarioFidelidade>('usuario');
+          const usuario = await this.utils.getStorage('usuario');
           if (usuario?.cpf) await this.proximoPasso();
           else await this.validarCpf();
           break;
@@ -195,9 +195,9 @@ export class CadastroFidelidadePage {
 
   async validarCpf(): Promise<void> {
     const cpf = this.dados.cpf ?? '';
-    await this.utils.verificaCamposVazios(this.dados as Record<string, unknown>, ['row-cpf'], true, this.elementRef);
+    await this.utils.verificaCamposVazios(this.dados, ['row-cpf'], true, this.elementRef);
     const parametros: ParametrosValidarCpf = { cpf };
-    const resposta = await this.api.get('validarcpf', parametros);
+    const resposta = await this.api.get<unknown, ParametrosValidarCpf>('validarcpf', parametros);
     if (!cpf) {
       this.marcarErro('cpf', CAMPO_OBRIGATORIO);
       return;
@@ -205,6 +205,11 @@ export class CadastroFidelidadePage {
     this.limparErro('cpf', false);
     if (!validaCPFCompleto(cpf)) {
       this.marcarErro('cpf', 'CPF inválido');
+      return;
+    }
+    // The client's own "error" (no key, unreadable answer) says nothing about the CPF.
+    if (falhaDoCliente(resposta) && resposta.status === 'error') {
+      this.marcarErro('cpf', MENSAGEM_FALHA);
       return;
     }
     if (resposta.status === 'error') {
@@ -233,7 +238,7 @@ export class CadastroFidelidadePage {
       return;
     }
     this.statusCep = true;
-    let endereco: unknown = false;
+    let endereco: EnderecoCep | false = false;
     try {
       endereco = await this.utils.verificaCEP(cep, this.api);
     } catch {
@@ -243,8 +248,8 @@ export class CadastroFidelidadePage {
       this.redesenhar();
     }
     // Another CEP was typed while this one was looked up: its address does not belong here.
-    if (this.dados.cep !== cep || !endereco || typeof endereco !== 'object') return;
-    const achado = endereco as EnderecoCep;
+    if (this.dados.cep !== cep || !endereco) return;
+    const achado = endereco;
     this.dados.logradouro = `${achado.tp_logradouro ?? ''} ${achado.logradouro ?? ''}`;
     this.dados.bairro = achado.bairro ?? '';
     this.dados.cidade = achado.cidade ?? '';
@@ -255,7 +260,7 @@ export class CadastroFidelidadePage {
 
   async validarEndereco(): Promise<void> {
     const vazios = (await this.utils.verificaCamposVazios(
-      this.dados as Record<string, unknown>,
+      this.dados,
       CAMPOS_ENDERECO.map((c) => 'row-' + c),
       true,
       this.elementRef,
@@ -285,7 +290,7 @@ export class CadastroFidelidadePage {
     this.limparErro('celular');
 
     const consulta: ParametrosValidaCelular = { celular };
-    const validacao = await this.api.get('validacelular', consulta);
+    const validacao = await this.api.get<unknown, ParametrosValidaCelular>('validacelular', consulta);
     if (validacao.status === 'erro') {
       this.marcarErro('celular', 'Celular já existe no sistema');
       return;
@@ -293,7 +298,7 @@ export class CadastroFidelidadePage {
     this.limparErro('celular');
 
     const envio: ParametrosCodigoSms = { celular };
-    const resposta = await this.api.post<string>('codigosms', envio);
+    const resposta = await this.api.post<string, ParametrosCodigoSms>('codigosms', envio);
     if (resposta.status === 'sucesso') {
       await this.proximoPasso();
       return;
@@ -320,7 +325,7 @@ export class CadastroFidelidadePage {
     }
     const corpo = this.montarCorpo();
     this.loadingCadastro = true;
-    const resposta = await this.api.post('clientefidelidade', corpo);
+    const resposta = await this.api.post<unknown, CorpoClienteFidelidade>('clientefidelidade', corpo);
     this.loadingCadastro = false;
     this.redesenhar();
     if (resposta.status === 'sucesso') {
@@ -335,7 +340,7 @@ export class CadastroFidelidadePage {
     const corpo: CorpoClienteFidelidade = {
       cpf: d.cpf ?? '',
       celular: d.celular ?? '',
-      shopping_id: this.shopping?.id as number,
+      shopping_id: this.shopping?.id,
       endereco: {
         cep: d.cep ?? '',
         logradouro: d.logradouro ?? '',

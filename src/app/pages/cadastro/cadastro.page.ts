@@ -8,11 +8,12 @@ import { EnderecoCep } from '../../services/fidelidade.types';
 import { SessaoCadastroSiteService } from '../../services/sessao-cadastro-site.service';
 import { LoginSocialService } from '../../services/login-social.service';
 import {
-  DadosCadastroSocial,
+  DadosLoginSocial,
   ParametrosLogin,
   ParametrosLoginSocial,
   Usuario,
   UsuarioSocial,
+  ehUsuario,
 } from '../../services/usuario.types';
 import { DispositivoService } from '../../platform/dispositivo.service';
 import { RASTREAMENTO_APP } from '../../platform/rastreamento-app';
@@ -157,8 +158,8 @@ export class CadastroPage implements OnInit, OnDestroy {
 
   /** The mode decision, run on every entry. */
   async validarPassos(): Promise<void> {
-    const usuarioSocial = await this.utils.getStorage<UsuarioSocial>('usuario-social');
-    const usuario = await this.utils.getStorage<UsuarioGuardadoCadastro>('usuario');
+    const usuarioSocial = await this.utils.getStorage('usuario-social');
+    const usuario = await this.utils.getStorage('usuario');
     switch (decidirModo(usuarioSocial, usuario)) {
       case 'social':
         this.entrarModoSocial(usuarioSocial as UsuarioSocial);
@@ -282,7 +283,7 @@ export class CadastroPage implements OnInit, OnDestroy {
 
   private async vazios(campos: string[]): Promise<string[]> {
     return (await this.utils.verificaCamposVazios(
-      this.dados as unknown as Record<string, unknown>,
+      this.dados,
       campos.map((campo) => 'row-' + campo),
       true,
       this.elementRef,
@@ -457,7 +458,7 @@ export class CadastroPage implements OnInit, OnDestroy {
       // The confirmation must be typed again should the server refuse the account.
       delete this.dados.confirmacao;
       const usuarioSocial = this.loginSocialAtivo
-        ? ((await this.utils.getStorage<UsuarioSocial>('usuario-social')) ?? this.usuarioSocial)
+        ? ((await this.utils.getStorage('usuario-social')) ?? this.usuarioSocial)
         : null;
       const corpo = corpoCriacao(this.dados, usuarioSocial);
       const resposta = await this.api.post('clientes', { ...corpo });
@@ -513,7 +514,7 @@ export class CadastroPage implements OnInit, OnDestroy {
    * refusal the account exists, so the user is sent to the login screen.
    */
   async logar(usuarioSocial: UsuarioSocial | null): Promise<boolean> {
-    let resposta: RespostaApi<Usuario | DadosCadastroSocial>;
+    let resposta: RespostaApi<DadosLoginSocial>;
     if (usuarioSocial) {
       const corpo: ParametrosLoginSocial = {
         social_id: usuarioSocial.id,
@@ -521,19 +522,19 @@ export class CadastroPage implements OnInit, OnDestroy {
         email: usuarioSocial.email,
         nome: usuarioSocial.nome,
       };
-      resposta = await this.api.post<Usuario | DadosCadastroSocial>('loginsocial', corpo);
+      resposta = await this.api.post<DadosLoginSocial, ParametrosLoginSocial>('loginsocial', corpo);
     } else if (this.usuarioSite) {
-      const pendente = await this.utils.getStorage<{ email?: string }>('usuario');
+      const pendente = await this.utils.getStorage('usuario');
       const senha = this.sessaoCadastroSite.consumirSenha();
       if (!senha || !pendente?.email) return this.loginRecusado(MENSAGEM_LOGIN_APOS_CADASTRO);
       const corpo: ParametrosLogin = { email: pendente.email, senha };
-      resposta = await this.api.post<Usuario>('login', corpo);
+      resposta = await this.api.post<Usuario, ParametrosLogin>('login', corpo);
     } else {
       const corpo: ParametrosLogin = { email: this.dados.email ?? '', senha: this.dados.senha ?? '' };
-      resposta = await this.api.post<Usuario>('login', corpo);
+      resposta = await this.api.post<Usuario, ParametrosLogin>('login', corpo);
     }
 
-    if (resposta.status === 'sucesso' && resposta.data && typeof resposta.data === 'object') {
+    if (resposta.status === 'sucesso' && ehUsuario(resposta.data)) {
       await this.utils.setStorage('usuario-login-social', !!usuarioSocial);
       await this.utils.setStorage('usuario', resposta.data);
       return true;
@@ -595,14 +596,14 @@ export class CadastroPage implements OnInit, OnDestroy {
   }
 
   async loginSocial(dados: ParametrosLoginSocial): Promise<void> {
-    const resposta = await this.api.post<Usuario | DadosCadastroSocial>('loginsocial', { ...dados });
+    const resposta = await this.api.post<DadosLoginSocial, ParametrosLoginSocial>('loginsocial', dados);
     try {
       await this.loginSocialService.sairGoogle();
     } catch (e) {
       console.log('Google: sair', e instanceof Error ? e.message : e);
     }
 
-    if (resposta.status === 'sucesso' && resposta.data && typeof resposta.data === 'object') {
+    if (resposta.status === 'sucesso' && ehUsuario(resposta.data)) {
       await this.utils.setStorage('usuario-login-social', true);
       await this.utils.setStorage('usuario', resposta.data);
       await this.utils.setStorage('navegar-deslogado', false);
@@ -612,7 +613,7 @@ export class CadastroPage implements OnInit, OnDestroy {
     }
 
     if (resposta.status === 'cadastro' && resposta.data && typeof resposta.data === 'object') {
-      const identidade = resposta.data as DadosCadastroSocial;
+      const identidade = resposta.data;
       const usuarioSocial: UsuarioSocial = {
         id: dados.social_id,
         tipo: dados.social_tipo,

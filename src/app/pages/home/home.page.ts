@@ -22,7 +22,7 @@ import { EstacionamentoService } from '../../services/estacionamento.service';
 import { OneSignalService } from '../../services/onesignal.service';
 import { PreviousRouteService } from '../../services/previous-route.service';
 import { Banner, Shopping } from '../../services/shopping.types';
-import { Usuario } from '../../services/usuario.types';
+import { UsuarioGuardado } from '../../services/usuario.types';
 import { AvisoAtualizacao, ClienteFidelidade, ParametrosAtualizacoes } from '../../services/fidelidade.types';
 import { MENSAGEM_ERRO_GENERICA, mensagemDaResposta } from '../../shared/mensagens';
 import { environment } from '../../../environments/environment';
@@ -71,31 +71,18 @@ const ROTAS_DO_APP = caminhosDaTabela(rotasApp, { tablinks: rotasAbas });
 /** Schemes an outside banner link may have. */
 const ESQUEMAS_BANNER = ['https:', 'http:'];
 
-/** The invitation flags raised at each mall choice. */
-interface FlagsModalFidelidade {
-  estacionamento?: boolean;
-  cinema?: boolean;
-  home?: boolean;
-}
-
 /** What the home asks of the tab shell it sits in. */
 interface ShellAbas {
   publishSomeData?: (aba: string) => void;
 }
 
-/** The receipt flow, as the home starts it. */
-interface ComFluxoPontuar {
-  redirecionarFluxoPontuar?: (api: ApiService) => Promise<unknown>;
-}
-
-/** The device's push registration, as the home starts it. */
-interface ComRegistroPush {
-  salvarToken?: () => Promise<void>;
-}
-
 /** The indicator of a pull-to-refresh. */
 interface IndicadorRefresh {
   complete(): void;
+}
+
+function ehIndicadorRefresh(alvo: EventTarget | null): alvo is EventTarget & IndicadorRefresh {
+  return alvo !== null && typeof Reflect.get(alvo, 'complete') === 'function';
 }
 
 const SHOPPING_VAZIO: Shopping = {
@@ -136,7 +123,7 @@ export class HomePage implements OnInit, OnDestroy {
 
   // ---- entry, loading and refresh
   shopping: Shopping = { ...SHOPPING_VAZIO };
-  usuario: Usuario | null = null;
+  usuario: UsuarioGuardado | null = null;
   navegarDeslogado = false;
   usuarioDeslogado = true;
   nome = '';
@@ -213,7 +200,7 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   private async criar(): Promise<void> {
-    const guardado = await this.utils.getStorage<Shopping>('shopping');
+    const guardado = await this.utils.getStorage('shopping');
     if (guardado) this.shopping = guardado;
     this.cdr.markForCheck();
     await this.buscarAtualizacoes();
@@ -232,14 +219,14 @@ export class HomePage implements OnInit, OnDestroy {
       this.exibirBotaoPromocoes = false;
     }
     this.cdr.markForCheck();
-    if ((await this.utils.getStorage<boolean>('redirecionar-promocao')) === true) {
+    if ((await this.utils.getStorage('redirecionar-promocao')) === true) {
       void this.promocaoService.redirecionarBeSistemas();
     }
     (this.tablinks as ShellAbas | null)?.publishSomeData?.('home');
     if (this.dispositivo.ios) await this.perguntarRastreamento();
     await this.utils.logEventAnalytics('homepage');
 
-    const guardado = await this.utils.getStorage<Shopping>('shopping');
+    const guardado = await this.utils.getStorage('shopping');
     if (guardado && guardado.nome !== this.shopping.nome) this.shopping = guardado;
     this.cdr.markForCheck();
 
@@ -290,7 +277,7 @@ export class HomePage implements OnInit, OnDestroy {
 
   /** The optional update check: an outdated app is offered the update screen, which lets the user go on. */
   async buscarAtualizacoes(): Promise<void> {
-    const parametros: ParametrosAtualizacoes = { versao: await this.utils.getStorage<string>('versao') };
+    const parametros: ParametrosAtualizacoes = { versao: await this.utils.getStorage('versao') };
     const resposta = await this.api.get<AvisoAtualizacao>('atualizacoes', { ...parametros });
     if (resposta.status !== 'desatualizada') return;
     this.appAtualizado = false;
@@ -303,8 +290,8 @@ export class HomePage implements OnInit, OnDestroy {
 
   /** The user record and visitor flag; for a signed-in user, push and marketing registration. */
   async carregarDadosUsuario(): Promise<void> {
-    this.usuario = await this.utils.getStorage<Usuario>('usuario');
-    this.navegarDeslogado = (await this.utils.getStorage<boolean>('navegar-deslogado')) === true;
+    this.usuario = await this.utils.getStorage('usuario');
+    this.navegarDeslogado = (await this.utils.getStorage('navegar-deslogado')) === true;
     if (this.navegarDeslogado) {
       this.nome = 'Visitante';
       this.cdr.markForCheck();
@@ -326,12 +313,12 @@ export class HomePage implements OnInit, OnDestroy {
     this.symplaToken = this.usuario?.sympla_token ?? '';
     this.cdr.markForCheck();
     // Posted at every user load; the outcome is only logged by the push service.
-    (this.oneSignal as unknown as ComRegistroPush).salvarToken?.().catch((erro) => console.log('Registro do push', erro));
+    this.oneSignal.salvarToken().catch((erro) => console.log('Registro do push', erro));
   }
 
   /** Pull-to-refresh: placeholders return while the four loads run side by side. */
   recarregarDados(evento: Event): void {
-    this.refreshPendente = evento.target as unknown as IndicadorRefresh;
+    this.refreshPendente = ehIndicadorRefresh(evento.target) ? evento.target : null;
     this.dadosCarregados = false;
     this.dadosCarregadosFidelidade = false;
     void this.buscarAtualizacoes();
@@ -342,8 +329,8 @@ export class HomePage implements OnInit, OnDestroy {
 
   /** The loyalty invitation, once per mall choice, for a signed-in non-member with an up-to-date app. */
   async exibirModalFidelidade(): Promise<void> {
-    this.usuarioDeslogado = (await this.utils.getStorage<boolean>('navegar-deslogado')) === true;
-    const flags = await this.utils.getStorage<FlagsModalFidelidade>('modal-fidelidade');
+    this.usuarioDeslogado = (await this.utils.getStorage('navegar-deslogado')) === true;
+    const flags = await this.utils.getStorage('modal-fidelidade');
     if (this.fidelizado || !this.appAtualizado || this.usuarioDeslogado || !flags || flags.home !== true) return;
     flags.home = false;
     await this.utils.setStorage('modal-fidelidade', flags);
@@ -415,7 +402,7 @@ export class HomePage implements OnInit, OnDestroy {
     this.acaoEmAndamento = true;
     try {
       // The receipt flow joins UtilsService with the receipt screens; until then there is nothing to start.
-      await (this.utils as unknown as ComFluxoPontuar).redirecionarFluxoPontuar?.(this.api);
+      await this.utils.redirecionarFluxoPontuar(this.api);
     } catch (erro) {
       console.log('Fluxo de pontuação', erro);
     } finally {
@@ -499,7 +486,7 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   async redirecionamento(rota: string): Promise<void> {
-    const deslogado = (await this.utils.getStorage<boolean>('navegar-deslogado')) === true;
+    const deslogado = (await this.utils.getStorage('navegar-deslogado')) === true;
     const destino = destinoBanner(rota);
     if (destino.pontuar) {
       if (deslogado) await this.utils.abrirModal(ModalRealizarLoginPage, 'modal-login', { voltarTela: false });

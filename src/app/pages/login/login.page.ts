@@ -12,13 +12,14 @@ import { DispositivoService } from '../../platform/dispositivo.service';
 import { MARKETING_CLOUD } from '../../platform/marketing-cloud';
 import {
   CampoFalhaLogin,
-  DadosCadastroSocial,
+  DadosLoginSocial,
   FlagServidor,
   ParametrosLogin,
   ParametrosLoginSocial,
   Usuario,
   UsuarioCadastroSitePendente,
   UsuarioSocial,
+  ehUsuario,
 } from '../../services/usuario.types';
 
 export const MENSAGEM_CAMPO_OBRIGATORIO = '*Campo obrigatório';
@@ -156,7 +157,7 @@ export class LoginPage implements OnInit {
       if (!(await this.validarFormulario())) return;
       const corpo: ParametrosLogin = { email: this.dados.email as string, senha: this.dados.senha as string };
       this.statusLogin = true;
-      const resposta = await this.api.post<Usuario | CampoFalhaLogin>('login', corpo);
+      const resposta = await this.api.post<Usuario | CampoFalhaLogin, ParametrosLogin>('login', corpo);
       this.statusLogin = false;
       if (resposta.status === 'sucesso' && resposta.data && typeof resposta.data === 'object') {
         await this.concluirLogin(corpo, resposta.data);
@@ -172,7 +173,7 @@ export class LoginPage implements OnInit {
   /** Empty fields first, then the e-mail's form. Marks the fields; true when the form can be sent. */
   private async validarFormulario(): Promise<boolean> {
     const vazios = (await this.utils.verificaCamposVazios(
-      this.dados as Record<string, unknown>,
+      this.dados,
       ['row-email', 'row-senha'],
       true,
       this.elementRef,
@@ -292,7 +293,7 @@ export class LoginPage implements OnInit {
     this.emAndamento = true;
     this.statusLogin = true;
     try {
-      const resposta = await this.api.post<Usuario | DadosCadastroSocial>('loginsocial', corpo);
+      const resposta = await this.api.post<DadosLoginSocial, ParametrosLoginSocial>('loginsocial', corpo);
       try {
         await this.loginSocialService.sairGoogle();
       } catch (e) {
@@ -310,10 +311,10 @@ export class LoginPage implements OnInit {
 
   private async tratarRespostaSocial(
     corpo: ParametrosLoginSocial,
-    resposta: RespostaApi<Usuario | DadosCadastroSocial>,
+    resposta: RespostaApi<DadosLoginSocial>,
   ): Promise<void> {
-    if (resposta.status === 'sucesso') {
-      const usuario = resposta.data as Usuario;
+    if (resposta.status === 'sucesso' && ehUsuario(resposta.data)) {
+      const usuario = resposta.data;
       if (this.dispositivo.nativo && typeof usuario.email === 'string') {
         this.marketingCloud.setContactKey({ contactKey: chaveContatoMarketing(usuario.email) }).catch(() => undefined);
       }
@@ -323,8 +324,8 @@ export class LoginPage implements OnInit {
       await this.seguirParaApp();
       return;
     }
-    if (resposta.status === 'cadastro') {
-      const dados = resposta.data as DadosCadastroSocial;
+    if (resposta.status === 'cadastro' && resposta.data) {
+      const dados = resposta.data;
       const usuarioSocial: UsuarioSocial = {
         id: corpo.social_id,
         tipo: corpo.social_tipo,

@@ -4,15 +4,6 @@ export type ParametrosShopping = {
   id: string;
 };
 
-/** The first element of GET `shopping` {id}: the mall's record, or `result` "empty". */
-export interface ShoppingLink {
-  id?: number | string;
-  nome?: string;
-  logo?: string;
-  ingresso_shopping_id?: number | string;
-  result?: string;
-  [campo: string]: unknown;
-}
 
 /** Parameters of GET `resgatebeneficio`, detail form. */
 export type ParametrosDetalheBeneficio = {
@@ -36,10 +27,3 @@ export interface DetalheBeneficioLink {
   qtd_pontos?: number | string;
 }
 
-/** The fields of the stored loyalty record that the landing page reads. */
-export interface FidelidadeLink {
-  fidelizado?: boolean;
-  nivel_categoria?: string | null;
-  saldo_pontos?: number | string | null;
-  data_upgrade?: string | null;
-}

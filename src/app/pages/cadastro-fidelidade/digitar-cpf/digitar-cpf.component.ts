@@ -5,7 +5,6 @@ import {
   ErrosFormulario,
   MASCARA_CPF,
   MensagensFormulario,
-  UsuarioFidelidade,
   elementoIonInput,
   formatarCpf,
 } from '../cadastro-fidelidade.types';
@@ -31,7 +30,7 @@ export class DigitarCpfComponent implements OnInit {
 
   async ngOnInit(): Promise<void> {
     void this.utils.logEventAnalytics('cadastro_fidelidade_cpf');
-    const usuario = await this.utils.getStorage<UsuarioFidelidade>('usuario');
+    const usuario = await this.utils.getStorage('usuario');
     if (usuario?.cpf) {
       this.dados.cpf = formatarCpf(String(usuario.cpf));
       this.cpfBloqueado = true;

@@ -110,7 +110,7 @@ export class DigitarEmailComponent implements OnInit {
     this.emAndamento = true;
     try {
       const vazios = (await this.utils.verificaCamposVazios(
-        this.dados as unknown as Record<string, unknown>,
+        this.dados,
         ['row-email', 'row-celular'],
         true,
         this.elementRef,

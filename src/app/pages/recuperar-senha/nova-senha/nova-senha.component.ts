@@ -5,7 +5,7 @@ import { UtilsService } from '../../../services/utils.service';
 import { DadosContato } from '../../../shared/contato-codigo.types';
 import { DadosSenhaAlterada, ParametrosAlterarSenhaRecuperacao } from '../../../shared/senha';
 import { CampoNovaSenha, FormularioSenha } from '../../../shared/formulario-senha';
-import { ParametrosLogin, UsuarioConta } from '../../../shared/usuario-conta';
+import { ParametrosLogin, Usuario } from '../../../services/usuario.types';
 import { ModalMensagemSucessoPage } from '../../../modals/modal-mensagem-sucesso/modal-mensagem-sucesso.page';
 import { mensagemDaResposta } from '../../../shared/mensagens';
 
@@ -67,7 +67,7 @@ export class NovaSenhaComponent implements OnInit, OnDestroy {
       tipo: this.dados.tipo,
       valor: this.dados.valor,
     };
-    const resposta = await this.api.post<DadosSenhaAlterada>('alterarsenha', parametros);
+    const resposta = await this.api.post<DadosSenhaAlterada, ParametrosAlterarSenhaRecuperacao>('alterarsenha', parametros);
     if (resposta?.status !== 'sucesso') {
       this.loading = false;
       this.cdr.markForCheck();
@@ -79,7 +79,7 @@ export class NovaSenhaComponent implements OnInit, OnDestroy {
 
   async logar(email: string): Promise<void> {
     const parametros: ParametrosLogin = { email, senha: this.dadosSenha.senha };
-    const resposta = await this.api.post<UsuarioConta>('login', parametros);
+    const resposta = await this.api.post<Usuario, ParametrosLogin>('login', parametros);
     this.loading = false;
     this.cdr.markForCheck();
     switch (resposta?.status) {
