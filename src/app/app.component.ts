@@ -8,7 +8,7 @@ import { UtilsService } from './services/utils.service';
 import { AcessoAppService } from './services/acesso-app.service';
 import { OneSignalService } from './services/onesignal.service';
 import { DynamicConfigService } from './services/dynamic-config.service';
-import { ConfiguracaoApp } from './services/api.types';
+import { ConfiguracaoApp, SemParametros } from './services/api.types';
 import { DispositivoService } from './platform/dispositivo.service';
 import { MARKETING_CLOUD } from './platform/marketing-cloud';
 import { SCANNER } from './platform/scanner';
@@ -105,7 +105,7 @@ export class AppComponent implements OnInit {
     }
 
     await this.encryptInicial;
-    const resposta = await this.api.get<ConfiguracaoApp>('config');
+    const resposta = await this.api.get<ConfiguracaoApp, SemParametros>('config');
     if (resposta.status === 'sucesso' && resposta.data) {
       this.encrypt = resposta.data.loginEncrypt as number;
       this.shoppingFidelidade = resposta.data.shoppingFidelidade as number[];

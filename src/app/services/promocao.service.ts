@@ -18,7 +18,7 @@ export class PromocaoService {
    */
   async buscarPromocao(): Promise<boolean> {
     const parametros: ParametrosBuscarPromocao = { shopping_id: await this.utils.getShoppingId() };
-    const resposta = await this.api.get<Promocao[]>('buscarpromocao', { ...parametros });
+    const resposta = await this.api.get<Promocao[], ParametrosBuscarPromocao>('buscarpromocao', parametros);
     const ativa = resposta.status === 'sucesso';
     await this.utils.setStorage('promocao_ativa', ativa);
     if (ativa) {

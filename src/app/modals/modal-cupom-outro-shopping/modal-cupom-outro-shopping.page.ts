@@ -4,6 +4,7 @@ import { ApiService } from '../../services/api.service';
 import { UtilsService } from '../../services/utils.service';
 import { CupomOutroShopping, ParametrosVisualizarAviso } from '../../services/extrato.types';
 import { Shopping } from '../../services/shopping.types';
+import { falhaDoCliente } from '../../services/resposta-propria';
 
 /** GET `shopping` for one mall. */
 type ParametrosShopping = { id: number | string };
@@ -43,7 +44,7 @@ export class ModalCupomOutroShoppingPage implements OnInit {
     return Array.isArray(this.dados) ? this.dados[0] : undefined;
   }
 
-  /** "Ok": acknowledges the notice and, with `fecharModal`, closes it unless the server answered "erro". */
+  /** "Ok": acknowledges the notice and, with `fecharModal`, closes it unless the server answered "erro" or not at all. */
   async visualizarAviso(fecharModal: boolean): Promise<void> {
     const cupom = this.cupom;
     if (!cupom) {
@@ -56,8 +57,9 @@ export class ModalCupomOutroShoppingPage implements OnInit {
     }
     try {
       const parametros: ParametrosVisualizarAviso = { id: cupom.id };
-      const resposta = await this.api.put('extratohistorico', parametros);
-      if (resposta.status === 'erro') {
+      const resposta = await this.api.put<unknown, ParametrosVisualizarAviso>('extratohistorico', parametros);
+      // No answer at all is no acknowledgement either.
+      if (resposta.status === 'erro' || falhaDoCliente(resposta)) {
         await this.utils.exibirToast(MENSAGEM_ERRO_AVISO);
         return;
       }

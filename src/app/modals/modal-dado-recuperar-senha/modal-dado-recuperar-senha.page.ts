@@ -14,6 +14,7 @@ import {
   TipoContato,
 } from '../../shared/contato-codigo.types';
 import { mensagemDaResposta } from '../../shared/mensagens';
+import { falhaDoCliente } from '../../services/resposta-propria';
 
 /** The mask of a mobile number, "(00) 00000-0000". */
 export const MASCARA_CELULAR: MaskitoOptions = {
@@ -106,7 +107,10 @@ export class ModalDadoRecuperarSenhaPage implements OnInit, OnDestroy {
     const enviados: ParametrosEnvioCodigo | ParametrosEnvioCodigoCpf = transferencia
       ? { ...parametros, cpf: lerTemporario('cpf') }
       : parametros;
-    const resposta = transferencia ? await this.api.post('codigo', enviados) : await this.api.get('codigorecuperarsenha', enviados);
+    type Enviados = ParametrosEnvioCodigo | ParametrosEnvioCodigoCpf;
+    const resposta = transferencia
+      ? await this.api.post<string, Enviados>('codigo', enviados)
+      : await this.api.get<string, Enviados>('codigorecuperarsenha', enviados);
     if (!this.aberto) return;
 
     if (resposta?.status === 'sucesso') {
@@ -117,7 +121,7 @@ export class ModalDadoRecuperarSenhaPage implements OnInit, OnDestroy {
     }
     const campo = resposta?.data;
     if (campo === 'email' || campo === 'celular') this.marcarCampo(campo, resposta?.message ?? '');
-    else if (!resposta?.status) await this.utils.exibirToast(mensagemDaResposta(resposta));
+    else if (!resposta?.status || falhaDoCliente(resposta)) await this.utils.exibirToast(mensagemDaResposta(resposta));
     this.statusEnvio = false;
     this.cdr.markForCheck();
   }

@@ -23,6 +23,7 @@ import {
   MensagensFormulario,
   SenhaRequisitos,
   StatusCodigo,
+  CorpoClientes,
 } from './cadastro.types';
 import {
   MENSAGEM_CAMPO_OBRIGATORIO,
@@ -461,7 +462,7 @@ export class CadastroPage implements OnInit, OnDestroy {
         ? ((await this.utils.getStorage('usuario-social')) ?? this.usuarioSocial)
         : null;
       const corpo = corpoCriacao(this.dados, usuarioSocial);
-      const resposta = await this.api.post('clientes', { ...corpo });
+      const resposta = await this.api.post<unknown, CorpoClientes>('clientes', corpo);
       if (resposta.status !== 'sucesso') {
         this.cadastrando = false;
         void this.utils.exibirToast(resposta.message || MENSAGEM_FALHA_GERAL);
@@ -486,7 +487,7 @@ export class CadastroPage implements OnInit, OnDestroy {
     this.cadastrando = true;
     this.atualizarTela();
     try {
-      const resposta = await this.api.put('cadastrositeapp', { ...corpoCriacao(this.dados, null) });
+      const resposta = await this.api.put<unknown, CorpoClientes>('cadastrositeapp', corpoCriacao(this.dados, null));
       if (resposta.status !== 'sucesso') {
         this.cadastrando = false;
         void this.utils.exibirToast(resposta.message || MENSAGEM_FALHA_CONCLUSAO);

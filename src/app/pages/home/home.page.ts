@@ -278,7 +278,7 @@ export class HomePage implements OnInit, OnDestroy {
   /** The optional update check: an outdated app is offered the update screen, which lets the user go on. */
   async buscarAtualizacoes(): Promise<void> {
     const parametros: ParametrosAtualizacoes = { versao: await this.utils.getStorage('versao') };
-    const resposta = await this.api.get<AvisoAtualizacao>('atualizacoes', { ...parametros });
+    const resposta = await this.api.get<AvisoAtualizacao, ParametrosAtualizacoes>('atualizacoes', parametros);
     if (resposta.status !== 'desatualizada') return;
     this.appAtualizado = false;
     await this.utils.navigateForward('tela-atualizacao', {
@@ -416,7 +416,7 @@ export class HomePage implements OnInit, OnDestroy {
   async carregarBanners(): Promise<void> {
     try {
       const parametros: ParametrosShoppingId = { shopping_id: await this.utils.getShoppingIdStorage() };
-      const resposta = await this.api.get<Banner[]>('banner', { ...parametros });
+      const resposta = await this.api.get<Banner[], ParametrosShoppingId>('banner', parametros);
       this.banners = resposta.status === 'sucesso' ? comoLista<Banner>(resposta.data) : [];
       this.bannerAtivo = 0;
       this.cdr.markForCheck();
@@ -431,7 +431,7 @@ export class HomePage implements OnInit, OnDestroy {
 
   async carregarFilmes(): Promise<void> {
     const parametros: ParametrosCategoriaFilme = { data: diaMes(), shopping_id: await this.utils.getShoppingIdStorage() };
-    const resposta = await this.api.get<CategoriasFilme>('categoriafilme', { ...parametros });
+    const resposta = await this.api.get<CategoriasFilme, ParametrosCategoriaFilme>('categoriafilme', parametros);
     if (resposta.status === 'sucesso') {
       const emCartaz = [...comoLista<FilmeHome>(resposta.data?.['em-cartaz'])].sort(organizarPorNome);
       this.totalFilmes = emCartaz.length;
@@ -448,7 +448,7 @@ export class HomePage implements OnInit, OnDestroy {
 
   async carregarAcontece(): Promise<void> {
     const parametros: ParametrosShoppingId = { shopping_id: await this.utils.getShoppingIdStorage() };
-    const resposta = await this.api.get<AcontecimentoHome[]>('shoppingacontece', { ...parametros });
+    const resposta = await this.api.get<AcontecimentoHome[], ParametrosShoppingId>('shoppingacontece', parametros);
     this.acontecimentos = comoLista<AcontecimentoHome>(resposta.data);
     this.cdr.markForCheck();
     await this.buscarEvento();
@@ -536,7 +536,7 @@ export class HomePage implements OnInit, OnDestroy {
   /** The last step of the content chain: the events tile's picture and link. */
   async buscarEvento(): Promise<void> {
     const parametros: ParametrosShoppingId = { shopping_id: this.shopping.id };
-    const resposta = await this.api.get<EventosHome>('buscareventoshome', { ...parametros });
+    const resposta = await this.api.get<EventosHome, ParametrosShoppingId>('buscareventoshome', parametros);
     if (resposta.status === 'sucesso') {
       this.shopping.imagem_evento = resposta.data?.imagem_evento ?? '';
       this.shopping.link_evento = resposta.data?.link_evento ?? '';

@@ -105,7 +105,7 @@ export class ValidarCodigoComponent implements OnInit, OnDestroy {
 
   async validarCodigo(codigo: string = this.codigo): Promise<void> {
     const parametros: ParametrosVerificacaoCodigo = { codigo };
-    const resposta = await this.api.get(this.configuracao.verificacao, parametros);
+    const resposta = await this.api.get<unknown, ParametrosVerificacaoCodigo>(this.configuracao.verificacao, parametros);
     if (!this.ativo) return;
     if (resposta?.status === 'sucesso') {
       this.statusCodigo = 'sucesso';
@@ -130,7 +130,10 @@ export class ValidarCodigoComponent implements OnInit, OnDestroy {
     const base: ParametrosEnvioCodigo = { tipo: this.dados.tipo, valor: this.dados.valor };
     const parametros: ParametrosEnvioCodigo | ParametrosEnvioCodigoCpf =
       this.fluxo === 'transferencia-cpf' ? { ...base, cpf: lerTemporario('cpf') } : base;
-    const resposta = await this.api.get(this.configuracao.reenvio, parametros);
+    const resposta = await this.api.get<unknown, ParametrosEnvioCodigo | ParametrosEnvioCodigoCpf>(
+      this.configuracao.reenvio,
+      parametros,
+    );
     if (resposta?.status === 'sucesso') await this.utils.exibirToast('Código enviado novamente!');
     else await this.utils.exibirToast('Houve um erro, entre em contato com o Administrador!');
   }

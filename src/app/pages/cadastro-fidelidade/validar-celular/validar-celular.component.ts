@@ -76,7 +76,7 @@ export class ValidarCelularComponent implements OnInit, OnDestroy {
     if (this.entradaDesabilitada) return;
     this.statusCodigo = { erro: false, validando: true, sucesso: false };
     const parametros: ParametrosValidarCodigoSms = { token: this.codigo };
-    const resposta = await this.api.get('validarcodigosms', parametros);
+    const resposta = await this.api.get<unknown, ParametrosValidarCodigoSms>('validarcodigosms', parametros);
     if (this.encerrado) return;
     if (resposta.status === 'sucesso') {
       this.statusCodigo = { erro: false, validando: false, sucesso: true };
@@ -95,7 +95,7 @@ export class ValidarCelularComponent implements OnInit, OnDestroy {
       this.cdr.markForCheck();
     }, intervaloReenvioCodigo);
     const parametros: ParametrosCodigoSms = { celular: this.dados.celular ?? '' };
-    const resposta = await this.api.post('codigosms', parametros);
+    const resposta = await this.api.post<string, ParametrosCodigoSms>('codigosms', parametros);
     if (this.encerrado) return;
     await this.utils.exibirToast(
       resposta.status === 'sucesso' ? 'Código enviado novamente!' : 'Erro ao enviar o código de validação',

@@ -144,7 +144,7 @@ export class DigitarEmailComponent implements OnInit {
   /** True when the e-mail may be used; false when registered or malformed. */
   async validarEmail(email: string): Promise<boolean> {
     this.iniciarPedido();
-    const resposta = await this.api.get('validardados', { ...this.parametrosValidacao() });
+    const resposta = await this.api.get<unknown, ParametrosValidarDados>('validardados', this.parametrosValidacao());
     this.limpaCampos(['email']);
     this.encerrarPedido();
     if (dadoJaCadastrado(resposta.message, 'email')) return this.marcar('email', MENSAGEM_EMAIL_CADASTRADO);
@@ -157,7 +157,7 @@ export class DigitarEmailComponent implements OnInit {
   async validarCelular(celular: string): Promise<boolean> {
     this.iniciarPedido();
     this.limpaCampos(['celular']);
-    const resposta = await this.api.get('validardados', { ...this.parametrosValidacao() });
+    const resposta = await this.api.get<unknown, ParametrosValidarDados>('validardados', this.parametrosValidacao());
     this.encerrarPedido();
     if (dadoJaCadastrado(resposta.message, 'celular')) return this.marcar('celular', MENSAGEM_CELULAR_CADASTRADO);
     if (!validaCelularCompleto(celular)) return this.marcar('celular', MENSAGEM_CELULAR_INVALIDO);
@@ -219,7 +219,7 @@ export class DigitarEmailComponent implements OnInit {
     }
     const corpo: CorpoEnvioCodigo = escolha === 'sms' ? { tipo: 'sms', sms: dado } : { tipo: 'email', email: dado };
     this.iniciarPedido();
-    const resposta = await this.api.post('enviarcodigocadastro', { ...corpo });
+    const resposta = await this.api.post<unknown, CorpoEnvioCodigo>('enviarcodigocadastro', corpo);
     this.encerrarPedido();
     if (resposta.status === 'sucesso') this.continuar();
     else void this.utils.exibirToast(MENSAGEM_ERRO_ENVIO_CODIGO);

@@ -2,7 +2,7 @@ import { ChangeDetectorRef, Component, EventEmitter, Input, OnDestroy, OnInit, O
 import { ApiService } from '../../../services/api.service';
 import { UtilsService } from '../../../services/utils.service';
 import { TravaReenvioCodigo } from '../../../shared/reenvio-codigo';
-import { FormularioCadastro, ParametrosValidarCodigo, StatusCodigo } from '../cadastro.types';
+import { CorpoEnvioCodigo, FormularioCadastro, ParametrosValidarCodigo, StatusCodigo } from '../cadastro.types';
 import { corpoEnvioCodigo } from '../regras-cadastro';
 
 export const MENSAGEM_CODIGO_REENVIADO = 'Código enviado novamente!';
@@ -66,7 +66,7 @@ export class ValidarCodigoComponent implements OnInit, OnDestroy {
   async validarCodigo(): Promise<void> {
     const canal = corpoEnvioCodigo(this.dados);
     const resposta = canal
-      ? await this.api.get('validarcodigoemail', { ...({ ...canal, codigo: this.codigo } as ParametrosValidarCodigo) })
+      ? await this.api.get<unknown, ParametrosValidarCodigo>('validarcodigoemail', { ...canal, codigo: this.codigo })
       : null;
     this.statusCodigo.validando = false;
     if (resposta?.status === 'sucesso') {
@@ -86,7 +86,7 @@ export class ValidarCodigoComponent implements OnInit, OnDestroy {
     if (this.statusCodigo.sucesso || !this.trava.tentar()) return;
     this.cdr.markForCheck();
     const corpo = corpoEnvioCodigo(this.dados);
-    const resposta = corpo ? await this.api.post('enviarcodigocadastro', { ...corpo }) : null;
+    const resposta = corpo ? await this.api.post<unknown, CorpoEnvioCodigo>('enviarcodigocadastro', corpo) : null;
     void this.utils.exibirToast(resposta?.status === 'sucesso' ? MENSAGEM_CODIGO_REENVIADO : MENSAGEM_ERRO_REENVIO);
   }
 }
