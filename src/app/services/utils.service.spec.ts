@@ -13,6 +13,7 @@ import { AVALIACAO_LOJA } from '../platform/avaliacao-loja';
 import { ApiService } from './api.service';
 import { RespostaApi } from './api.types';
 import { ClienteApi, UtilsService, formataValor, slugfy } from './utils.service';
+import { shoppingDeTeste } from '../testing/registros';
 
 class ArmazenamentoMemoria implements ArmazenamentoBruto {
   readonly mapa = new Map<string, string>();
@@ -39,8 +40,8 @@ interface ResultadoFalso {
   role?: string;
 }
 
-const RAVESSA = { id: 1, nome: 'Shopping Ravessa', ingresso_shopping_id: 101 };
-const SOVALDE = { id: 3, nome: 'Shopping Sovalde', ingresso_shopping_id: 103 };
+const RAVESSA = shoppingDeTeste({ id: 1, nome: 'Shopping Ravessa', ingresso_shopping_id: 101 });
+const SOVALDE = shoppingDeTeste({ id: 3, nome: 'Shopping Sovalde', ingresso_shopping_id: 103 });
 const USUARIO = { usuario_id: 7, nome: 'Ana Souza', email: 'ana@exemplo.com', jwt: 'token-ana' };
 
 function montar() {
@@ -656,7 +657,7 @@ describe('UtilsService.verificaCEP', () => {
     ['unreachable server', {}],
     ['key failure', { status: 'error' }],
     ['sucesso without an address', { status: 'sucesso', data: null }],
-  ])('%s: one toast, then false', async (_caso, resposta) => {
+  ] as [string, RespostaApi][])('%s: one toast, then false', async (_caso, resposta) => {
     const { utils, toastCtrl } = montar();
     await expect(utils.verificaCEP('99999-999', apiFalsa(resposta))).rejects.toBe(false);
     expect(toastCtrl.create).toHaveBeenCalledTimes(1);
@@ -681,7 +682,7 @@ describe('UtilsService.buscarAtualizacoes', () => {
     ['sucesso', { status: 'sucesso', data: null }],
     ['a failed request', {}],
     ['erro', { status: 'erro', message: 'x' }],
-  ])('%s counts as an accepted version: no value, nothing opened', async (_caso, resposta) => {
+  ] as [string, RespostaApi][])('%s counts as an accepted version: no value, nothing opened', async (_caso, resposta) => {
     const { utils, nav } = montar();
     expect(await utils.buscarAtualizacoes(apiFalsa(resposta))).toBeUndefined();
     expect(nav.navigateForward).not.toHaveBeenCalled();

@@ -5,11 +5,6 @@ import { EventsService } from '../../services/events.service';
 import { PreviousRouteService } from '../../services/previous-route.service';
 
 /** The fields of the stored `shopping` record the header reads. */
-interface ShoppingLogo {
-  logo?: string;
-  nome?: string;
-}
-
 /** Topic the mall picker publishes once it has stored a new mall. */
 export const TOPICO_TROCAR_SHOPPING = 'trocarShoppingComponente';
 

@@ -38,7 +38,6 @@ import {
   MENSAGEM_SENHA_REQUISITOS,
   MENSAGEM_SOMENTE_DISPOSITIVO,
   MENSAGEM_TERMOS,
-  UsuarioGuardadoCadastro,
   corpoCriacao,
   dataValida,
   decidirModo,

@@ -4,6 +4,7 @@ import { ApiService } from '../../services/api.service';
 import { EventsService } from '../../services/events.service';
 import { UtilsService } from '../../services/utils.service';
 import {
+  IdShopping,
   ParametrosAcessoShopping,
   ParametrosShopping,
   PrimeiroAcessoShopping,
@@ -54,7 +55,7 @@ export class SelecionarShoppingPage {
 
   readonly placeholders = [1, 2, 3, 4, 5];
   /** Ids of the cards whose picture has arrived (shown sharp from then on). */
-  readonly imagensCarregadas = new Set<string>();
+  protected readonly imagensCarregadas = new Set<IdShopping>();
 
   private visivel = false;
   private cancelarCorrida: (() => void) | null = null;
@@ -249,7 +250,7 @@ export class SelecionarShoppingPage {
     this.navegando = false;
   }
 
-  marcarImagem(id: string): void {
+  protected marcarImagem(id: IdShopping): void {
     this.imagensCarregadas.add(id);
   }
 }
