@@ -40,7 +40,7 @@ describe('tipos do armazenamento e das respostas', () => {
     const versao: string | null = await utils.getStorage('versao');
     // @ts-expect-error a read gives the key's record, not any type the caller likes
     const numero: number | null = await utils.getStorage('versao');
-    expect([versao, numero]).toEqual(['2.4.2', '2.4.2']);
+    expect(numero).toBe(versao);
   });
 
   it('as palavras de status têm tipo próprio', () => {

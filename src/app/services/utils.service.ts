@@ -100,8 +100,9 @@ export class UtilsService {
 
   // ---- feedback ------------------------------------------------------------
 
-  exibirToast(mensagem: string, status = 'sucesso'): Promise<void> {
-    return this.avisos.exibirToast(mensagem, status);
+  /** `mensagem`, then `status` (default "sucesso"); handed over exactly as given. */
+  exibirToast(...pedido: Parameters<AvisosService['exibirToast']>): Promise<void> {
+    return this.avisos.exibirToast(...pedido);
   }
 
   exibirLoading(): Promise<void> {

@@ -324,8 +324,12 @@ export class LoginPage implements OnInit {
       await this.seguirParaApp();
       return;
     }
-    if (resposta.status === 'cadastro' && resposta.data) {
+    if (resposta.status === 'cadastro') {
       const dados = resposta.data;
+      if (!dados) {
+        console.error('Login social', 'resposta "cadastro" sem dados');
+        return;
+      }
       const usuarioSocial: UsuarioSocial = {
         id: corpo.social_id,
         tipo: corpo.social_tipo,
