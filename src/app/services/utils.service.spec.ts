@@ -586,7 +586,8 @@ describe('UtilsService.pegarCategoriaUsuario (through the API client)', () => {
   it.each([
     ['the server is unreachable', (r: TestRequest) => r.error(new ProgressEvent('error'))],
     ['the body is not JSON', (r: TestRequest) => r.flush('<html>502 Bad Gateway</html>')],
-  ])('when %s (no status word) the stored record is kept and the home still follows', async (_caso, responder) => {
+    ['an error status comes without a body', (r: TestRequest) => r.flush('', { status: 500, statusText: 'Erro' })],
+  ])('when %s (no word from the server) the stored record is kept and the home still follows', async (_caso, responder) => {
     const { utils, api, bruto, nav, http } = montarComApi();
     bruto.guardar({ 'cliente-fidelidade': ANTERIOR });
     const feito = utils.pegarCategoriaUsuario(null, api);

@@ -5,7 +5,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
 import { ApiService } from '../../services/api.service';
 import { UtilsService } from '../../services/utils.service';
-import { lerTemporario } from '../../shared/armazenamento-temporario';
+import { ArmazenamentoTemporarioService } from '../../platform/armazenamento-temporario';
 import {
   CampoContato,
   DadosContato,
@@ -45,6 +45,7 @@ export class ModalDadoRecuperarSenhaPage implements OnInit, OnDestroy {
 
   private readonly api = inject(ApiService);
   private readonly utils = inject(UtilsService);
+  private readonly temporario = inject(ArmazenamentoTemporarioService);
   private readonly router = inject(Router);
   private readonly modalCtrl = inject(ModalController);
   private readonly modal = inject(IonModalToken, { optional: true });
@@ -105,7 +106,7 @@ export class ModalDadoRecuperarSenhaPage implements OnInit, OnDestroy {
     };
     const transferencia = this.router.url.includes(ROTA_TRANSFERENCIA_CPF);
     const enviados: ParametrosEnvioCodigo | ParametrosEnvioCodigoCpf = transferencia
-      ? { ...parametros, cpf: lerTemporario('cpf') }
+      ? { ...parametros, cpf: this.temporario.ler('cpf') }
       : parametros;
     type Enviados = ParametrosEnvioCodigo | ParametrosEnvioCodigoCpf;
     const resposta = transferencia

@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, Component, EventEmitter, Input, OnDestroy, OnInit, Output, inject } from '@angular/core';
 import { ApiService } from '../../services/api.service';
 import { UtilsService } from '../../services/utils.service';
-import { lerTemporario } from '../armazenamento-temporario';
+import { ArmazenamentoTemporarioService } from '../../platform/armazenamento-temporario';
 import {
   DadosContato,
   FluxoCodigo,
@@ -53,6 +53,7 @@ export class ValidarCodigoComponent implements OnInit, OnDestroy {
 
   private readonly api = inject(ApiService);
   private readonly utils = inject(UtilsService);
+  private readonly temporario = inject(ArmazenamentoTemporarioService);
   private readonly cdr = inject(ChangeDetectorRef);
 
   codigo = '';
@@ -129,7 +130,7 @@ export class ValidarCodigoComponent implements OnInit, OnDestroy {
     if (this.statusCodigo === 'sucesso') return;
     const base: ParametrosEnvioCodigo = { tipo: this.dados.tipo, valor: this.dados.valor };
     const parametros: ParametrosEnvioCodigo | ParametrosEnvioCodigoCpf =
-      this.fluxo === 'transferencia-cpf' ? { ...base, cpf: lerTemporario('cpf') } : base;
+      this.fluxo === 'transferencia-cpf' ? { ...base, cpf: this.temporario.ler('cpf') } : base;
     const resposta = await this.api.get<unknown, ParametrosEnvioCodigo | ParametrosEnvioCodigoCpf>(
       this.configuracao.reenvio,
       parametros,
