@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectorRef, Component, Input, OnDestroy, inject } from '@angular/core';
+import { AfterViewInit, Component, Input, OnDestroy } from '@angular/core';
 
 /** Share of the ring to draw, in percent, from a value and its target; 0 when there is no target. */
 export function porcentagemDe(valor: number, alvo: number): number {
@@ -47,12 +47,10 @@ export class AnelProgressoComponent implements AfterViewInit, OnDestroy {
   /** False until the first frame, so the arc grows from empty when the ring appears. */
   montado = false;
   private quadro: ReturnType<typeof setTimeout> | null = null;
-  private readonly cdr = inject(ChangeDetectorRef);
 
   ngAfterViewInit(): void {
     this.quadro = setTimeout(() => {
       this.montado = true;
-      this.cdr.markForCheck();
     }, 16);
   }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, Input, OnInit, inject } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ApiService } from '../../services/api.service';
 import { UtilsService } from '../../services/utils.service';
@@ -32,11 +32,9 @@ export class ModalCupomOutroShoppingPage implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly api = inject(ApiService);
   private readonly utils = inject(UtilsService);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   async ngOnInit(): Promise<void> {
     this.shopping = await this.utils.getStorage('shopping');
-    this.cdr.markForCheck();
   }
 
   /** Only the first record is shown, acknowledged and offered for the switch. */
@@ -66,7 +64,6 @@ export class ModalCupomOutroShoppingPage implements OnInit {
       if (fecharModal) this.fecharModal();
     } finally {
       if (fecharModal) this.confirmando = false;
-      this.cdr.markForCheck();
     }
   }
 
@@ -83,7 +80,6 @@ export class ModalCupomOutroShoppingPage implements OnInit {
     if (!registro) {
       // The link and "Ok" come back, so the member can try again or acknowledge.
       this.trocarShopping = false;
-      this.cdr.markForCheck();
       await this.utils.exibirToast(`Ocorreu um erro ver o extrato do ${cupom.nome_shopping}. Tente novamente mais tarde!`);
       return;
     }

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, ElementRef, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -50,7 +50,6 @@ export class ModalDadoRecuperarSenhaPage implements OnInit, OnDestroy {
   private readonly modalCtrl = inject(ModalController);
   private readonly modal = inject(IonModalToken, { optional: true });
   private readonly elementRef = inject(ElementRef);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   dados: { email?: string; celular?: string } = {};
   errorForm: Record<CampoContato, boolean> = { email: false, celular: false };
@@ -92,7 +91,6 @@ export class ModalDadoRecuperarSenhaPage implements OnInit, OnDestroy {
     else if (campo === 'celular' && !this.utils.validaCelular(valor)) erro = '*Celular inválido';
 
     this.marcarCampo(campo, erro);
-    this.cdr.markForCheck();
     if (erro) return;
     await this.validarUsuario();
   }
@@ -124,7 +122,6 @@ export class ModalDadoRecuperarSenhaPage implements OnInit, OnDestroy {
     if (campo === 'email' || campo === 'celular') this.marcarCampo(campo, resposta?.message ?? '');
     else if (!resposta?.status || falhaDoCliente(resposta)) await this.utils.exibirToast(mensagemDaResposta(resposta));
     this.statusEnvio = false;
-    this.cdr.markForCheck();
   }
 
   private marcarCampo(campo: CampoContato, erro: string): void {

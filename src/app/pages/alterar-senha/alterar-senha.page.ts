@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, ElementRef, inject } from '@angular/core';
+import { Component, ElementRef, inject } from '@angular/core';
 import { ApiService } from '../../services/api.service';
 import { UtilsService } from '../../services/utils.service';
 import { ParametrosAlterarSenhaTroca } from '../../shared/senha';
@@ -16,7 +16,6 @@ export class AlterarSenhaPage {
   private readonly api = inject(ApiService);
   private readonly utils = inject(UtilsService);
   private readonly elementRef = inject(ElementRef);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   dadosSenha: { atual?: string; senha: string; confirmacao: string } = { senha: '', confirmacao: '' };
   /** Messages and borders of the three fields. */
@@ -29,11 +28,9 @@ export class AlterarSenhaPage {
 
   async salvar(): Promise<void> {
     if (this.loading || !(await this.formulario.conferir(this.dadosSenha))) {
-      this.cdr.markForCheck();
       return;
     }
     this.loading = true;
-    this.cdr.markForCheck();
     await this.alterarSenha();
   }
 
@@ -47,7 +44,6 @@ export class AlterarSenhaPage {
     };
     const resposta = await this.api.post<unknown, ParametrosAlterarSenhaTroca>('alterarsenha', parametros);
     this.loading = false;
-    this.cdr.markForCheck();
     if (resposta?.status === 'sucesso') {
       await this.utils.exibirToast('Senha alterado com sucesso!');
       this.utils.back();

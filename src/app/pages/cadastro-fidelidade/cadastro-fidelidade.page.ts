@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, ElementRef, HostListener, inject } from '@angular/core';
+import { Component, ElementRef, HostListener, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
@@ -79,7 +79,6 @@ export class CadastroFidelidadePage {
   private readonly previousRoute = inject(PreviousRouteService);
   private readonly platform = inject(Platform);
   private readonly elementRef = inject(ElementRef);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   constructor() {
     addIcons({ arrowBack });
@@ -93,10 +92,8 @@ export class CadastroFidelidadePage {
     this.medirTela();
     this.validarPassos();
     this.utils.statusBarBackground({ style: 'dark', color: 'ffffff', overlay: true });
-    this.redesenhar();
     this.shopping = await this.utils.getStorage('shopping');
     this.imgCentro = this.shopping?.logo ?? '';
-    this.redesenhar();
   }
 
   ionViewWillLeave(): void {
@@ -127,7 +124,6 @@ export class CadastroFidelidadePage {
     const parametros: ParametrosValidarFidelidade = { shopping_id: this.shopping?.id };
     const resposta = await this.api.get<unknown, ParametrosValidarFidelidade>('validarFidelidade', parametros);
     this.loadingCadastro = false;
-    this.redesenhar();
     if (resposta.status === 'sucesso' && resposta.message === MENSAGEM_JA_MEMBRO) {
       await this.concluir();
       return;
@@ -160,7 +156,6 @@ export class CadastroFidelidadePage {
       }
     } finally {
       this.statusBotao = '';
-      this.redesenhar();
     }
   }
 
@@ -178,7 +173,6 @@ export class CadastroFidelidadePage {
       this.msgErrorForm = {};
     }
     if (this.passoAtual === 2) this.esquecerCodigo();
-    this.redesenhar();
   }
 
   /** The introduction's back arrow. */
@@ -245,7 +239,6 @@ export class CadastroFidelidadePage {
       endereco = false;
     } finally {
       this.statusCep = false;
-      this.redesenhar();
     }
     // Another CEP was typed while this one was looked up: its address does not belong here.
     if (this.dados.cep !== cep || !endereco) return;
@@ -255,7 +248,6 @@ export class CadastroFidelidadePage {
     this.dados.cidade = achado.cidade ?? '';
     this.dados.estado = (achado.uf ?? '').toUpperCase();
     this.limparErro('cep', false);
-    this.redesenhar();
   }
 
   async validarEndereco(): Promise<void> {
@@ -327,7 +319,6 @@ export class CadastroFidelidadePage {
     this.loadingCadastro = true;
     const resposta = await this.api.post<unknown, CorpoClienteFidelidade>('clientefidelidade', corpo);
     this.loadingCadastro = false;
-    this.redesenhar();
     if (resposta.status === 'sucesso') {
       await this.concluir();
       return;
@@ -363,13 +354,6 @@ export class CadastroFidelidadePage {
     });
   }
 
-  /**
-   * State changed after an await or outside a template event: the view is
-   * marked so the change shows (change detection runs without zone.js).
-   */
-  private redesenhar(): void {
-    this.cdr.markForCheck();
-  }
 
   private esquecerCodigo(): void {
     this.statusCodigo = { ...this.statusCodigo, sucesso: false };

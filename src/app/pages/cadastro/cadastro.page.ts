@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
 import { ApiService } from '../../services/api.service';
@@ -81,7 +81,6 @@ export class CadastroPage implements OnInit, OnDestroy {
   private readonly loginSocialService = inject(LoginSocialService);
   private readonly rastreamento = inject(RASTREAMENTO_APP);
   private readonly elementRef = inject(ElementRef);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   passoAtual = 1;
   qtdePassos = 5;
@@ -150,9 +149,6 @@ export class CadastroPage implements OnInit, OnDestroy {
     this.inscricaoVoltar = null;
   }
 
-  private atualizarTela(): void {
-    this.cdr.markForCheck();
-  }
 
   // ---- steps ------------------------------------------------------------------
 
@@ -181,7 +177,6 @@ export class CadastroPage implements OnInit, OnDestroy {
         delete this.dados.loginSocialAtivo;
     }
     this.modoDecidido = true;
-    this.atualizarTela();
   }
 
   private entrarModoSocial(usuarioSocial: UsuarioSocial): void {
@@ -205,7 +200,6 @@ export class CadastroPage implements OnInit, OnDestroy {
     if (this.passoAtual < 5) {
       this.passoAtual = this.loginSocialAtivo && this.passoAtual === 1 ? 3 : this.passoAtual + 1;
       if (this.passoAtual === 2) this.statusCodigo.sucesso = false;
-      this.atualizarTela();
       return;
     }
     await this.cadastrar();
@@ -232,7 +226,6 @@ export class CadastroPage implements OnInit, OnDestroy {
       this.passoAtual--;
       if (this.passoAtual === 2) this.statusCodigo.sucesso = false;
     }
-    this.atualizarTela();
   }
 
   /** The footer button of steps 3, 4 and 5. */
@@ -263,7 +256,6 @@ export class CadastroPage implements OnInit, OnDestroy {
       }
     } finally {
       this.verificandoPasso = false;
-      this.atualizarTela();
     }
   }
 
@@ -327,7 +319,6 @@ export class CadastroPage implements OnInit, OnDestroy {
 
   exibeEndereco(status: boolean): void {
     this.enderecoVisivel = status;
-    this.atualizarTela();
   }
 
   /** Run on every change of the CEP field: fills the address from a complete CEP, clears it from an incomplete one. */
@@ -352,7 +343,6 @@ export class CadastroPage implements OnInit, OnDestroy {
     this.statusBotao = 'carregando';
     this.statusCep = true;
     this.utils.aplicarBorda('row-cep', true, this.elementRef);
-    this.atualizarTela();
 
     let encontrado: EnderecoCep | false;
     try {
@@ -379,7 +369,6 @@ export class CadastroPage implements OnInit, OnDestroy {
       atual.cidade = encontrado.cidade;
       atual.estado = (encontrado.uf ?? '').toUpperCase();
     }
-    this.atualizarTela();
   }
 
   private encerrarConsultaCep(): void {
@@ -446,7 +435,6 @@ export class CadastroPage implements OnInit, OnDestroy {
   async cadastrar(): Promise<void> {
     if (this.cadastrando) return;
     this.cadastrando = true;
-    this.atualizarTela();
     try {
       if (this.dispositivo.ios) {
         try {
@@ -475,8 +463,6 @@ export class CadastroPage implements OnInit, OnDestroy {
       console.error('Cadastro', e instanceof Error ? e.message : e);
       this.cadastrando = false;
       void this.utils.exibirToast(MENSAGEM_FALHA_GERAL);
-    } finally {
-      this.atualizarTela();
     }
   }
 
@@ -484,7 +470,6 @@ export class CadastroPage implements OnInit, OnDestroy {
   async atualizarUsuarioSite(): Promise<void> {
     if (this.cadastrando) return;
     this.cadastrando = true;
-    this.atualizarTela();
     try {
       const resposta = await this.api.put<unknown, CorpoClientes>('cadastrositeapp', corpoCriacao(this.dados, null));
       if (resposta.status !== 'sucesso') {
@@ -498,8 +483,6 @@ export class CadastroPage implements OnInit, OnDestroy {
       console.error('Conclusão do cadastro', e instanceof Error ? e.message : e);
       this.cadastrando = false;
       void this.utils.exibirToast(MENSAGEM_FALHA_CONCLUSAO);
-    } finally {
-      this.atualizarTela();
     }
   }
 
@@ -626,7 +609,6 @@ export class CadastroPage implements OnInit, OnDestroy {
       this.dados.termos = false;
       this.dados.notificacoes_marketing = false;
       void this.utils.exibirToast(resposta.message ?? '');
-      this.atualizarTela();
       return;
     }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { IonContent } from '@ionic/angular/ion-content';
 import { addIcons } from 'ionicons';
@@ -119,7 +119,6 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly localizacao = inject(LOCALIZACAO);
   private readonly navegacaoApps = inject(NAVEGACAO_APPS);
   private readonly tablinks = inject(TablinksPage, { optional: true });
-  private readonly cdr = inject(ChangeDetectorRef);
 
   // ---- entry, loading and refresh
   shopping: Shopping = { ...SHOPPING_VAZIO };
@@ -181,7 +180,6 @@ export class HomePage implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.assinaturaEstacionamento = this.estacionamentoService.status$.subscribe((status) => {
       this.exibirEstacionamento = status;
-      this.cdr.markForCheck();
     });
     this.primeiroCarregamento = true;
     this.criacao = this.criar();
@@ -202,7 +200,6 @@ export class HomePage implements OnInit, OnDestroy {
   private async criar(): Promise<void> {
     const guardado = await this.utils.getStorage('shopping');
     if (guardado) this.shopping = guardado;
-    this.cdr.markForCheck();
     await this.buscarAtualizacoes();
     await this.carregarFidelidade();
     await this.carregarDadosUsuario();
@@ -218,7 +215,6 @@ export class HomePage implements OnInit, OnDestroy {
     } catch {
       this.exibirBotaoPromocoes = false;
     }
-    this.cdr.markForCheck();
     if ((await this.utils.getStorage('redirecionar-promocao')) === true) {
       void this.promocaoService.redirecionarBeSistemas();
     }
@@ -228,7 +224,6 @@ export class HomePage implements OnInit, OnDestroy {
 
     const guardado = await this.utils.getStorage('shopping');
     if (guardado && guardado.nome !== this.shopping.nome) this.shopping = guardado;
-    this.cdr.markForCheck();
 
     const anterior = primeiroSegmento(this.previousRoute.getPreviousUrl());
     if (anterior === 'selecionar-shopping' && !this.primeiroCarregamento) {
@@ -238,7 +233,6 @@ export class HomePage implements OnInit, OnDestroy {
       this.acontecimentos = [];
       this.dadosCarregados = false;
       this.dadosCarregadosFidelidade = false;
-      this.cdr.markForCheck();
       await this.content?.scrollToTop(100);
       void this.carregarBanners();
     }
@@ -294,7 +288,6 @@ export class HomePage implements OnInit, OnDestroy {
     this.navegarDeslogado = (await this.utils.getStorage('navegar-deslogado')) === true;
     if (this.navegarDeslogado) {
       this.nome = 'Visitante';
-      this.cdr.markForCheck();
       return;
     }
     if (!(await this.utils.checkStorage('aparelho_registrado_sf'))) {
@@ -311,7 +304,6 @@ export class HomePage implements OnInit, OnDestroy {
     const nomeCompleto = String(this.usuario?.nome ?? '').trim();
     this.nome = this.fidelizado ? nomeCompleto : nomeCompleto.split(' ')[0];
     this.symplaToken = this.usuario?.sympla_token ?? '';
-    this.cdr.markForCheck();
     // Posted at every user load; the outcome is only logged by the push service.
     this.oneSignal.salvarToken().catch((erro) => console.log('Registro do push', erro));
   }
@@ -365,7 +357,6 @@ export class HomePage implements OnInit, OnDestroy {
     }
     this.saudacao = saudacaoPorHora(new Date().getHours());
     this.dadosCarregadosFidelidade = true;
-    this.cdr.markForCheck();
   }
 
   get nivelEntrada(): boolean {
@@ -419,13 +410,11 @@ export class HomePage implements OnInit, OnDestroy {
       const resposta = await this.api.get<Banner[], ParametrosShoppingId>('banner', parametros);
       this.banners = resposta.status === 'sucesso' ? comoLista<Banner>(resposta.data) : [];
       this.bannerAtivo = 0;
-      this.cdr.markForCheck();
       await this.carregarFilmes();
     } catch (erro) {
       console.log('Conteúdo da home', erro);
     } finally {
       this.concluirRefresh();
-      this.cdr.markForCheck();
     }
   }
 
@@ -442,7 +431,6 @@ export class HomePage implements OnInit, OnDestroy {
       this.filmes = [];
       void this.utils.exibirToast(mensagemDaResposta(resposta) || MENSAGEM_ERRO_GENERICA);
     }
-    this.cdr.markForCheck();
     await this.carregarAcontece();
   }
 
@@ -450,7 +438,6 @@ export class HomePage implements OnInit, OnDestroy {
     const parametros: ParametrosShoppingId = { shopping_id: await this.utils.getShoppingIdStorage() };
     const resposta = await this.api.get<AcontecimentoHome[], ParametrosShoppingId>('shoppingacontece', parametros);
     this.acontecimentos = comoLista<AcontecimentoHome>(resposta.data);
-    this.cdr.markForCheck();
     await this.buscarEvento();
   }
 
@@ -541,7 +528,6 @@ export class HomePage implements OnInit, OnDestroy {
       this.shopping.imagem_evento = resposta.data?.imagem_evento ?? '';
       this.shopping.link_evento = resposta.data?.link_evento ?? '';
       this.dadosCarregados = true;
-      this.cdr.markForCheck();
     }
   }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, ElementRef, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { md5 } from '@noble/hashes/legacy.js';
@@ -81,7 +81,6 @@ export class LoginPage implements OnInit {
   private readonly sessaoCadastroSite = inject(SessaoCadastroSiteService);
   private readonly loginSocialService = inject(LoginSocialService);
   private readonly elementRef = inject(ElementRef);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   dados: FormLogin = {};
   errorForm: Record<CampoLogin, boolean> = { email: false, senha: false };
@@ -104,8 +103,6 @@ export class LoginPage implements OnInit {
 
   set statusLogin(valor: boolean) {
     this.emRequisicao = valor;
-    // State set after an await: the view is refreshed only when asked.
-    this.cdr.markForCheck();
   }
 
   constructor() {
@@ -184,7 +181,6 @@ export class LoginPage implements OnInit {
       this.msgErrorForm[campo] = vazio ? MENSAGEM_CAMPO_OBRIGATORIO : '';
     }
     if (vazios.length) {
-      this.cdr.markForCheck();
       return false;
     }
 
@@ -192,7 +188,6 @@ export class LoginPage implements OnInit {
     this.errorForm.email = !valido;
     this.msgErrorForm.email = valido ? '' : MENSAGEM_EMAIL_INVALIDO;
     this.utils.aplicarBorda('row-email', valido, this.elementRef);
-    this.cdr.markForCheck();
     return valido;
   }
 
@@ -226,7 +221,6 @@ export class LoginPage implements OnInit {
     this.errorForm[alvo] = true;
     this.msgErrorForm[alvo] = mensagem;
     this.utils.aplicarBorda('row-' + alvo, false, this.elementRef);
-    this.cdr.markForCheck();
   }
 
   /** Marketing Cloud on a device only: push on, then the contact key. Neither stops the login. */

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
 import { UtilsService } from '../../services/utils.service';
@@ -25,7 +25,6 @@ const PRIORIDADE_VOLTAR = 10;
 export class RecuperarSenhaPage implements OnDestroy {
   private readonly utils = inject(UtilsService);
   private readonly platform = inject(Platform);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   passoAtual: PassoRecuperacao = 1;
   dados: DadosContato | null = null;
@@ -54,7 +53,6 @@ export class RecuperarSenhaPage implements OnDestroy {
   proximoPasso(dados?: DadosContato): void {
     if (dados) this.dados = dados;
     if (this.passoAtual < 3) this.passoAtual = (this.passoAtual + 1) as PassoRecuperacao;
-    this.cdr.markForCheck();
   }
 
   voltarPagina(): void {
@@ -63,6 +61,5 @@ export class RecuperarSenhaPage implements OnDestroy {
       return;
     }
     this.passoAtual = (this.passoAtual - 1) as PassoRecuperacao;
-    this.cdr.markForCheck();
   }
 }

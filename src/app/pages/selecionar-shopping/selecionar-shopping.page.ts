@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ApiService } from '../../services/api.service';
 import { EventsService } from '../../services/events.service';
@@ -42,7 +42,6 @@ export class SelecionarShoppingPage {
   private readonly events = inject(EventsService);
   private readonly route = inject(ActivatedRoute);
   private readonly localizacao = inject(LOCALIZACAO);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   shoppings: Shopping[] = [];
   localizacaoUsuario = { lat: 0, log: 0 };
@@ -94,7 +93,6 @@ export class SelecionarShoppingPage {
       else if (tipo === 'tempo') void this.utils.exibirToast(MENSAGEM_LOCALIZACAO_DEMORADA);
     }
     await this.buscaDadosStorage();
-    this.cdr.markForCheck();
   }
 
   /** Whichever settles first: the position or the time limit. A position that comes later is ignored. */
@@ -164,7 +162,6 @@ export class SelecionarShoppingPage {
     if (!this.visivel) return;
     this.shoppings = [...resposta.data];
     this.ordenar();
-    this.cdr.markForCheck();
   }
 
   /** The cache holds the list's JSON text stored as a JSON string (so it is parsed twice). */

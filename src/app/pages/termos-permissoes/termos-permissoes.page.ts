@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ApiService } from '../../services/api.service';
 import { UtilsService } from '../../services/utils.service';
 import { FlagConsentimento } from '../../shared/usuario-conta';
@@ -34,7 +34,6 @@ export function consentimentoAtivo(valor: unknown): boolean {
 export class TermosPermissoesPage {
   private readonly api = inject(ApiService);
   private readonly utils = inject(UtilsService);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   private usuario: UsuarioGuardado | null = null;
   notificacoes = false;
@@ -44,7 +43,6 @@ export class TermosPermissoesPage {
     void this.utils.logEventAnalytics('editar_termos_permissoes');
     this.usuario = await this.utils.getStorage('usuario');
     this.notificacoes = consentimentoAtivo(this.usuario?.email_marketing);
-    this.cdr.markForCheck();
   }
 
   async salvar(): Promise<void> {
@@ -61,13 +59,11 @@ export class TermosPermissoesPage {
         await this.utils.setStorage('usuario', this.usuario);
       }
       this.loading = false;
-      this.cdr.markForCheck();
       await this.utils.exibirToast(resposta.message ?? '');
       this.utils.back();
       return;
     }
     this.loading = false;
-    this.cdr.markForCheck();
     await this.utils.exibirToast(mensagemDaResposta(resposta));
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, EventEmitter, Input, OnDestroy, OnInit, Output, inject } from '@angular/core';
+import { Component, EventEmitter, Input, OnDestroy, OnInit, Output, inject } from '@angular/core';
 import { ApiService } from '../../services/api.service';
 import { UtilsService } from '../../services/utils.service';
 import { ArmazenamentoTemporarioService } from '../../platform/armazenamento-temporario';
@@ -54,7 +54,6 @@ export class ValidarCodigoComponent implements OnInit, OnDestroy {
   private readonly api = inject(ApiService);
   private readonly utils = inject(UtilsService);
   private readonly temporario = inject(ArmazenamentoTemporarioService);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   codigo = '';
   statusCodigo: StatusCodigo = '';
@@ -117,7 +116,6 @@ export class ValidarCodigoComponent implements OnInit, OnDestroy {
     } else {
       this.statusCodigo = 'erro';
     }
-    this.cdr.markForCheck();
   }
 
   continuar(): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, Input, OnInit, inject } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { UtilsService } from '../../../services/utils.service';
 import {
   DadosCadastroFidelidade,
@@ -26,7 +26,6 @@ export class DigitarCpfComponent implements OnInit {
   cpfBloqueado = false;
 
   private readonly utils = inject(UtilsService);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   async ngOnInit(): Promise<void> {
     void this.utils.logEventAnalytics('cadastro_fidelidade_cpf');
@@ -34,7 +33,6 @@ export class DigitarCpfComponent implements OnInit {
     if (usuario?.cpf) {
       this.dados.cpf = formatarCpf(String(usuario.cpf));
       this.cpfBloqueado = true;
-      this.cdr.markForCheck();
     }
   }
 }

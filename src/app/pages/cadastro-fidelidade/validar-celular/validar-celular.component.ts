@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, EventEmitter, Input, OnDestroy, OnInit, Output, inject } from '@angular/core';
+import { Component, EventEmitter, Input, OnDestroy, OnInit, Output, inject } from '@angular/core';
 import { ApiService } from '../../../services/api.service';
 import { UtilsService } from '../../../services/utils.service';
 import {
@@ -46,7 +46,6 @@ export class ValidarCelularComponent implements OnInit, OnDestroy {
 
   private readonly api = inject(ApiService);
   private readonly utils = inject(UtilsService);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   ngOnInit(): void {
     void this.utils.logEventAnalytics('cadastro-fidelidade-valida-celular');
@@ -84,7 +83,6 @@ export class ValidarCelularComponent implements OnInit, OnDestroy {
     } else {
       this.statusCodigo = { erro: true, validando: false, sucesso: false };
     }
-    this.cdr.markForCheck();
   }
 
   async enviarNovamente(): Promise<void> {
@@ -92,7 +90,6 @@ export class ValidarCelularComponent implements OnInit, OnDestroy {
     this.enviarNovamenteStatus = false;
     this.timerReenvio = setTimeout(() => {
       this.enviarNovamenteStatus = true;
-      this.cdr.markForCheck();
     }, intervaloReenvioCodigo);
     const parametros: ParametrosCodigoSms = { celular: this.dados.celular ?? '' };
     const resposta = await this.api.post<string, ParametrosCodigoSms>('codigosms', parametros);

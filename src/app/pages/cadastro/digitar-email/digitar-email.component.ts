@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, ElementRef, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
+import { Component, ElementRef, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ApiService } from '../../../services/api.service';
 import { UtilsService } from '../../../services/utils.service';
@@ -43,7 +43,6 @@ export class DigitarEmailComponent implements OnInit {
   private readonly dispositivo = inject(DispositivoService);
   private readonly modalCtrl = inject(ModalController);
   private readonly elementRef = inject(ElementRef);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   @Input() dados!: FormularioCadastro;
   @Output() proximoPasso = new EventEmitter<FormularioCadastro | undefined>();
@@ -71,13 +70,11 @@ export class DigitarEmailComponent implements OnInit {
   private iniciarPedido(): void {
     this.pedidosEmCurso++;
     this.statusBotao = 'carregando';
-    this.cdr.markForCheck();
   }
 
   private encerrarPedido(): void {
     this.pedidosEmCurso = Math.max(0, this.pedidosEmCurso - 1);
     if (this.pedidosEmCurso === 0) this.statusBotao = '';
-    this.cdr.markForCheck();
   }
 
   async voltar(): Promise<void> {
@@ -125,14 +122,12 @@ export class DigitarEmailComponent implements OnInit {
           ? this.validarEmail(this.dados.email as string)
           : this.validarCelular(this.dados.celular as string);
       });
-      this.cdr.markForCheck();
       const [emailLivre, celularLivre] = await Promise.all(checagens);
       if (!emailLivre || !celularLivre) return;
       if (this.dados.loginSocialAtivo) this.proximoPasso.emit(undefined);
       else await this.formaEnvioCodigo();
     } finally {
       this.emAndamento = false;
-      this.cdr.markForCheck();
     }
   }
 
@@ -169,7 +164,6 @@ export class DigitarEmailComponent implements OnInit {
     this.errorForm[campo] = true;
     this.msgErrorForm[campo] = mensagem;
     this.utils.aplicarBorda('row-' + campo, false, this.elementRef);
-    this.cdr.markForCheck();
     return false;
   }
 
@@ -179,7 +173,6 @@ export class DigitarEmailComponent implements OnInit {
       this.errorForm[campo] = false;
       this.utils.aplicarBorda('row-' + campo, true, this.elementRef);
     }
-    this.cdr.markForCheck();
   }
 
   cadastroLoginGoogle(): void {
