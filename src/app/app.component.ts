@@ -141,7 +141,7 @@ export class AppComponent implements OnInit {
     if (outlet.getLastUrl() === '/tablinks' && !outlet.canGoBack()) this.utils.back();
   }
 
-  fecharScanner(): void {
+  protected fecharScanner(): void {
     document.body.classList.remove('qrscanner');
     void this.stopScan();
   }

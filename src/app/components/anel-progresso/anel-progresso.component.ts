@@ -62,15 +62,15 @@ export class AnelProgressoComponent implements AfterViewInit, OnDestroy {
     return (this.radius + Math.max(this.outerStrokeWidth, this.innerStrokeWidth) / 2) * 2;
   }
 
-  get centro(): number {
+  protected get centro(): number {
     return this.tamanho / 2;
   }
 
-  get raioTrilha(): number {
+  protected get raioTrilha(): number {
     return Math.max(0, this.radius - this.outerStrokeWidth / 2 - this.innerStrokeWidth / 2 - this.space);
   }
 
-  get raioFundo(): number {
+  protected get raioFundo(): number {
     return Math.max(0, this.radius - this.backgroundPadding);
   }
 
@@ -89,17 +89,17 @@ export class AnelProgressoComponent implements AfterViewInit, OnDestroy {
     return this.circunferencia * (1 - (this.montado ? this.fracao : 0));
   }
 
-  get exibirArco(): boolean {
+  protected get exibirArco(): boolean {
     return this.fracao > 0 || this.showZeroOuterStroke;
   }
 
-  get rotacao(): string {
+  protected get rotacao(): string {
     return this.clockwise
       ? `rotate(-90 ${this.centro} ${this.centro})`
       : `rotate(-90 ${this.centro} ${this.centro}) scale(1 -1) translate(0 ${-this.tamanho})`;
   }
 
-  get textoTitulo(): string {
+  protected get textoTitulo(): string {
     return this.showUnits ? `${this.title}${this.units}` : this.title;
   }
 

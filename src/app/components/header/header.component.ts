@@ -24,7 +24,7 @@ export class HeaderComponent implements OnInit, OnDestroy {
   @Input() passoAtivo = 0;
 
   imgCentro = '';
-  nomeShopping = '';
+  protected nomeShopping = '';
   qtdePassosArray: number[] = [];
 
   private readonly utils = inject(UtilsService);
@@ -69,7 +69,7 @@ export class HeaderComponent implements OnInit, OnDestroy {
     this.utils.back();
   }
 
-  navegarShopping(): void {
+  protected navegarShopping(): void {
     this.utils.navigateRoot('selecionar-shopping');
   }
 }

@@ -27,7 +27,7 @@ export class ModalCupomOutroShoppingPage implements OnInit {
   protected shopping: Shopping | null = null;
   trocarShopping = false;
   /** True while "Ok" waits for its acknowledgement. */
-  confirmando = false;
+  protected confirmando = false;
 
   private readonly modalCtrl = inject(ModalController);
   private readonly api = inject(ApiService);
@@ -38,7 +38,7 @@ export class ModalCupomOutroShoppingPage implements OnInit {
   }
 
   /** Only the first record is shown, acknowledged and offered for the switch. */
-  get cupom(): CupomOutroShopping | undefined {
+  protected get cupom(): CupomOutroShopping | undefined {
     return Array.isArray(this.dados) ? this.dados[0] : undefined;
   }
 

@@ -56,8 +56,8 @@ export class ModalDadoRecuperarSenhaPage implements OnInit, OnDestroy {
   msgErrorForm: Record<CampoContato, string> = { email: '', celular: '' };
   statusEnvio = false;
 
-  readonly mascaraCelular = MASCARA_CELULAR;
-  readonly elementoMascara: MaskitoElementPredicate = (el) => (el as HTMLIonInputElement).getInputElement();
+  protected readonly mascaraCelular = MASCARA_CELULAR;
+  protected readonly elementoMascara: MaskitoElementPredicate = (el) => (el as HTMLIonInputElement).getInputElement();
 
   /** False once the sheet starts to close: a late reply then changes nothing. */
   private aberto = true;

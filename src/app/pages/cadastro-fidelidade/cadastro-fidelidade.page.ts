@@ -68,7 +68,7 @@ export class CadastroFidelidadePage {
 
   shopping: Shopping | null = null;
   imgCentro = '';
-  telaAlta = true;
+  protected telaAlta = true;
 
   /** The number whose code was accepted; the enrolment goes out only with that number. */
   private celularConfirmado: string | null = null;
@@ -181,7 +181,7 @@ export class CadastroFidelidadePage {
     else this.utils.back();
   }
 
-  abrirModalRegulamento(): void {
+  protected abrirModalRegulamento(): void {
     void this.utils.abrirModal(ModalRegulamentoPage, 'modal-regulamento');
   }
 

@@ -100,7 +100,7 @@ export class CadastroPage implements OnInit, OnDestroy {
   /** Whether the address rows under the CEP field show. */
   enderecoVisivel = false;
   /** Nothing is drawn until the first mode decision of an entry is known. */
-  modoDecidido = false;
+  protected modoDecidido = false;
 
   /** The footer's checks of one tap are running: a second tap must not move the wizard twice. */
   private verificandoPasso = false;
@@ -115,12 +115,12 @@ export class CadastroPage implements OnInit, OnDestroy {
     return this.statusBotao === 'carregando' || this.cadastrando;
   }
 
-  get textoBotao(): string {
+  protected get textoBotao(): string {
     return this.passoAtual === 5 || this.usuarioSite ? 'Concluir' : 'Avançar';
   }
 
   /** The step bar's filled segments. */
-  get passosPreenchidos(): number {
+  protected get passosPreenchidos(): number {
     return this.qtdePassosArray.filter((passo) => passo <= this.passoAtual).length;
   }
 

@@ -143,20 +143,20 @@ export class HomePage implements OnInit, OnDestroy {
   porcentagemGrafico = 0;
   saudacao = '';
   acaoEmAndamento = false;
-  cartaoAtivo = 0;
+  protected cartaoAtivo = 0;
 
   // ---- banners, movies and events
   banners: Banner[] = [];
   filmes: FilmeHome[] = [];
   totalFilmes = 0;
   acontecimentos: AcontecimentoHome[] = [];
-  bannerAtivo = 0;
+  protected bannerAtivo = 0;
 
   // ---- shortcuts and mall card
   localizacaoUsuario = { lat: 0, long: 0 };
 
-  readonly placeholdersFilmes = [1, 2, 3, 4, 5];
-  readonly placeholdersEventos = [1, 2];
+  protected readonly placeholdersFilmes = [1, 2, 3, 4, 5];
+  protected readonly placeholdersEventos = [1, 2];
 
   /** The creation steps (tests wait for them). */
   criacao: Promise<void> = Promise.resolve();
@@ -359,11 +359,11 @@ export class HomePage implements OnInit, OnDestroy {
     this.dadosCarregadosFidelidade = true;
   }
 
-  get nivelEntrada(): boolean {
+  protected get nivelEntrada(): boolean {
     return this.clienteFidelidade.nivel_categoria === NIVEL_ENTRADA;
   }
 
-  get textosProgresso(): TextosProgresso {
+  protected get textosProgresso(): TextosProgresso {
     return textosProgresso(this.clienteFidelidade);
   }
 
@@ -371,7 +371,7 @@ export class HomePage implements OnInit, OnDestroy {
     return this.nivelEntrada ? 0 : numero(this.clienteFidelidade.cupons_lancados);
   }
 
-  get totalCupons(): number {
+  protected get totalCupons(): number {
     return numero(this.clienteFidelidade.proximo_nivel?.total_cupons);
   }
 
@@ -383,7 +383,7 @@ export class HomePage implements OnInit, OnDestroy {
     void this.utils.navigateForward(this.navegarDeslogado ? '/cadastro' : '/cadastro-fidelidade');
   }
 
-  navegarExtrato(): void {
+  protected navegarExtrato(): void {
     void this.utils.navigateForward('/tablinks/extrato-pontos');
   }
 
@@ -445,15 +445,15 @@ export class HomePage implements OnInit, OnDestroy {
     return organizarPorNome(a, b);
   }
 
-  navegarDetalhes(idFilme: number | string): void {
+  protected navegarDetalhes(idFilme: number | string): void {
     void this.utils.navigateForward('detalhes-filme/' + idFilme, { dataSelecionada: diaMes() });
   }
 
-  navegarCinema(): void {
+  protected navegarCinema(): void {
     void this.utils.navigateForward('/tablinks/cinema');
   }
 
-  bannerVisivel(banner: Banner): boolean {
+  protected bannerVisivel(banner: Banner): boolean {
     return bannerVisivel(banner.promocao_besistemas);
   }
 
@@ -498,7 +498,7 @@ export class HomePage implements OnInit, OnDestroy {
     else this.utils.navigateRoot(rota);
   }
 
-  navegarTodosEventos(): void {
+  protected navegarTodosEventos(): void {
     void this.utils.navigateForward('/tablinks/acontece-shopping');
   }
 
@@ -541,7 +541,7 @@ export class HomePage implements OnInit, OnDestroy {
     return !this.exibirBotaoPromocoes && this.exibirEstacionamento === true && this.dadosCarregados;
   }
 
-  redirecionarEstacionamento(): void {
+  protected redirecionarEstacionamento(): void {
     this.utils.navigateRoot('/tablinks/estacionamento');
   }
 
@@ -550,7 +550,7 @@ export class HomePage implements OnInit, OnDestroy {
     void this.utils.navigateForward(pagina, { tipo: 'lojas' });
   }
 
-  abrirTileEventos(): void {
+  protected abrirTileEventos(): void {
     const link = this.shopping.link_evento;
     if (!link) this.navegarAcontece();
     else void this.navegarSympla(link);
@@ -566,7 +566,7 @@ export class HomePage implements OnInit, OnDestroy {
     await this.utils.abrirBrowser(enderecoIngresso(url, token, environment.hostIngressoParceiro));
   }
 
-  navegarHorarios(): void {
+  protected navegarHorarios(): void {
     void this.utils.navigateForward('/servico-horario-shopping');
   }
 
@@ -616,7 +616,7 @@ export class HomePage implements OnInit, OnDestroy {
   // ---- carousels ------------------------------------------------------------------
 
   /** Index of the slide in view from a horizontal scroll. */
-  slideVisivel(evento: Event): number {
+  protected slideVisivel(evento: Event): number {
     const trilho = evento.target as HTMLElement;
     const primeiro = trilho.firstElementChild as HTMLElement | null;
     const largura = primeiro ? primeiro.offsetWidth : trilho.clientWidth;
@@ -624,7 +624,7 @@ export class HomePage implements OnInit, OnDestroy {
     return Math.round(trilho.scrollLeft / largura);
   }
 
-  irParaSlide(trilho: HTMLElement, indice: number): void {
+  protected irParaSlide(trilho: HTMLElement, indice: number): void {
     const slide = trilho.children[indice] as HTMLElement | undefined;
     if (slide) trilho.scrollTo({ left: slide.offsetLeft - trilho.offsetLeft, behavior: 'smooth' });
   }

@@ -135,11 +135,11 @@ export class LoginPage implements OnInit {
     this.utils.navigateBack(caminho, query);
   }
 
-  navegarEsqueciSenha(): void {
+  protected navegarEsqueciSenha(): void {
     this.utils.navigateForward('recuperar-senha').catch((e) => console.warn('navegar', e));
   }
 
-  visualizarSenha(): void {
+  protected visualizarSenha(): void {
     this.tipoSenha =
       this.tipoSenha.tipo === 'password'
         ? { tipo: 'text', icone: 'icone-mostrar-senha' }

@@ -55,7 +55,7 @@ export class RecuperarSenhaPage implements OnDestroy {
     if (this.passoAtual < 3) this.passoAtual = (this.passoAtual + 1) as PassoRecuperacao;
   }
 
-  voltarPagina(): void {
+  protected voltarPagina(): void {
     if (this.passoAtual === 1) {
       this.utils.back();
       return;

@@ -52,7 +52,7 @@ export class SelecionarShoppingPage {
   navegando = false;
   dados: PrimeiroAcessoShopping = {};
 
-  readonly placeholders = [1, 2, 3, 4, 5];
+  protected readonly placeholders = [1, 2, 3, 4, 5];
   /** Ids of the cards whose picture has arrived (shown sharp from then on). */
   protected readonly imagensCarregadas = new Set<IdShopping>();
 

@@ -57,7 +57,7 @@ export class ValidarCodigoComponent implements OnInit, OnDestroy {
 
   codigo = '';
   statusCodigo: StatusCodigo = '';
-  valorFormatado = '';
+  protected valorFormatado = '';
 
   private timerAvanco: ReturnType<typeof setTimeout> | null = null;
   private ativo = true;
@@ -83,12 +83,12 @@ export class ValidarCodigoComponent implements OnInit, OnDestroy {
   }
 
   /** `ionInput` of the code field. */
-  aoDigitar(evento: Event): void {
+  protected aoDigitar(evento: Event): void {
     this.onCodeChanged(valorDoEvento(evento));
   }
 
   /** `ionComplete` of the code field: the code that completed the entry. */
-  aoCompletar(evento: Event): void {
+  protected aoCompletar(evento: Event): void {
     this.onCodeCompleted(valorDoEvento(evento));
   }
 

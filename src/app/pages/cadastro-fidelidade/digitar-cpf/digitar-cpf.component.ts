@@ -21,9 +21,9 @@ export class DigitarCpfComponent implements OnInit {
   @Input() errorForm: ErrosFormulario = {};
   @Input() msgErrorForm: MensagensFormulario = {};
 
-  readonly mascaraCpf = MASCARA_CPF;
-  readonly elementoMascara = elementoIonInput;
-  cpfBloqueado = false;
+  protected readonly mascaraCpf = MASCARA_CPF;
+  protected readonly elementoMascara = elementoIonInput;
+  protected cpfBloqueado = false;
 
   private readonly utils = inject(UtilsService);
 

@@ -49,7 +49,7 @@ export class DigitarEmailComponent implements OnInit {
   @Output() loginGoogle = new EventEmitter<void>();
   @Output() loginApple = new EventEmitter<void>();
 
-  readonly mascaraCelular = MASCARA_CELULAR;
+  protected readonly mascaraCelular = MASCARA_CELULAR;
   errorForm: Record<CampoPasso, boolean> = { email: false, celular: false };
   msgErrorForm: Record<CampoPasso, string> = { email: '', celular: '' };
   statusBotao: '' | 'carregando' = '';
@@ -175,12 +175,12 @@ export class DigitarEmailComponent implements OnInit {
     }
   }
 
-  cadastroLoginGoogle(): void {
+  protected cadastroLoginGoogle(): void {
     this.limpaCampos(['email', 'celular']);
     this.loginGoogle.emit();
   }
 
-  cadastroLoginApple(): void {
+  protected cadastroLoginApple(): void {
     this.limpaCampos(['email', 'celular']);
     this.loginApple.emit();
   }
