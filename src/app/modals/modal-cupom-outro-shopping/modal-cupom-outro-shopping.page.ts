@@ -3,11 +3,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { ApiService } from '../../services/api.service';
 import { UtilsService } from '../../services/utils.service';
 import { CupomOutroShopping, ParametrosVisualizarAviso } from '../../services/extrato.types';
-import { Shopping } from '../../services/shopping.types';
+import { ParametrosShopping, Shopping } from '../../services/shopping.types';
 import { falhaDoCliente } from '../../services/resposta-propria';
-
-/** GET `shopping` for one mall. */
-type ParametrosShopping = { id: number | string };
 
 export const MENSAGEM_ERRO_AVISO = 'Ocorreu um erro ao tentar fechar a modal, Tente novamente!';
 

@@ -158,7 +158,7 @@ export class CadastroPage implements OnInit, OnDestroy {
     const usuario = await this.utils.getStorage('usuario');
     switch (decidirModo(usuarioSocial, usuario)) {
       case 'social':
-        this.entrarModoSocial(usuarioSocial as UsuarioSocial);
+        if (usuarioSocial) this.entrarModoSocial(usuarioSocial);
         break;
       case 'site':
         this.qtdePassos = 5;

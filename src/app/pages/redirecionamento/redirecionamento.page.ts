@@ -1,5 +1,5 @@
 import { ClienteFidelidade } from '../../services/fidelidade.types';
-import { Shopping, ShoppingOuVazio, ehShoppingEncontrado } from '../../services/shopping.types';
+import { ParametrosShopping, Shopping, ShoppingOuVazio, ehShoppingEncontrado } from '../../services/shopping.types';
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../../environments/environment';
@@ -11,7 +11,6 @@ import {
   DetalheBeneficioLink,
   ParametrosBeneficioResgatado,
   ParametrosDetalheBeneficio,
-  ParametrosShopping,
 } from './redirecionamento.types';
 
 /** How long after a rule decides its toast shows (over the target screen). */

@@ -1,10 +1,3 @@
-/** Parameters of GET `shopping` for one mall. */
-export type ParametrosShopping = {
-  /** The mall id as text. */
-  id: string;
-};
-
-
 /** Parameters of GET `resgatebeneficio`, detail form. */
 export type ParametrosDetalheBeneficio = {
   tipo: 'detalhe_beneficio';
