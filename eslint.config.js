@@ -10,7 +10,6 @@ module.exports = tseslint.config(
     processor: angular.processInlineTemplates,
     rules: {
       '@angular-eslint/prefer-standalone': 'off',
-      '@angular-eslint/prefer-inject': 'off',
       '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
       '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
       '@typescript-eslint/no-explicit-any': 'error',
@@ -29,6 +28,36 @@ module.exports = tseslint.config(
               message: 'Import each Ionic component or controller from its own subpath, e.g. @ionic/angular/ion-button.',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // Device facilities are reached only through the interfaces in src/app/platform/.
+    files: ['src/app/**/*.ts'],
+    ignores: ['src/app/platform/**', '**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              message: 'Import each Ionic component or controller from its own subpath, e.g. @ionic/angular/ion-button.',
+            },
+            {
+              name: '@ionic/angular/standalone',
+              message: 'Import each Ionic component or controller from its own subpath, e.g. @ionic/angular/ion-button.',
+            },
+          ],
+          patterns: [{ group: ['@capacitor/*'], message: 'Device facilities go behind an interface in src/app/platform/.' }],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "TSAsExpression > TSAsExpression.expression[typeAnnotation.type='TSUnknownKeyword']",
+          message: 'A double cast hides a type mismatch: give the value its real type.',
         },
       ],
     },

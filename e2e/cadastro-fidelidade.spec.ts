@@ -106,3 +106,28 @@ test('um CPF bloqueado mostra o aviso e deixa o usuário no passo do CPF', async
   await expect(page.locator('#row-cpf')).toHaveClass(/erro-texto-input/);
   await expect(page.getByText('CPF bloqueado', { exact: true })).toBeVisible();
 });
+
+test('"CPF já cadastrado" só quando o servidor diz; sem resposta dele, o passo mostra o erro genérico', async ({ page, request }) => {
+  const jwt = await tokenDe(request, 104);
+  await guardarAntesDeAbrir(page, {
+    usuario: { usuario_id: 104, nome: 'Caio Lumo', email: 'caio@exemplo.com.br', cpf: '', jwt },
+    shopping: PRADELO,
+    'navegar-deslogado': false,
+  });
+  await page.goto('/cadastro-fidelidade');
+  await page.locator('app-botao.participar').click();
+  const cpf = page.locator('#row-cpf input');
+  await cpf.pressSequentially('52998224725');
+  await page.locator('app-botao.proximo').click();
+  await expect(page.getByText('CPF já cadastrado', { exact: true })).toBeVisible();
+
+  // The server fails without a body: the client's own "error" says nothing about the CPF.
+  await page.route('**/api/validarcpf/**', (rota) => rota.fulfill({ status: 500, body: '' }));
+  await cpf.fill('');
+  await cpf.pressSequentially('71460238001');
+  await page.locator('app-botao.proximo').click();
+  await expect(page.getByText('Ocorreu um erro, tente novamente!', { exact: true })).toBeVisible();
+  await expect(page.getByText('CPF já cadastrado', { exact: true })).toHaveCount(0);
+  await expect(page.locator('#row-cpf')).toHaveClass(/erro-texto-input/);
+  await expect(page.getByText('Insira seu CPF e cadastre-se:')).toBeVisible();
+});

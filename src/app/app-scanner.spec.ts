@@ -37,7 +37,7 @@ describe('AppComponent.fecharScanner', () => {
     await vi.waitFor(() => expect(scanner.passos).toContain('startScan'));
     expect(document.body.classList.contains(CLASSE_SCANNER)).toBe(true);
 
-    raiz.fecharScanner();
+    raiz['fecharScanner']();
     expect(await leitura).toBeNull();
     expect(document.body.classList.contains(CLASSE_SCANNER)).toBe(false);
     expect(scanner.passos.slice(-2)).toEqual(['showBackground', 'stopScan']);

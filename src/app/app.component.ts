@@ -1,18 +1,17 @@
 import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { Filesystem, Directory } from '@capacitor/filesystem';
 import { environment } from '../environments/environment';
 import { ApiService } from './services/api.service';
 import { UtilsService } from './services/utils.service';
 import { AcessoAppService } from './services/acesso-app.service';
 import { OneSignalService } from './services/onesignal.service';
 import { DynamicConfigService } from './services/dynamic-config.service';
-import { ConfiguracaoApp } from './services/api.types';
+import { ConfiguracaoApp, SemParametros } from './services/api.types';
 import { DispositivoService } from './platform/dispositivo.service';
 import { MARKETING_CLOUD } from './platform/marketing-cloud';
 import { SCANNER } from './platform/scanner';
-import { PASTA_CACHE_IMAGENS } from './platform/cache-imagens';
+import { ARQUIVOS_CACHE_IMAGENS } from './platform/cache-imagens';
 
 /** Version stored when the platform gives none (and always in a browser). */
 export const VERSAO_PADRAO = '2.4.2';
@@ -59,6 +58,7 @@ export class AppComponent implements OnInit {
   private readonly dispositivo = inject(DispositivoService);
   private readonly marketingCloud = inject(MARKETING_CLOUD);
   private readonly scanner = inject(SCANNER);
+  private readonly arquivosCache = inject(ARQUIVOS_CACHE_IMAGENS);
   private readonly router = inject(Router);
 
   /** Strand B's first write; strand A builds no request before it is issued. */
@@ -95,7 +95,7 @@ export class AppComponent implements OnInit {
       setTimeout(() => this.dispositivo.esconderSplash(), 1000);
       this.dispositivo.travarRetrato();
       try {
-        await Filesystem.mkdir({ path: PASTA_CACHE_IMAGENS, directory: Directory.Data, recursive: false });
+        await this.arquivosCache.criarPasta();
       } catch (e) {
         console.log('Pasta de cache de imagens', e);
       }
@@ -105,7 +105,7 @@ export class AppComponent implements OnInit {
     }
 
     await this.encryptInicial;
-    const resposta = await this.api.get<ConfiguracaoApp>('config');
+    const resposta = await this.api.get<ConfiguracaoApp, SemParametros>('config');
     if (resposta.status === 'sucesso' && resposta.data) {
       this.encrypt = resposta.data.loginEncrypt as number;
       this.shoppingFidelidade = resposta.data.shoppingFidelidade as number[];
@@ -141,7 +141,7 @@ export class AppComponent implements OnInit {
     if (outlet.getLastUrl() === '/tablinks' && !outlet.canGoBack()) this.utils.back();
   }
 
-  fecharScanner(): void {
+  protected fecharScanner(): void {
     document.body.classList.remove('qrscanner');
     void this.stopScan();
   }

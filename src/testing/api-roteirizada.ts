@@ -2,26 +2,43 @@
 // every call is recorded, and an answer can be held back until the test lets it go.
 import { ApiService } from '../app/services/api.service';
 import { ParametrosApi, RespostaApi } from '../app/services/api.types';
+import { falhaDoCliente } from '../app/services/resposta-propria';
 
 export type MetodoApi = 'get' | 'post' | 'put' | 'delete';
+
+/** A call's parameters as the test reads them back. */
+export type ParametrosChamada = Record<string, unknown>;
 
 export interface ChamadaApi {
   metodo: MetodoApi;
   endpoint: string;
-  params: ParametrosApi;
+  params: ParametrosChamada;
+}
+
+/**
+ * An answer as a test writes it: the envelope's fields with any status word,
+ * since a server may send one the app does not know.
+ */
+export interface RespostaEscrita {
+  status?: string;
+  message?: string;
+  data?: unknown;
+  responseCode?: number;
 }
 
 /** An answer, or a function of the call's parameters that gives one. */
-export type RespostaRoteirizada = RespostaApi | ((params: ParametrosApi) => RespostaApi | Promise<RespostaApi>);
+export type RespostaRoteirizada =
+  | RespostaEscrita
+  | ((params: ParametrosChamada) => RespostaEscrita | Promise<RespostaEscrita>);
 
 /** An answer held back: the call stays pending until `responder` (or `falhar`) runs. */
 export class RespostaAdiada {
-  private soltar!: (r: RespostaApi) => void;
-  readonly promessa = new Promise<RespostaApi>((resolve) => (this.soltar = resolve));
+  private soltar!: (r: RespostaEscrita) => void;
+  readonly promessa = new Promise<RespostaEscrita>((resolve) => (this.soltar = resolve));
   /** Set once the call has gone out. */
   chamada: ChamadaApi | null = null;
 
-  responder(resposta: RespostaApi): void {
+  responder(resposta: RespostaEscrita): void {
     this.soltar(resposta);
   }
 
@@ -38,7 +55,7 @@ const chave = (metodo: MetodoApi, endpoint: string) => `${metodo} ${endpoint}`;
 export class ApiRoteirizada implements Pick<ApiService, MetodoApi> {
   readonly chamadas: ChamadaApi[] = [];
   /** What an endpoint with nothing scripted answers: a network failure (no status word). */
-  semRoteiro: RespostaApi = {};
+  semRoteiro: RespostaEscrita = {};
 
   private readonly filas = new Map<string, Passo[]>();
   private readonly fixas = new Map<string, RespostaRoteirizada>();
@@ -65,7 +82,7 @@ export class ApiRoteirizada implements Pick<ApiService, MetodoApi> {
   }
 
   /** The parameters of each call of `endpoint` (of one method, when given), in order. */
-  de(endpoint: string, metodo?: MetodoApi): ParametrosApi[] {
+  de(endpoint: string, metodo?: MetodoApi): ParametrosChamada[] {
     return this.chamadas.filter((c) => c.endpoint === endpoint && (!metodo || c.metodo === metodo)).map((c) => c.params);
   }
 
@@ -80,33 +97,36 @@ export class ApiRoteirizada implements Pick<ApiService, MetodoApi> {
     this.fixas.clear();
   }
 
-  get<T = unknown>(endpoint: string, data: ParametrosApi = {}): Promise<RespostaApi<T>> {
-    return this.atender<T>('get', endpoint, data);
+  get<T, P extends ParametrosApi = ParametrosApi>(endpoint: string, data?: P): Promise<RespostaApi<T>> {
+    return this.atender<T>('get', endpoint, data ?? {});
   }
 
-  post<T = unknown>(endpoint: string, data: ParametrosApi = {}): Promise<RespostaApi<T>> {
-    return this.atender<T>('post', endpoint, data);
+  post<T, P extends ParametrosApi = ParametrosApi>(endpoint: string, data?: P): Promise<RespostaApi<T>> {
+    return this.atender<T>('post', endpoint, data ?? {});
   }
 
-  put<T = unknown>(endpoint: string, data: ParametrosApi = {}): Promise<RespostaApi<T>> {
-    return this.atender<T>('put', endpoint, data);
+  put<T, P extends ParametrosApi = ParametrosApi>(endpoint: string, data?: P): Promise<RespostaApi<T>> {
+    return this.atender<T>('put', endpoint, data ?? {});
   }
 
-  delete<T = unknown>(endpoint: string, data: ParametrosApi = {}): Promise<RespostaApi<T>> {
-    return this.atender<T>('delete', endpoint, data);
+  delete<T, P extends ParametrosApi = ParametrosApi>(endpoint: string, data?: P): Promise<RespostaApi<T>> {
+    return this.atender<T>('delete', endpoint, data ?? {});
   }
 
   private async atender<T>(metodo: MetodoApi, endpoint: string, data: ParametrosApi): Promise<RespostaApi<T>> {
-    const chamada: ChamadaApi = { metodo, endpoint, params: structuredClone(data) };
+    const params = structuredClone(data) as ParametrosChamada;
+    const chamada: ChamadaApi = { metodo, endpoint, params };
     this.chamadas.push(chamada);
     const passo = this.filas.get(chave(metodo, endpoint))?.shift() ?? this.fixas.get(chave(metodo, endpoint)) ?? this.semRoteiro;
-    let resposta: RespostaApi;
+    let resposta: RespostaEscrita;
     if (passo instanceof RespostaAdiada) {
       passo.chamada = chamada;
       resposta = await passo.promessa;
     } else {
-      resposta = typeof passo === 'function' ? await passo(data) : passo;
+      resposta = typeof passo === 'function' ? await passo(structuredClone(params)) : passo;
     }
+    // The client's own failures are known by identity: they are handed over as made.
+    if (falhaDoCliente(resposta as RespostaApi)) return resposta as RespostaApi<T>;
     // Each caller gets its own copy, as from the wire; the answer's type is the test's to script.
     return structuredClone(resposta) as RespostaApi<T>;
   }

@@ -18,6 +18,7 @@ class ArquivosFalsos implements ArquivosCacheImagens {
     if (nome.includes('/')) throw new Error('nome com barra');
     this.arquivos.set(nome, base64);
   }
+  async criarPasta(): Promise<void> {}
 }
 
 class BaixadorFalso implements BaixadorImagens {

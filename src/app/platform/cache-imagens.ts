@@ -10,6 +10,8 @@ export interface ArquivosCacheImagens {
   ler(nome: string): Promise<string>;
   /** Writes base64 text as the file's bytes. */
   gravar(nome: string, base64: string): Promise<void>;
+  /** Creates the cache folder; fails when it cannot (it exists already, for one). */
+  criarPasta(): Promise<void>;
 }
 
 /** Downloads a picture with a plain request (none of the API client's headers). */
@@ -32,6 +34,10 @@ function blobParaBase64(blob: Blob): Promise<string> {
 
 /** The image cache on Capacitor's file store (IndexedDB in a browser). */
 class ArquivosFilesystem implements ArquivosCacheImagens {
+  async criarPasta(): Promise<void> {
+    await Filesystem.mkdir({ path: PASTA_CACHE_IMAGENS, directory: Directory.Data, recursive: false });
+  }
+
   async ler(nome: string): Promise<string> {
     const { data } = await Filesystem.readFile({ path: `${PASTA_CACHE_IMAGENS}/${nome}`, directory: Directory.Data });
     const base64 = typeof data === 'string' ? data : await blobParaBase64(data);

@@ -4,9 +4,11 @@ import { filter } from 'rxjs/operators';
 import { ApiService } from './api.service';
 import { UtilsService } from './utils.service';
 import { PreviousRouteService } from './previous-route.service';
+import { IdShopping } from './shopping.types';
 
-interface RespostaAcesso {
-  success?: boolean;
+/** Body of POST `acessoapp`. */
+interface ParametrosAcessoApp {
+  shopping_id: IdShopping;
 }
 
 /** Reports every completed navigation (POST `acessoapp`) with the current mall's id. */
@@ -19,7 +21,7 @@ export class AcessoAppService {
 
   acessoRegistrado = false;
   readonly rotasInvalidas = ['/selecionar-shopping', '/', '/inicio', '/tutorial', '/login', '/cadastro'];
-  dados_acesso: { shopping_id: number } | null = null;
+  dados_acesso: ParametrosAcessoApp | null = null;
 
   async salvarAcessoApp(): Promise<void> {
     if (this.acessoRegistrado) return;
@@ -36,14 +38,15 @@ export class AcessoAppService {
 
   private async registrar(rotaAtual: string): Promise<void> {
     if (!this.isRotaValida(this.previousRoute.getPreviousUrl(), rotaAtual)) return;
-    let shoppingId: number;
+    let shoppingId: IdShopping;
     try {
       shoppingId = await this.utils.getShoppingId();
     } catch {
       return;
     }
     this.dados_acesso = { shopping_id: shoppingId };
-    const resposta = await this.api.post<unknown>('acessoapp', { ...this.dados_acesso });
-    if ((resposta as RespostaAcesso).success === true) console.log('Acesso registrado com sucesso');
+    const resposta = await this.api.post<unknown, ParametrosAcessoApp>('acessoapp', this.dados_acesso);
+    // This endpoint answers with a field `success` beside the envelope's.
+    if ('success' in resposta && resposta.success === true) console.log('Acesso registrado com sucesso');
   }
 }

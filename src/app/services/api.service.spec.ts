@@ -5,6 +5,7 @@ import { environment } from '../../environments/environment';
 import { ApiService } from './api.service';
 import { ParametrosApi, RespostaApi } from './api.types';
 import { CHAVES_LIMPAS_NO_LOGOUT, UtilsService } from './utils.service';
+import { ARMAZENAMENTO_BRUTO, ArmazenamentoBruto } from './armazenamento.service';
 import { createCipheriv, createHash, randomBytes } from 'node:crypto';
 import { decifrar } from './cripto';
 import { ModalMensagemPage } from '../modals/modal-mensagem/modal-mensagem.page';
@@ -29,7 +30,9 @@ const CHAVE = cifrar(SENHA, environment.PASSPHRASE_AUTH);
 const C = (valor: unknown) => cifrar(JSON.stringify(valor), SENHA);
 const J = (valor: unknown) => JSON.stringify(valor);
 const ROTA_CHAVE = /^\/api\/[A-Za-z0-9]{5}\.[A-Za-z0-9]{5}\.[A-Za-z0-9]{5}\/$/;
-const ERRO = { status: 'error' };
+/** The client's own envelopes, as the answers below expect them. */
+const ERRO: RespostaApi = { status: 'error' };
+const VAZIO: RespostaApi = {};
 const query = (url: string) => new URL(url, 'http://x').searchParams;
 
 /** Storage kept as JSON text in a map; the UI operations are spies. */
@@ -53,6 +56,12 @@ class UtilsFalso {
   exibirToast = vi.fn(async () => undefined);
   navigateRoot = vi.fn();
   abrirModal = vi.fn(async () => ({}));
+  /** The device store behind the typed store, over the same texts. */
+  readonly bruto: ArmazenamentoBruto = {
+    set: async (k, t) => void this.guardado.set(k, t),
+    get: async (k) => this.guardado.get(k) ?? null,
+    remove: async (k) => void this.guardado.delete(k),
+  };
 }
 
 let api: ApiService;
@@ -62,7 +71,12 @@ let utils: UtilsFalso;
 beforeEach(() => {
   utils = new UtilsFalso();
   TestBed.configureTestingModule({
-    providers: [provideHttpClient(), provideHttpClientTesting(), { provide: UtilsService, useValue: utils }],
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: UtilsService, useValue: utils },
+      { provide: ARMAZENAMENTO_BRUTO, useValue: utils.bruto },
+    ],
   });
   api = TestBed.inject(ApiService);
   http = TestBed.inject(HttpTestingController);
@@ -132,7 +146,8 @@ const casos: Caso[] = [
   { nome: 'data cifrado que não é JSON', resposta: { corpo: J({ status: 'sucesso', data: cifrar('texto solto', SENHA) }) }, espera: ERRO, logout: true, chaveAoFim: null },
   { nome: 'data cifrado com outra senha', resposta: { corpo: J({ status: 'sucesso', data: cifrar('{"a":1}', 'outra senha', new Uint8Array(8)) }) }, espera: ERRO, logout: true, chaveAoFim: null },
   { nome: 'sucesso com corpo vazio: erro sem logout', resposta: { corpo: '' }, espera: ERRO },
-  { nome: 'sucesso com corpo que não é JSON: envelope vazio', resposta: { corpo: '<html>oi</html>' }, espera: {} },
+  { nome: 'sucesso com corpo que não é JSON: envelope vazio', resposta: { corpo: '<html>oi</html>' }, espera: VAZIO },
+  { nome: 'o "error" do próprio servidor não é uma falha do cliente', resposta: { corpo: J({ status: 'error', message: 'CPF já cadastrado' }) }, espera: { status: 'error', message: 'CPF já cadastrado' } },
   { nome: 'erro HTTP com JSON: o corpo de erro decifrado', resposta: { status: 500, corpo: J({ status: 'erro', message: 'Falhou', data: C('email') }) }, espera: { status: 'erro', message: 'Falhou', data: 'email' } },
   { nome: 'erro HTTP em claro: data como veio', cifrado: false, resposta: { status: 422, corpo: J({ status: 'erro', data: 'celular' }) }, espera: { status: 'erro', data: 'celular' } },
   { nome: 'HTTP 401 com JSON: logout', endpoint: 'perfil', resposta: { status: 401, corpo: J({ status: 'erro', message: 'Token inválido', data: C(null) }) }, espera: { status: 'erro', message: 'Token inválido', data: null }, logout: true },
@@ -141,8 +156,8 @@ const casos: Caso[] = [
   { nome: 'erro HTTP com data indecifrável: erro, sem logout', resposta: { status: 500, corpo: J({ status: 'erro', data: 'xx' }) }, espera: ERRO, chaveAoFim: null },
   { nome: 'erro HTTP sem corpo', resposta: { status: 500 }, espera: ERRO },
   { nome: 'HTTP 401 sem corpo: logout e erro', resposta: { status: 401 }, espera: ERRO, logout: true },
-  { nome: 'erro HTTP com corpo que não é JSON: envelope vazio', resposta: { status: 502, corpo: 'Bad Gateway' }, espera: {} },
-  { nome: 'sem rede: envelope vazio, sem toast nem logout', resposta: { rede: true }, espera: {} },
+  { nome: 'erro HTTP com corpo que não é JSON: envelope vazio', resposta: { status: 502, corpo: 'Bad Gateway' }, espera: VAZIO },
+  { nome: 'sem rede: envelope vazio, sem toast nem logout', resposta: { rede: true }, espera: VAZIO },
   { nome: 'chave obtida no pedido da chave e usada', chaveInicial: null, chave: { corpo: J({ status: 'sucesso', data: CHAVE }) }, resposta: { corpo: J({ status: 'sucesso', data: C(7) }) }, espera: { status: 'sucesso', data: 7 } },
   { nome: 'pedido da chave falhou: erro, o próprio pedido não sai', chaveInicial: null, chave: { status: 500, corpo: J({ status: 'erro' }) }, espera: ERRO, chaveAoFim: null },
   { nome: 'pedido da chave sem data', chaveInicial: null, chave: { corpo: J({ status: 'sucesso' }) }, espera: ERRO, chaveAoFim: null },
@@ -167,6 +182,8 @@ describe('ApiService: resultado de cada resposta', () => {
     const resultado = await chamada;
 
     expect(resultado).toEqual(caso.espera);
+    // Only the envelopes the client made itself are told apart as such.
+    expect(api.falhaDoCliente(resultado)).toBe(caso.espera === ERRO || caso.espera === VAZIO);
     expect(utils.ocultarLoading).toHaveBeenCalled();
     expect(viuLogout()).toBe(caso.logout ? 1 : 0);
     // The clearing is done before the caller gets its answer.

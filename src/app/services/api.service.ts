@@ -1,10 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
 import { firstValueFrom } from 'rxjs';
-import { Capacitor } from '@capacitor/core';
 import { environment } from '../../environments/environment';
 import { AuthService } from './auth.service';
 import { UtilsService } from './utils.service';
+import { ArmazenamentoService } from './armazenamento.service';
+import { DispositivoService } from '../platform/dispositivo.service';
+import { envelopeErro, envelopeVazio, falhaDoCliente } from './resposta-propria';
 import { cifrar, decifrar } from './cripto';
 import { MENSAGEM_ERRO_GENERICA } from '../shared/mensagens';
 import { ParametrosApi, RespostaApi } from './api.types';
@@ -15,25 +17,31 @@ import { PedidoCompartilhado } from './pedido-compartilhado';
 
 type Metodo = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
-/** The service's own answer when a call cannot complete with the server's. */
-const envelopeErro = (): RespostaApi<never> => ({ status: 'error' });
-/** No HTTP answer, or a body that is not JSON. */
-const envelopeVazio = (): RespostaApi<never> => ({});
-
 const MENSAGEM_FALHA = MENSAGEM_ERRO_GENERICA;
 
-interface UsuarioGuardado {
-  jwt?: string;
+/**
+ * A JSON object is an envelope: all its fields are optional. Its `data` is
+ * taken to be what the caller's endpoint answers (`T`, named beside the call).
+ */
+function ehEnvelope<T>(valor: unknown): valor is RespostaApi<T> {
+  return valor !== null && typeof valor === 'object' && !Array.isArray(valor);
 }
 
 /** Parses a body as a JSON envelope; undefined when it is not one. */
-function lerEnvelope(texto: string): RespostaApi | undefined {
+function lerEnvelope<T>(texto: string): RespostaApi<T> | undefined {
+  let valor: unknown;
   try {
-    const valor: unknown = JSON.parse(texto);
-    return valor !== null && typeof valor === 'object' && !Array.isArray(valor) ? (valor as RespostaApi) : undefined;
+    valor = JSON.parse(texto);
   } catch {
     return undefined;
   }
+  return ehEnvelope<T>(valor) ? valor : undefined;
+}
+
+/** Deciphers an answer's `data` and parses it as JSON; fails when it is not cipher text of `senha`. */
+async function decifrarDados<T>(dados: unknown, senha: string): Promise<T> {
+  if (typeof dados !== 'string') throw new Error('Dados sem cifra');
+  return JSON.parse(await decifrar(dados, senha));
 }
 
 /** Query string of a parameter object; every value escaped with encodeURIComponent. */
@@ -58,6 +66,8 @@ export class ApiService {
   private readonly auth = inject(AuthService);
   private readonly utils = inject(UtilsService);
   private readonly sessao = inject(SessaoService);
+  private readonly armazenamento = inject(ArmazenamentoService);
+  private readonly dispositivo = inject(DispositivoService);
 
   /** The payload key as the key endpoint handed it out (still enciphered). Memory only. */
   key: unknown = null;
@@ -70,26 +80,38 @@ export class ApiService {
   /** True while the "Sessão expirada" notice of that sequence is open. */
   private avisoSessaoAberto = false;
 
-  get<T = unknown>(endpoint: string, data: ParametrosApi = {}): Promise<RespostaApi<T>> {
-    return this.chamar<T>('GET', endpoint, data);
+  // Each call names its answer type `T` (the `data` of its endpoint) and its
+  // parameter type `P`, both declared beside the caller.
+
+  get<T, P extends ParametrosApi = ParametrosApi>(endpoint: string, data?: P): Promise<RespostaApi<T>> {
+    return this.chamar<T>('GET', endpoint, data ?? {});
   }
 
-  post<T = unknown>(endpoint: string, data: ParametrosApi = {}): Promise<RespostaApi<T>> {
-    return this.chamar<T>('POST', endpoint, data);
+  post<T, P extends ParametrosApi = ParametrosApi>(endpoint: string, data?: P): Promise<RespostaApi<T>> {
+    return this.chamar<T>('POST', endpoint, data ?? {});
   }
 
-  put<T = unknown>(endpoint: string, data: ParametrosApi = {}): Promise<RespostaApi<T>> {
-    return this.chamar<T>('PUT', endpoint, data);
+  put<T, P extends ParametrosApi = ParametrosApi>(endpoint: string, data?: P): Promise<RespostaApi<T>> {
+    return this.chamar<T>('PUT', endpoint, data ?? {});
   }
 
-  delete<T = unknown>(endpoint: string, data: ParametrosApi = {}): Promise<RespostaApi<T>> {
-    return this.chamar<T>('DELETE', endpoint, data);
+  delete<T, P extends ParametrosApi = ParametrosApi>(endpoint: string, data?: P): Promise<RespostaApi<T>> {
+    return this.chamar<T>('DELETE', endpoint, data ?? {});
+  }
+
+  /**
+   * True when the answer was made here, not by the server: no answer, an answer
+   * that could not be read or deciphered, a failed key request. Its "error" is
+   * then no refusal of the server.
+   */
+  falhaDoCliente(resposta: RespostaApi | null | undefined): boolean {
+    return falhaDoCliente(resposta);
   }
 
   /** Rebuilds the header set from what the store holds now. */
   async atualizarHeader(cifrado = true): Promise<HttpHeaders> {
-    const usuario = await this.utils.getStorage<UsuarioGuardado>('usuario');
-    const versao = await this.utils.getStorage<string>('versao');
+    const usuario = await this.armazenamento.get('usuario');
+    const versao = await this.armazenamento.get('versao');
     let headers = new HttpHeaders({
       'Content-Type': 'application/json',
       Encrypt: cifrado ? 'true' : 'false',
@@ -102,7 +124,7 @@ export class ApiService {
   }
 
   private plataformaHeader(): string {
-    return Capacitor.getPlatform() === 'ios' ? 'IOS' : 'ANDROID';
+    return this.dispositivo.ios ? 'IOS' : 'ANDROID';
   }
 
   /** Sends the key request; yields the key answer's `data` as received, or undefined. */
@@ -123,7 +145,7 @@ export class ApiService {
         this.http.get(url, { headers, observe: 'response', responseType: 'text' }).pipe(comLimiteDeTempo()),
       );
       await this.utils.ocultarLoading();
-      const corpo = lerEnvelope(resposta.body ?? '');
+      const corpo = lerEnvelope<unknown>(resposta.body ?? '');
       if (corpo?.responseCode === 401) await this.encerrarSessao(tokenEnviado);
       return corpo && 'data' in corpo ? corpo.data : undefined;
     } catch (erro) {
@@ -146,12 +168,12 @@ export class ApiService {
   private async executar<T>(metodo: Metodo, endpoint: string, data: ParametrosApi): Promise<RespostaApi<T>> {
     let parametros: ParametrosApi = data ?? {};
     if ((metodo === 'GET' || metodo === 'POST') && endpoint === 'clientefidelidade') {
-      const lista = await this.utils.getStorage('shopping-fidelidade');
+      const lista = await this.armazenamento.get('shopping-fidelidade');
       parametros = { shoppingFidelidade: JSON.stringify(lista), ...parametros };
     }
 
-    const cifrado = (await this.utils.checkStorage('encrypt'))
-      ? (await this.utils.getStorage('encrypt')) === 1
+    const cifrado = (await this.armazenamento.check('encrypt'))
+      ? (await this.armazenamento.get('encrypt')) === 1
       : true;
 
     let senhaPayload = '';
@@ -167,7 +189,8 @@ export class ApiService {
         return envelopeErro();
       }
       try {
-        senhaPayload = await decifrar(chave as string, environment.PASSPHRASE_AUTH);
+        if (typeof chave !== 'string') throw new Error('Chave sem cifra');
+        senhaPayload = await decifrar(chave, environment.PASSPHRASE_AUTH);
       } catch {
         // The held key is useless: drop it so the next call fetches a fresh one.
         this.descartarChave(chave);
@@ -219,19 +242,19 @@ export class ApiService {
     await this.utils.ocultarLoading();
     const texto = resposta.body ?? '';
     if (texto === '') return envelopeErro();
-    const corpo = lerEnvelope(texto);
+    const corpo = lerEnvelope<T>(texto);
     if (!corpo) return envelopeVazio();
     if (corpo.responseCode === 401) await this.encerrarSessao(tokenEnviado);
     if (cifrado && 'data' in corpo) {
       try {
-        corpo.data = JSON.parse(await decifrar(corpo.data as string, senha));
+        corpo.data = await decifrarDados<T>(corpo.data, senha);
       } catch {
         this.descartarChave(chave);
         await this.encerrarSessao(tokenEnviado);
         return envelopeErro();
       }
     }
-    return corpo as RespostaApi<T>;
+    return corpo;
   }
 
   private async tratarErroHttp<T>(
@@ -251,22 +274,22 @@ export class ApiService {
     if (erro.status === 0) return envelopeVazio();
     const texto = typeof erro.error === 'string' ? erro.error : '';
     if (texto === '') return envelopeErro();
-    const corpo = lerEnvelope(texto);
+    const corpo = lerEnvelope<T>(texto);
     if (!corpo) return envelopeVazio();
     if (cifrado && 'data' in corpo) {
       try {
-        corpo.data = JSON.parse(await decifrar(corpo.data as string, senha));
+        corpo.data = await decifrarDados<T>(corpo.data, senha);
       } catch {
         this.descartarChave(chave);
         return envelopeErro();
       }
     }
-    return corpo as RespostaApi<T>;
+    return corpo;
   }
 
   /** The `Authorization` value the stored user gives now, or null without one. */
   private async tokenGuardado(): Promise<string | null> {
-    const usuario = await this.utils.getStorage<UsuarioGuardado>('usuario');
+    const usuario = await this.armazenamento.get('usuario');
     return usuario ? 'Bearer ' + (usuario.jwt ?? '') : null;
   }
 

@@ -2,6 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { ARMAZENAMENTO_BRUTO, ArmazenamentoBruto } from './armazenamento.service';
 import { CHAVES_LIMPAS_NO_LOGOUT, UtilsService } from './utils.service';
+import { ChaveArmazenamento, ChavesArmazenamento } from './armazenamento.types';
+import { Usuario } from './usuario.types';
+import { shoppingDeTeste } from '../testing/registros';
 
 /** A store that answers each operation after a delay, and logs what it did. */
 class ArmazenamentoLento implements ArmazenamentoBruto {
@@ -29,7 +32,9 @@ class ArmazenamentoLento implements ArmazenamentoBruto {
   }
 }
 
-const MANTIDAS = [
+const USUARIO: Usuario = { usuario_id: 7, nome: 'Ana Souza', email: 'ana@exemplo.com', jwt: 'x' };
+
+const MANTIDAS: ChaveArmazenamento[] = [
   'encrypt',
   'versao',
   'shopping-fidelidade',
@@ -55,17 +60,26 @@ describe('armazenamento: forma guardada (Preferences do navegador)', () => {
     utils = montar();
   });
 
+  /** One row: the key, the value written, and the text the store must hold. */
+  const linha = <K extends ChaveArmazenamento>(chave: K, valor: ChavesArmazenamento[K] | undefined, texto: string) => ({
+    chave,
+    valor,
+    texto,
+    escrever: (u: UtilsService) => u.setStorage(chave, valor),
+  });
+  const PRADELO = shoppingDeTeste({ id: 2, nome: 'Pradelo' });
+
   it.each([
-    { chave: 'versao', valor: '2.4.2', texto: '"2.4.2"' },
-    { chave: 'encrypt', valor: 0, texto: '0' },
-    { chave: 'navegar-deslogado', valor: false, texto: 'false' },
-    { chave: 'shopping', valor: { id: 2, nome: 'Pradelo' }, texto: '{"id":2,"nome":"Pradelo"}' },
-    { chave: 'shopping-fidelidade', valor: [1, 3], texto: '[1,3]' },
-    { chave: 'registro-tela', valor: '', texto: '""' },
-    { chave: 'cliente-fidelidade', valor: undefined, texto: 'null' },
-    { chave: 'shoppings', valor: JSON.stringify([{ id: 1 }]), texto: '"[{\\"id\\":1}]"' },
-  ])('$chave = $valor → "tovira.$chave" = $texto', async ({ chave, valor, texto }) => {
-    await utils.setStorage(chave, valor);
+    linha('versao', '2.4.2', '"2.4.2"'),
+    linha('encrypt', 0, '0'),
+    linha('navegar-deslogado', false, 'false'),
+    linha('shopping', PRADELO, JSON.stringify(PRADELO)),
+    linha('shopping-fidelidade', [1, 3], '[1,3]'),
+    linha('registro-tela', '', '""'),
+    linha('cliente-fidelidade', undefined, 'null'),
+    linha('shoppings', JSON.stringify([{ id: 1 }]), '"[{\\"id\\":1}]"'),
+  ])('$chave = $valor → "tovira.$chave" = $texto', async ({ chave, valor, texto, escrever }) => {
+    await escrever(utils);
     expect(localStorage.getItem('tovira.' + chave)).toBe(texto);
     expect(await utils.getStorage(chave)).toEqual(valor === undefined ? null : valor);
     expect(await utils.checkStorage(chave)).toBe(true);
@@ -82,7 +96,7 @@ describe('armazenamento: forma guardada (Preferences do navegador)', () => {
     await expect(utils.getShoppingIdStorage()).rejects.toThrow();
     await utils.setStorage('shopping', undefined);
     await expect(utils.getShoppingId()).rejects.toThrow();
-    await utils.setStorage('shopping', { id: '4', ingresso_shopping_id: 1077 });
+    await utils.setStorage('shopping', shoppingDeTeste({ id: '4', ingresso_shopping_id: 1077 }));
     expect(await utils.getShoppingId()).toBe('4');
     expect(await utils.getShoppingIdStorage()).toBe(1077);
   });
@@ -97,7 +111,7 @@ describe('armazenamento: fila e storageClear', () => {
   });
 
   it('storageClear remove exatamente as 21 chaves, em ordem, e mantém as outras', async () => {
-    for (const chave of [...CHAVES_LIMPAS_NO_LOGOUT, ...MANTIDAS]) await utils.setStorage(chave, 1);
+    for (const chave of [...CHAVES_LIMPAS_NO_LOGOUT, ...MANTIDAS]) await bruto.set(chave, '1');
     bruto.log = [];
     await utils.storageClear();
     expect(bruto.log).toEqual(CHAVES_LIMPAS_NO_LOGOUT.map((c) => 'remove ' + c));
@@ -106,12 +120,12 @@ describe('armazenamento: fila e storageClear', () => {
   });
 
   it('uma escrita pedida depois de um storageClear não esperado sobrevive', async () => {
-    await utils.setStorage('usuario', { jwt: 'antigo' });
+    await utils.setStorage('usuario', { ...USUARIO, jwt: 'antigo' });
     const limpeza = utils.storageClear();
-    const escritas = [utils.setStorage('usuario', { jwt: 'novo' }), utils.setStorage('promocao', [1])];
+    const escritas = [utils.setStorage('usuario', { ...USUARIO, jwt: 'novo' }), utils.setStorage('promocao', [{ id: 1 }])];
     await Promise.all([limpeza, ...escritas]);
-    expect(await utils.getStorage('usuario')).toEqual({ jwt: 'novo' });
-    expect(await utils.getStorage('promocao')).toEqual([1]);
+    expect(await utils.getStorage('usuario')).toEqual({ ...USUARIO, jwt: 'novo' });
+    expect(await utils.getStorage('promocao')).toEqual([{ id: 1 }]);
   });
 
   it('operações sem espera acontecem na ordem em que foram pedidas', async () => {
@@ -131,7 +145,7 @@ describe('armazenamento: fila e storageClear', () => {
       if (k === 'usuario') throw new Error('armazenamento indisponível');
       return remover(k);
     });
-    await utils.setStorage('shopping', { id: 1 });
+    await utils.setStorage('shopping', shoppingDeTeste());
     await expect(utils.storageClear()).rejects.toThrow('armazenamento indisponível');
     expect(await utils.checkStorage('shopping')).toBe(false);
     await utils.setStorage('versao', '2.4.2');

@@ -4,6 +4,11 @@ import { ApiService } from './api.service';
 import { UtilsService } from './utils.service';
 
 /** `data` of GET `statusestacionamento`. */
+/** Parameters of GET `statusestacionamento`: the mall id as text. */
+export interface ParametrosStatusEstacionamento {
+  id: string;
+}
+
 export interface StatusEstacionamento {
   status?: boolean;
 }
@@ -22,7 +27,7 @@ export class EstacionamentoService {
     let ativo = false;
     try {
       const id = await this.utils.getShoppingId();
-      const resposta = await this.api.get<StatusEstacionamento>('statusestacionamento', { id: String(id) });
+      const resposta = await this.api.get<StatusEstacionamento, ParametrosStatusEstacionamento>('statusestacionamento', { id: String(id) });
       ativo = resposta.status === 'success' && resposta.data?.status === true;
     } catch (e) {
       console.log('Erro ao buscar status do estacionamento:', e);

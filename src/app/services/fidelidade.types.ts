@@ -1,3 +1,5 @@
+import { IdShopping } from './shopping.types';
+
 /** The tier to reach (for the top tier, the tier to keep) and its targets. */
 export interface ProximoNivel {
   nivel_categoria?: string;
@@ -38,7 +40,7 @@ export interface ClienteFidelidade {
 
 /** Parameters of GET `clientefidelidade` (the API client adds `shoppingFidelidade`). */
 export interface ParametrosClienteFidelidade {
-  shopping_id: number;
+  shopping_id: IdShopping;
 }
 
 /** The address found for a CEP: the `data` of a "sucesso" answer to GET `cep`. */

@@ -53,7 +53,7 @@ export class OneSignalService {
       const { id } = await this.sdk.getOnesignalId();
       if (!id) return;
       const corpo: ParametrosDevice = { token: id, plataforma: this.dispositivo.android ? 'ANDROID' : 'IOS' };
-      const resposta = await this.api.post('device', corpo);
+      const resposta = await this.api.post<unknown, ParametrosDevice>('device', corpo);
       if (resposta.status === 'success') console.log('Push: aparelho registrado');
     } catch {
       console.warn('Push: falha ao registrar o aparelho');

@@ -47,7 +47,7 @@ describe('PromocaoService.buscarPromocao', () => {
     expect(guardado.get('promocao')).toEqual([{ id: 31, nome: 'Compre e Concorra' }]);
   });
 
-  it.each([[{ status: 'erro', message: 'Nenhuma promoção' }], [{}]])('sem promoção (%j) remove a lista e responde false', async (r) => {
+  it.each([[{ status: 'erro', message: 'Nenhuma promoção' }], [{}]] as [RespostaApi][])('sem promoção (%j) remove a lista e responde false', async (r) => {
     guardado.set('promocao', [{ id: 1 }]);
     resposta = r;
     expect(await TestBed.inject(PromocaoService).buscarPromocao()).toBe(false);

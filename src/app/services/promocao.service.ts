@@ -1,20 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiService } from './api.service';
 import { UtilsService } from './utils.service';
+import { ParametrosBuscarPromocao, Promocao } from './promocao.types';
 
-/** One active promotion of the partner platform (GET `buscarpromocao`). */
-export interface Promocao {
-  id: number | string;
-  nome?: string;
-  descricao?: string;
-  data_inicio?: string;
-  data_fim?: string;
-}
+export type { ParametrosBuscarPromocao, Promocao } from './promocao.types';
 
-/** Parameters of GET `buscarpromocao`. */
-export interface ParametrosBuscarPromocao {
-  shopping_id: number | string;
-}
 
 /** The current mall's promotions on the partner platform (BeSistemas). */
 @Injectable({ providedIn: 'root' })
@@ -28,7 +18,7 @@ export class PromocaoService {
    */
   async buscarPromocao(): Promise<boolean> {
     const parametros: ParametrosBuscarPromocao = { shopping_id: await this.utils.getShoppingId() };
-    const resposta = await this.api.get<Promocao[]>('buscarpromocao', { ...parametros });
+    const resposta = await this.api.get<Promocao[], ParametrosBuscarPromocao>('buscarpromocao', parametros);
     const ativa = resposta.status === 'sucesso';
     await this.utils.setStorage('promocao_ativa', ativa);
     if (ativa) {

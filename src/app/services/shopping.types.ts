@@ -1,10 +1,13 @@
+/** A mall's id, 1 to 6; kept exactly as the server sent it (number or text). */
+export type IdShopping = number | string;
+
 /**
  * One mall of the group, as GET `shopping` sends it. The whole record is kept
  * as the current mall under `shopping`.
  */
 export interface Shopping {
-  /** "1" to "6"; sent as `shopping_id` (or `id`) with most requests. */
-  id: string;
+  /** Sent as `shopping_id` (or `id`) with most requests. */
+  id: IdShopping;
   nome: string;
   cidade: string;
   estado: string;
@@ -31,6 +34,14 @@ export interface Shopping {
   link_evento?: string;
 }
 
+/** An element of GET `shopping` {id}: the mall's record, or {result: "empty"} when it is not found. */
+export type ShoppingOuVazio = Shopping | { result: string };
+
+/** The mall was found: anything but the "empty" result. */
+export function ehShoppingEncontrado(primeiro: ShoppingOuVazio): primeiro is Shopping {
+  return !('result' in primeiro) || primeiro.result !== 'empty';
+}
+
 /** One home banner, from GET `banner`. */
 export interface Banner {
   imagem_banner: string;
@@ -46,11 +57,16 @@ export interface Banner {
 export interface ParametrosShopping {
   lat?: number;
   log?: number;
-  id?: string;
+  id?: IdShopping;
+}
+
+/** Body of POST `acessoshopping`. */
+export interface ParametrosAcessoShopping {
+  shopping_id: IdShopping;
 }
 
 /** Body of POST `primeiroacessoshopping`. */
 export interface PrimeiroAcessoShopping {
-  shopping_id?: string;
+  shopping_id?: IdShopping;
   cliente_id?: number | string;
 }

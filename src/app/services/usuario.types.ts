@@ -35,10 +35,10 @@ export interface Usuario {
   social_tipo?: 'Google' | 'Apple' | string | null;
   /** The user's token at Sympla. */
   sympla_token?: string;
-  email_alertas?: number;
-  sms_alertas?: number;
-  email_marketing?: number;
-  sms_marketing?: number;
+  email_alertas?: FlagServidor | null;
+  sms_alertas?: FlagServidor | null;
+  email_marketing?: FlagServidor | null;
+  sms_marketing?: FlagServidor | null;
   /** 1 for an account created on the website rather than in the app. */
   cadastro_site?: FlagServidor;
   /** Set on the first app access of a website-created account. */
@@ -54,6 +54,13 @@ export interface UsuarioCadastroSitePendente {
   jwt: string;
   email: string;
 }
+
+/**
+ * What `usuario` holds: the whole user, or the three fields of a website-created
+ * account's first login (fields merged into it later included). Every other
+ * field may therefore be absent on read.
+ */
+export type UsuarioGuardado = Usuario | (UsuarioCadastroSitePendente & Partial<Omit<Usuario, keyof UsuarioCadastroSitePendente>>);
 
 /** A social sign-in still waiting for an account, stored under `usuario-social`. */
 export interface UsuarioSocial {
@@ -90,4 +97,12 @@ export type ParametrosLoginSocial = {
 export interface DadosCadastroSocial {
   email: string;
   nome: string;
+}
+
+/** `data` of POST `loginsocial`: the user on "sucesso", the identity to register on "cadastro". */
+export type DadosLoginSocial = Usuario | DadosCadastroSocial;
+
+/** The `data` of a "sucesso" login is the user record: it carries the token. */
+export function ehUsuario(dados: unknown): dados is Usuario {
+  return dados !== null && typeof dados === 'object' && typeof Reflect.get(dados, 'jwt') === 'string';
 }

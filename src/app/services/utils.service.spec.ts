@@ -15,6 +15,7 @@ import { RespostaApi } from './api.types';
 import { ClienteApi, UtilsService, formataValor, slugfy } from './utils.service';
 import { SessaoCadastroSiteService } from './sessao-cadastro-site.service';
 import { SessaoService } from './sessao.service';
+import { shoppingDeTeste } from '../testing/registros';
 
 class ArmazenamentoMemoria implements ArmazenamentoBruto {
   readonly mapa = new Map<string, string>();
@@ -41,8 +42,8 @@ interface ResultadoFalso {
   role?: string;
 }
 
-const RAVESSA = { id: 1, nome: 'Shopping Ravessa', ingresso_shopping_id: 101 };
-const SOVALDE = { id: 3, nome: 'Shopping Sovalde', ingresso_shopping_id: 103 };
+const RAVESSA = shoppingDeTeste({ id: 1, nome: 'Shopping Ravessa', ingresso_shopping_id: 101 });
+const SOVALDE = shoppingDeTeste({ id: 3, nome: 'Shopping Sovalde', ingresso_shopping_id: 103 });
 const USUARIO = { usuario_id: 7, nome: 'Ana Souza', email: 'ana@exemplo.com', jwt: 'token-ana' };
 
 function montar() {
@@ -648,7 +649,8 @@ describe('UtilsService.pegarCategoriaUsuario (through the API client)', () => {
   it.each([
     ['the server is unreachable', (r: TestRequest) => r.error(new ProgressEvent('error'))],
     ['the body is not JSON', (r: TestRequest) => r.flush('<html>502 Bad Gateway</html>')],
-  ])('when %s (no status word) the stored record is kept and the home still follows', async (_caso, responder) => {
+    ['an error status comes without a body', (r: TestRequest) => r.flush('', { status: 500, statusText: 'Erro' })],
+  ])('when %s (no word from the server) the stored record is kept and the home still follows', async (_caso, responder) => {
     const { utils, api, bruto, nav, http } = montarComApi();
     bruto.guardar({ 'cliente-fidelidade': ANTERIOR });
     const feito = utils.pegarCategoriaUsuario(null, api);
@@ -719,7 +721,7 @@ describe('UtilsService.verificaCEP', () => {
     ['unreachable server', {}],
     ['key failure', { status: 'error' }],
     ['sucesso without an address', { status: 'sucesso', data: null }],
-  ])('%s: one toast, then false', async (_caso, resposta) => {
+  ] as [string, RespostaApi][])('%s: one toast, then false', async (_caso, resposta) => {
     const { utils, toastCtrl } = montar();
     await expect(utils.verificaCEP('99999-999', apiFalsa(resposta))).rejects.toBe(false);
     expect(toastCtrl.create).toHaveBeenCalledTimes(1);
@@ -744,7 +746,7 @@ describe('UtilsService.buscarAtualizacoes', () => {
     ['sucesso', { status: 'sucesso', data: null }],
     ['a failed request', {}],
     ['erro', { status: 'erro', message: 'x' }],
-  ])('%s counts as an accepted version: no value, nothing opened', async (_caso, resposta) => {
+  ] as [string, RespostaApi][])('%s counts as an accepted version: no value, nothing opened', async (_caso, resposta) => {
     const { utils, nav } = montar();
     expect(await utils.buscarAtualizacoes(apiFalsa(resposta))).toBeUndefined();
     expect(nav.navigateForward).not.toHaveBeenCalled();

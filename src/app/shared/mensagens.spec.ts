@@ -1,3 +1,5 @@
+import { RespostaApi } from '../services/api.types';
+import { envelopeErro, envelopeVazio } from '../services/resposta-propria';
 import { MENSAGEM_ERRO_GENERICA, mensagemDaResposta } from './mensagens';
 
 describe('mensagemDaResposta', () => {
@@ -7,7 +9,10 @@ describe('mensagemDaResposta', () => {
     [{}, MENSAGEM_ERRO_GENERICA],
     [{ message: 'sem status' }, MENSAGEM_ERRO_GENERICA],
     [null, MENSAGEM_ERRO_GENERICA],
-  ])('%j → %s', (resposta, esperado) => {
+    // The API client's own answers carry no word of the server.
+    [envelopeErro(), MENSAGEM_ERRO_GENERICA],
+    [envelopeVazio(), MENSAGEM_ERRO_GENERICA],
+  ] as [RespostaApi | null, string][])('%j → %s', (resposta, esperado) => {
     expect(mensagemDaResposta(resposta)).toBe(esperado);
   });
 });

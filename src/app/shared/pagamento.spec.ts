@@ -119,7 +119,7 @@ describe('registro do Pix pendente no armazenamento', () => {
     };
     await armazenamento.set(CHAVE_PIX_PENDENTE, registro);
     expect(JSON.parse(memoria.textos.get(CHAVE_PIX_PENDENTE) ?? 'null')).toEqual(registro);
-    const lido = await armazenamento.get<PagamentoPixPendente>(CHAVE_PIX_PENDENTE);
+    const lido = await armazenamento.get(CHAVE_PIX_PENDENTE);
     for (const [campo, valor] of Object.entries(registro)) expect(lido?.[campo as keyof PagamentoPixPendente], campo).toStrictEqual(valor);
     expect(Object.keys(lido ?? {}).sort()).toEqual(Object.keys(registro).sort());
   });

@@ -14,7 +14,7 @@ export class TravaReenvioCodigo {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private travada = false;
 
-  /** @param aoLiberar runs when the lock ends (to refresh the view). */
+  /** @param aoLiberar runs when the lock ends. */
   constructor(private readonly aoLiberar: () => void = () => undefined) {}
 
   get liberada(): boolean {

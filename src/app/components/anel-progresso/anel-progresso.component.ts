@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectorRef, Component, Input, OnDestroy, inject } from '@angular/core';
+import { AfterViewInit, Component, Input, OnDestroy } from '@angular/core';
 
 /** Share of the ring to draw, in percent, from a value and its target; 0 when there is no target. */
 export function porcentagemDe(valor: number, alvo: number): number {
@@ -47,12 +47,10 @@ export class AnelProgressoComponent implements AfterViewInit, OnDestroy {
   /** False until the first frame, so the arc grows from empty when the ring appears. */
   montado = false;
   private quadro: ReturnType<typeof setTimeout> | null = null;
-  private readonly cdr = inject(ChangeDetectorRef);
 
   ngAfterViewInit(): void {
     this.quadro = setTimeout(() => {
       this.montado = true;
-      this.cdr.markForCheck();
     }, 16);
   }
 
@@ -64,15 +62,15 @@ export class AnelProgressoComponent implements AfterViewInit, OnDestroy {
     return (this.radius + Math.max(this.outerStrokeWidth, this.innerStrokeWidth) / 2) * 2;
   }
 
-  get centro(): number {
+  protected get centro(): number {
     return this.tamanho / 2;
   }
 
-  get raioTrilha(): number {
+  protected get raioTrilha(): number {
     return Math.max(0, this.radius - this.outerStrokeWidth / 2 - this.innerStrokeWidth / 2 - this.space);
   }
 
-  get raioFundo(): number {
+  protected get raioFundo(): number {
     return Math.max(0, this.radius - this.backgroundPadding);
   }
 
@@ -91,17 +89,17 @@ export class AnelProgressoComponent implements AfterViewInit, OnDestroy {
     return this.circunferencia * (1 - (this.montado ? this.fracao : 0));
   }
 
-  get exibirArco(): boolean {
+  protected get exibirArco(): boolean {
     return this.fracao > 0 || this.showZeroOuterStroke;
   }
 
-  get rotacao(): string {
+  protected get rotacao(): string {
     return this.clockwise
       ? `rotate(-90 ${this.centro} ${this.centro})`
       : `rotate(-90 ${this.centro} ${this.centro}) scale(1 -1) translate(0 ${-this.tamanho})`;
   }
 
-  get textoTitulo(): string {
+  protected get textoTitulo(): string {
     return this.showUnits ? `${this.title}${this.units}` : this.title;
   }
 

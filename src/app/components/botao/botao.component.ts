@@ -40,7 +40,7 @@ export class BotaoComponent implements OnDestroy {
     this.elemento.addEventListener('click', this.barrarToque, true);
   }
 
-  get bloqueado(): boolean {
+  protected get bloqueado(): boolean {
     return !!this.disabled || !!this.mostrarSpinner;
   }
 

@@ -5,11 +5,6 @@ import { EventsService } from '../../services/events.service';
 import { PreviousRouteService } from '../../services/previous-route.service';
 
 /** The fields of the stored `shopping` record the header reads. */
-interface ShoppingLogo {
-  logo?: string;
-  nome?: string;
-}
-
 /** Topic the mall picker publishes once it has stored a new mall. */
 export const TOPICO_TROCAR_SHOPPING = 'trocarShoppingComponente';
 
@@ -29,7 +24,7 @@ export class HeaderComponent implements OnInit, OnDestroy {
   @Input() passoAtivo = 0;
 
   imgCentro = '';
-  nomeShopping = '';
+  protected nomeShopping = '';
   qtdePassosArray: number[] = [];
 
   private readonly utils = inject(UtilsService);
@@ -49,7 +44,7 @@ export class HeaderComponent implements OnInit, OnDestroy {
 
   private async carregarLogo(): Promise<void> {
     try {
-      const shopping = await this.utils.getStorage<ShoppingLogo>('shopping');
+      const shopping = await this.utils.getStorage('shopping');
       this.imgCentro = shopping && typeof shopping.logo === 'string' ? shopping.logo : '';
       this.nomeShopping = shopping && typeof shopping.nome === 'string' ? shopping.nome : '';
     } catch {
@@ -74,7 +69,7 @@ export class HeaderComponent implements OnInit, OnDestroy {
     this.utils.back();
   }
 
-  navegarShopping(): void {
+  protected navegarShopping(): void {
     this.utils.navigateRoot('selecionar-shopping');
   }
 }

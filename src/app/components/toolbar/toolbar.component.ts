@@ -15,7 +15,7 @@ import { ModalParticiparFidelidadePage } from '../../modals/modal-participar-fid
 export class ToolbarComponent {
   private readonly utils = inject(UtilsService);
 
-  modalParticiparFidelidade(): void {
+  protected modalParticiparFidelidade(): void {
     this.utils
       .abrirModal(ModalParticiparFidelidadePage, 'modal-participar-fidelidade', {})
       .catch((e) => console.warn('modal participar fidelidade', e));

@@ -8,6 +8,7 @@ import { ApiService } from '../../services/api.service';
 import { RespostaApi } from '../../services/api.types';
 import { UtilsService } from '../../services/utils.service';
 import { ARMAZENAMENTO_BRUTO } from '../../services/armazenamento.service';
+import { envelopeErro, envelopeVazio } from '../../services/resposta-propria';
 import { CupomOutroShopping } from '../../services/extrato.types';
 
 const CUPONS: CupomOutroShopping[] = [
@@ -77,6 +78,9 @@ describe('ModalCupomOutroShoppingPage', () => {
     [{ status: 'erro' }, false],
     [{ status: 'error' }, true],
     [{}, true],
+    // No answer reached the server's word: the notice stays for another try.
+    [envelopeErro(), false],
+    [envelopeVazio(), false],
   ] as [RespostaApi, boolean][])('"Ok" com PUT %j fecha: %s', async (resposta, fecha) => {
     respostas['PUT extratohistorico'] = resposta;
     await aviso.visualizarAviso(true);

@@ -1,18 +1,10 @@
-import { ChangeDetectorRef, Component, Input, OnInit, inject } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ApiService } from '../../services/api.service';
 import { UtilsService } from '../../services/utils.service';
 import { CupomOutroShopping, ParametrosVisualizarAviso } from '../../services/extrato.types';
-
-/** The fields of a mall record this notice reads (GET `shopping` answers whole records). */
-export interface ShoppingDoAviso {
-  id?: number;
-  nome?: string;
-  [campo: string]: unknown;
-}
-
-/** GET `shopping` for one mall. */
-type ParametrosShopping = { id: number | string };
+import { ParametrosShopping, Shopping } from '../../services/shopping.types';
+import { falhaDoCliente } from '../../services/resposta-propria';
 
 export const MENSAGEM_ERRO_AVISO = 'Ocorreu um erro ao tentar fechar a modal, Tente novamente!';
 
@@ -29,27 +21,25 @@ export const MENSAGEM_ERRO_AVISO = 'Ocorreu um erro ao tentar fechar a modal, Te
 export class ModalCupomOutroShoppingPage implements OnInit {
   @Input() dados: CupomOutroShopping[] = [];
 
-  shopping: ShoppingDoAviso = {};
+  protected shopping: Shopping | null = null;
   trocarShopping = false;
   /** True while "Ok" waits for its acknowledgement. */
-  confirmando = false;
+  protected confirmando = false;
 
   private readonly modalCtrl = inject(ModalController);
   private readonly api = inject(ApiService);
   private readonly utils = inject(UtilsService);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   async ngOnInit(): Promise<void> {
-    this.shopping = (await this.utils.getStorage<ShoppingDoAviso>('shopping')) ?? {};
-    this.cdr.markForCheck();
+    this.shopping = await this.utils.getStorage('shopping');
   }
 
   /** Only the first record is shown, acknowledged and offered for the switch. */
-  get cupom(): CupomOutroShopping | undefined {
+  protected get cupom(): CupomOutroShopping | undefined {
     return Array.isArray(this.dados) ? this.dados[0] : undefined;
   }
 
-  /** "Ok": acknowledges the notice and, with `fecharModal`, closes it unless the server answered "erro". */
+  /** "Ok": acknowledges the notice and, with `fecharModal`, closes it unless the server answered "erro" or not at all. */
   async visualizarAviso(fecharModal: boolean): Promise<void> {
     const cupom = this.cupom;
     if (!cupom) {
@@ -62,15 +52,15 @@ export class ModalCupomOutroShoppingPage implements OnInit {
     }
     try {
       const parametros: ParametrosVisualizarAviso = { id: cupom.id };
-      const resposta = await this.api.put('extratohistorico', parametros);
-      if (resposta.status === 'erro') {
+      const resposta = await this.api.put<unknown, ParametrosVisualizarAviso>('extratohistorico', parametros);
+      // No answer at all is no acknowledgement either.
+      if (resposta.status === 'erro' || falhaDoCliente(resposta)) {
         await this.utils.exibirToast(MENSAGEM_ERRO_AVISO);
         return;
       }
       if (fecharModal) this.fecharModal();
     } finally {
       if (fecharModal) this.confirmando = false;
-      this.cdr.markForCheck();
     }
   }
 
@@ -82,12 +72,11 @@ export class ModalCupomOutroShoppingPage implements OnInit {
     await this.visualizarAviso(false);
 
     const parametros: ParametrosShopping = { id: cupom.shopping_id };
-    const resposta = await this.api.get<ShoppingDoAviso[]>('shopping', parametros);
+    const resposta = await this.api.get<Shopping[], ParametrosShopping>('shopping', parametros);
     const registro = resposta.status === 'sucesso' && Array.isArray(resposta.data) ? resposta.data[0] : undefined;
     if (!registro) {
       // The link and "Ok" come back, so the member can try again or acknowledge.
       this.trocarShopping = false;
-      this.cdr.markForCheck();
       await this.utils.exibirToast(`Ocorreu um erro ver o extrato do ${cupom.nome_shopping}. Tente novamente mais tarde!`);
       return;
     }

@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { envelopeErro } from '../../services/resposta-propria';
+import { AvisosService } from '../../services/avisos.service';
 import { Router, provideRouter } from '@angular/router';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -88,6 +90,15 @@ describe('ModalDadoRecuperarSenhaPage', () => {
     await continuar();
     expect([erro(), c.statusEnvio]).toEqual(['', false]);
     expect(api.get).toHaveBeenCalledTimes(2);
+  });
+
+  it("the client's own failure (no key, unreadable answer) shows the generic toast, not a field error", async () => {
+    const toast = vi.spyOn(TestBed.inject(AvisosService), 'exibirToast').mockResolvedValue(undefined);
+    api.get.mockResolvedValueOnce(envelopeErro());
+    const { c, continuar, erro } = await montar('email', 'marina@exemplo.com');
+    await continuar();
+    expect([erro(), c.statusEnvio]).toEqual(['', false]);
+    expect(toast).toHaveBeenCalledExactlyOnceWith('Ocorreu um erro, tente novamente!');
   });
 
   it('closed while the send runs: the late reply does nothing', async () => {

@@ -1,11 +1,11 @@
-import { ChangeDetectorRef, Component, ElementRef, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
 import { ApiService } from '../../services/api.service';
 import { UtilsService } from '../../services/utils.service';
-import { lerTemporario } from '../../shared/armazenamento-temporario';
+import { ArmazenamentoTemporarioService } from '../../platform/armazenamento-temporario';
 import {
   CampoContato,
   DadosContato,
@@ -14,6 +14,7 @@ import {
   TipoContato,
 } from '../../shared/contato-codigo.types';
 import { mensagemDaResposta } from '../../shared/mensagens';
+import { falhaDoCliente } from '../../services/resposta-propria';
 
 /** The mask of a mobile number, "(00) 00000-0000". */
 export const MASCARA_CELULAR: MaskitoOptions = {
@@ -44,19 +45,19 @@ export class ModalDadoRecuperarSenhaPage implements OnInit, OnDestroy {
 
   private readonly api = inject(ApiService);
   private readonly utils = inject(UtilsService);
+  private readonly temporario = inject(ArmazenamentoTemporarioService);
   private readonly router = inject(Router);
   private readonly modalCtrl = inject(ModalController);
   private readonly modal = inject(IonModalToken, { optional: true });
   private readonly elementRef = inject(ElementRef);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   dados: { email?: string; celular?: string } = {};
   errorForm: Record<CampoContato, boolean> = { email: false, celular: false };
   msgErrorForm: Record<CampoContato, string> = { email: '', celular: '' };
   statusEnvio = false;
 
-  readonly mascaraCelular = MASCARA_CELULAR;
-  readonly elementoMascara: MaskitoElementPredicate = (el) => (el as HTMLIonInputElement).getInputElement();
+  protected readonly mascaraCelular = MASCARA_CELULAR;
+  protected readonly elementoMascara: MaskitoElementPredicate = (el) => (el as HTMLIonInputElement).getInputElement();
 
   /** False once the sheet starts to close: a late reply then changes nothing. */
   private aberto = true;
@@ -90,7 +91,6 @@ export class ModalDadoRecuperarSenhaPage implements OnInit, OnDestroy {
     else if (campo === 'celular' && !this.utils.validaCelular(valor)) erro = '*Celular inválido';
 
     this.marcarCampo(campo, erro);
-    this.cdr.markForCheck();
     if (erro) return;
     await this.validarUsuario();
   }
@@ -104,9 +104,12 @@ export class ModalDadoRecuperarSenhaPage implements OnInit, OnDestroy {
     };
     const transferencia = this.router.url.includes(ROTA_TRANSFERENCIA_CPF);
     const enviados: ParametrosEnvioCodigo | ParametrosEnvioCodigoCpf = transferencia
-      ? { ...parametros, cpf: lerTemporario('cpf') }
+      ? { ...parametros, cpf: this.temporario.ler('cpf') }
       : parametros;
-    const resposta = transferencia ? await this.api.post('codigo', enviados) : await this.api.get('codigorecuperarsenha', enviados);
+    type Enviados = ParametrosEnvioCodigo | ParametrosEnvioCodigoCpf;
+    const resposta = transferencia
+      ? await this.api.post<string, Enviados>('codigo', enviados)
+      : await this.api.get<string, Enviados>('codigorecuperarsenha', enviados);
     if (!this.aberto) return;
 
     if (resposta?.status === 'sucesso') {
@@ -117,9 +120,8 @@ export class ModalDadoRecuperarSenhaPage implements OnInit, OnDestroy {
     }
     const campo = resposta?.data;
     if (campo === 'email' || campo === 'celular') this.marcarCampo(campo, resposta?.message ?? '');
-    else if (!resposta?.status) await this.utils.exibirToast(mensagemDaResposta(resposta));
+    else if (!resposta?.status || falhaDoCliente(resposta)) await this.utils.exibirToast(mensagemDaResposta(resposta));
     this.statusEnvio = false;
-    this.cdr.markForCheck();
   }
 
   private marcarCampo(campo: CampoContato, erro: string): void {

@@ -12,7 +12,7 @@ import { CanalCodigo } from '../../pages/cadastro/cadastro.types';
 export class ModalEnvioCodigoPage {
   private readonly modalCtrl = inject(ModalController);
 
-  envioCodigo(escolha: CanalCodigo): void {
+  protected envioCodigo(escolha: CanalCodigo): void {
     void this.modalCtrl.dismiss(escolha);
   }
 }

@@ -46,11 +46,11 @@ export class ModalInfoExtratoPage {
   private readonly modalCtrl = inject(ModalController);
   private readonly utils = inject(UtilsService);
 
-  get bloco(): BlocoExtrato {
+  protected get bloco(): BlocoExtrato {
     return blocoDoItem(this.dados);
   }
 
-  get cortesia(): boolean {
+  protected get cortesia(): boolean {
     const pontos = this.dados?.pontos;
     return pontos === 0 || pontos === '0';
   }
@@ -64,7 +64,7 @@ export class ModalInfoExtratoPage {
     this.modalCtrl.dismiss().catch(() => undefined);
   }
 
-  solicitarReanalise(): void {
+  protected solicitarReanalise(): void {
     if (!this.dados || this.saindo) return;
     this.saindo = true;
     this.utils

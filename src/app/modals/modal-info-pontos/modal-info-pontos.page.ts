@@ -15,7 +15,7 @@ export class ModalInfoPontosPage {
   private readonly utils = inject(UtilsService);
 
   /** Opens the terms of use (without waiting for them) and closes this card. */
-  abrirTermos(): void {
+  protected abrirTermos(): void {
     this.utils.abrirModal(ModalTermosPage, 'modal-termos', { tipo: 'termos' }).catch((e) => console.warn('termos', e));
     this.fecharModal();
   }

@@ -5,6 +5,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { ModalRealizarLoginPageModule } from './modal-realizar-login.module';
 import { ModalRealizarLoginPage } from './modal-realizar-login.page';
 import { UtilsService } from '../../services/utils.service';
+import { AvisosService } from '../../services/avisos.service';
 import { ARMAZENAMENTO_BRUTO, ArmazenamentoBruto } from '../../services/armazenamento.service';
 import { DispositivoService } from '../../platform/dispositivo.service';
 
@@ -42,7 +43,8 @@ describe('ModalRealizarLoginPage', () => {
     modalCtrl = TestBed.inject(ModalController);
     vi.spyOn(utils, 'navigateRoot').mockImplementation(() => undefined);
     vi.spyOn(utils, 'navigateBack').mockImplementation(() => undefined);
-    estilos = vi.spyOn(utils, 'statusBarBackground');
+    // The modal's own colours are set by the notices service behind UtilsService.
+    estilos = vi.spyOn(TestBed.inject(AvisosService), 'statusBarBackground');
   });
 
   afterEach(async () => {

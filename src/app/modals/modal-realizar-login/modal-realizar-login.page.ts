@@ -21,13 +21,13 @@ export class ModalRealizarLoginPage {
   /** "login" or "cadastro" once a button was chosen. */
   redirecionarTela = '';
 
-  fazerLogin(): void {
+  protected fazerLogin(): void {
     this.redirecionarTela = 'login';
     this.fechar();
     this.utils.navigateRoot('login');
   }
 
-  fazerCadastro(): void {
+  protected fazerCadastro(): void {
     this.redirecionarTela = 'cadastro';
     this.fechar();
     this.utils.navigateRoot('cadastro');

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -20,7 +20,6 @@ export class ModalRegulamentoPage {
 
   private readonly modalCtrl = inject(ModalController);
   private readonly utils = inject(UtilsService);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   constructor() {
     addIcons({ close });
@@ -34,7 +33,6 @@ export class ModalRegulamentoPage {
       // No current mall: the sheet stays empty.
       this.shopping = undefined;
     }
-    this.cdr.markForCheck();
   }
 
   fecharModal(): void {

@@ -1,9 +1,8 @@
-import { ChangeDetectorRef, Component, ElementRef, inject } from '@angular/core';
+import { Component, ElementRef, inject } from '@angular/core';
 import { ApiService } from '../../services/api.service';
 import { UtilsService } from '../../services/utils.service';
 import { ParametrosAlterarSenhaTroca } from '../../shared/senha';
 import { FormularioSenha } from '../../shared/formulario-senha';
-import { UsuarioConta } from '../../shared/usuario-conta';
 import { mensagemDaResposta } from '../../shared/mensagens';
 
 /** A signed-in user changes the password: the current one, then the new one twice. */
@@ -17,7 +16,6 @@ export class AlterarSenhaPage {
   private readonly api = inject(ApiService);
   private readonly utils = inject(UtilsService);
   private readonly elementRef = inject(ElementRef);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   dadosSenha: { atual?: string; senha: string; confirmacao: string } = { senha: '', confirmacao: '' };
   /** Messages and borders of the three fields. */
@@ -30,25 +28,22 @@ export class AlterarSenhaPage {
 
   async salvar(): Promise<void> {
     if (this.loading || !(await this.formulario.conferir(this.dadosSenha))) {
-      this.cdr.markForCheck();
       return;
     }
     this.loading = true;
-    this.cdr.markForCheck();
     await this.alterarSenha();
   }
 
   async alterarSenha(): Promise<void> {
-    const usuario = await this.utils.getStorage<UsuarioConta>('usuario');
+    const usuario = await this.utils.getStorage('usuario');
     const parametros: ParametrosAlterarSenhaTroca = {
       senha_atual: this.dadosSenha.atual ?? '',
       nova_senha: this.dadosSenha.senha,
       tipo: 'email',
       valor: usuario?.email ?? '',
     };
-    const resposta = await this.api.post('alterarsenha', parametros);
+    const resposta = await this.api.post<unknown, ParametrosAlterarSenhaTroca>('alterarsenha', parametros);
     this.loading = false;
-    this.cdr.markForCheck();
     if (resposta?.status === 'sucesso') {
       await this.utils.exibirToast('Senha alterado com sucesso!');
       this.utils.back();

@@ -1,4 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { envelopeErro, envelopeVazio, falhaDoCliente } from '../../services/resposta-propria';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { CadastroFidelidadePageModule } from './cadastro-fidelidade.module';
@@ -25,7 +26,9 @@ class ApiFalsa {
   private responder(metodo: string, endpoint: string, params: Record<string, unknown> = {}): Promise<Resposta> {
     this.chamadas.push({ metodo, endpoint, params: structuredClone(params) });
     this.aoResponder(endpoint);
-    return Promise.resolve(structuredClone(this.respostas[endpoint] ?? { status: 'sucesso' }));
+    const resposta = this.respostas[endpoint] ?? { status: 'sucesso' };
+    // The client's own envelopes are known by identity: they are handed over as made.
+    return Promise.resolve(falhaDoCliente(resposta) ? resposta : structuredClone(resposta));
   }
   get = (e: string, p?: Record<string, unknown>) => this.responder('GET', e, p);
   post = (e: string, p?: Record<string, unknown>) => this.responder('POST', e, p);
@@ -198,6 +201,9 @@ describe('CadastroFidelidadePage', () => {
       [CPF_VALIDO, { status: 'blocked' }, 'CPF bloqueado'],
       [CPF_VALIDO, { status: 'sucesso' }, null],
       [CPF_VALIDO, {}, null],
+      // No word from the server (no key, unreadable answer): nothing is said about the CPF.
+      [CPF_VALIDO, envelopeErro(), 'Ocorreu um erro, tente novamente!'],
+      [CPF_VALIDO, envelopeVazio(), null],
     ] as [string, Resposta, string | null][])('"%s" com %j → %s', async (cpf, resposta, erro) => {
       await criar();
       await irPara(2);

@@ -1,10 +1,13 @@
-import { ChangeDetectorRef, Component, ElementRef, HostListener, inject } from '@angular/core';
+import { Component, ElementRef, HostListener, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { ApiService } from '../../services/api.service';
 import { RespostaApi } from '../../services/api.types';
+import { falhaDoCliente } from '../../services/resposta-propria';
+import { Shopping } from '../../services/shopping.types';
+import { EnderecoCep } from '../../services/fidelidade.types';
 import { UtilsService } from '../../services/utils.service';
 import { SessaoService } from '../../services/sessao.service';
 import { PreviousRouteService } from '../../services/previous-route.service';
@@ -15,16 +18,13 @@ import { ModalCpfBloqueadoPage } from '../../modals/modal-cpf-bloqueado/modal-cp
 import {
   CorpoClienteFidelidade,
   DadosCadastroFidelidade,
-  EnderecoCep,
   ErrosFormulario,
   MensagensFormulario,
   ParametrosCodigoSms,
   ParametrosValidaCelular,
   ParametrosValidarCpf,
   ParametrosValidarFidelidade,
-  ShoppingAtual,
   StatusCodigo,
-  UsuarioFidelidade,
 } from './cadastro-fidelidade.types';
 import { MENSAGEM_ERRO_GENERICA } from '../../shared/mensagens';
 
@@ -67,9 +67,9 @@ export class CadastroFidelidadePage {
   statusCep = false;
   statusCodigo: StatusCodigo = { sucesso: false, erro: false, validando: false };
 
-  shopping: ShoppingAtual | null = null;
+  shopping: Shopping | null = null;
   imgCentro = '';
-  telaAlta = true;
+  protected telaAlta = true;
 
   /** The number whose code was accepted; the enrolment goes out only with that number. */
   private celularConfirmado: string | null = null;
@@ -80,7 +80,6 @@ export class CadastroFidelidadePage {
   private readonly previousRoute = inject(PreviousRouteService);
   private readonly platform = inject(Platform);
   private readonly elementRef = inject(ElementRef);
-  private readonly cdr = inject(ChangeDetectorRef);
   /** The session the enrolment runs in: once it has ended, no step goes on. */
   private readonly sessao = inject(SessaoService).marcar();
   /** The enrolment was accepted: it is never sent again from this screen. */
@@ -98,10 +97,8 @@ export class CadastroFidelidadePage {
     this.medirTela();
     this.validarPassos();
     this.utils.statusBarBackground({ style: 'dark', color: 'ffffff', overlay: true });
-    this.redesenhar();
-    this.shopping = await this.utils.getStorage<ShoppingAtual>('shopping');
+    this.shopping = await this.utils.getStorage('shopping');
     this.imgCentro = this.shopping?.logo ?? '';
-    this.redesenhar();
   }
 
   ionViewWillLeave(): void {
@@ -130,9 +127,8 @@ export class CadastroFidelidadePage {
     const passo = this.passoAtual;
     this.loadingCadastro = true;
     const parametros: ParametrosValidarFidelidade = { shopping_id: this.shopping?.id };
-    const resposta = await this.api.get('validarFidelidade', parametros);
+    const resposta = await this.api.get<unknown, ParametrosValidarFidelidade>('validarFidelidade', parametros);
     this.loadingCadastro = false;
-    this.redesenhar();
     if (!this.sessao.vigente()) return;
     if (resposta.status === 'sucesso' && resposta.message === MENSAGEM_JA_MEMBRO) {
       await this.concluir();
@@ -152,7 +148,7 @@ export class CadastroFidelidadePage {
     try {
       switch (this.passoAtual) {
         case 2: {
-          const usuario = await this.utils.getStorage<UsuarioFidelidade>('usuario');
+          const usuario = await this.utils.getStorage('usuario');
           if (usuario?.cpf) await this.proximoPasso();
           else await this.validarCpf();
           break;
@@ -166,7 +162,6 @@ export class CadastroFidelidadePage {
       }
     } finally {
       this.statusBotao = '';
-      this.redesenhar();
     }
   }
 
@@ -184,7 +179,6 @@ export class CadastroFidelidadePage {
       this.msgErrorForm = {};
     }
     if (this.passoAtual === 2) this.esquecerCodigo();
-    this.redesenhar();
   }
 
   /** The introduction's back arrow. */
@@ -193,7 +187,7 @@ export class CadastroFidelidadePage {
     else this.utils.back();
   }
 
-  abrirModalRegulamento(): void {
+  protected abrirModalRegulamento(): void {
     void this.utils.abrirModal(ModalRegulamentoPage, 'modal-regulamento');
   }
 
@@ -201,9 +195,9 @@ export class CadastroFidelidadePage {
 
   async validarCpf(): Promise<void> {
     const cpf = this.dados.cpf ?? '';
-    await this.utils.verificaCamposVazios(this.dados as Record<string, unknown>, ['row-cpf'], true, this.elementRef);
+    await this.utils.verificaCamposVazios(this.dados, ['row-cpf'], true, this.elementRef);
     const parametros: ParametrosValidarCpf = { cpf };
-    const resposta = await this.api.get('validarcpf', parametros);
+    const resposta = await this.api.get<unknown, ParametrosValidarCpf>('validarcpf', parametros);
     if (!this.sessao.vigente()) return;
     if (!cpf) {
       this.marcarErro('cpf', CAMPO_OBRIGATORIO);
@@ -212,6 +206,11 @@ export class CadastroFidelidadePage {
     this.limparErro('cpf', false);
     if (!validaCPFCompleto(cpf)) {
       this.marcarErro('cpf', 'CPF inválido');
+      return;
+    }
+    // The client's own "error" (no key, unreadable answer) says nothing about the CPF.
+    if (falhaDoCliente(resposta) && resposta.status === 'error') {
+      this.marcarErro('cpf', MENSAGEM_FALHA);
       return;
     }
     if (resposta.status === 'error') {
@@ -240,29 +239,27 @@ export class CadastroFidelidadePage {
       return;
     }
     this.statusCep = true;
-    let endereco: unknown = false;
+    let endereco: EnderecoCep | false = false;
     try {
       endereco = await this.utils.verificaCEP(cep, this.api);
     } catch {
       endereco = false;
     } finally {
       this.statusCep = false;
-      this.redesenhar();
     }
     // Another CEP was typed while this one was looked up: its address does not belong here.
-    if (this.dados.cep !== cep || !endereco || typeof endereco !== 'object') return;
-    const achado = endereco as EnderecoCep;
+    if (this.dados.cep !== cep || !endereco) return;
+    const achado = endereco;
     this.dados.logradouro = `${achado.tp_logradouro ?? ''} ${achado.logradouro ?? ''}`;
     this.dados.bairro = achado.bairro ?? '';
     this.dados.cidade = achado.cidade ?? '';
     this.dados.estado = (achado.uf ?? '').toUpperCase();
     this.limparErro('cep', false);
-    this.redesenhar();
   }
 
   async validarEndereco(): Promise<void> {
     const vazios = (await this.utils.verificaCamposVazios(
-      this.dados as Record<string, unknown>,
+      this.dados,
       CAMPOS_ENDERECO.map((c) => 'row-' + c),
       true,
       this.elementRef,
@@ -292,7 +289,7 @@ export class CadastroFidelidadePage {
     this.limparErro('celular');
 
     const consulta: ParametrosValidaCelular = { celular };
-    const validacao = await this.api.get('validacelular', consulta);
+    const validacao = await this.api.get<unknown, ParametrosValidaCelular>('validacelular', consulta);
     if (!this.sessao.vigente()) return;
     if (validacao.status === 'erro') {
       this.marcarErro('celular', 'Celular já existe no sistema');
@@ -301,7 +298,7 @@ export class CadastroFidelidadePage {
     this.limparErro('celular');
 
     const envio: ParametrosCodigoSms = { celular };
-    const resposta = await this.api.post<string>('codigosms', envio);
+    const resposta = await this.api.post<string, ParametrosCodigoSms>('codigosms', envio);
     if (!this.sessao.vigente()) return;
     if (resposta.status === 'sucesso') {
       await this.proximoPasso();
@@ -329,13 +326,11 @@ export class CadastroFidelidadePage {
     }
     const corpo = this.montarCorpo();
     this.loadingCadastro = true;
-    const resposta = await this.api.post('clientefidelidade', corpo);
+    const resposta = await this.api.post<unknown, CorpoClienteFidelidade>('clientefidelidade', corpo);
     this.loadingCadastro = false;
-    this.redesenhar();
     if (!this.sessao.vigente()) return;
     if (resposta.status === 'sucesso') {
       this.cadastroConcluido = true;
-      this.redesenhar();
       await this.concluir();
       return;
     }
@@ -347,7 +342,7 @@ export class CadastroFidelidadePage {
     const corpo: CorpoClienteFidelidade = {
       cpf: d.cpf ?? '',
       celular: d.celular ?? '',
-      shopping_id: this.shopping?.id as number,
+      shopping_id: this.shopping?.id,
       endereco: {
         cep: d.cep ?? '',
         logradouro: d.logradouro ?? '',
@@ -370,13 +365,6 @@ export class CadastroFidelidadePage {
     });
   }
 
-  /**
-   * State changed after an await or outside a template event: the view is
-   * marked so the change shows (change detection runs without zone.js).
-   */
-  private redesenhar(): void {
-    this.cdr.markForCheck();
-  }
 
   private esquecerCodigo(): void {
     this.statusCodigo = { ...this.statusCodigo, sucesso: false };

@@ -1,4 +1,5 @@
 import type { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
+import { IdShopping } from '../../services/shopping.types';
 
 /** The enrolment form, shared by reference with the step on screen. Values stay as the masks write them. */
 export interface DadosCadastroFidelidade {
@@ -24,35 +25,10 @@ export interface StatusCodigo {
   validando: boolean;
 }
 
-/** The fields of the stored signed-in user that the enrolment reads. */
-export interface UsuarioFidelidade {
-  usuario_id?: number;
-  nome?: string;
-  email?: string;
-  /** 11 digits without mask, or empty until the user gives one. */
-  cpf?: string | null;
-}
-
-/** The fields of the stored current mall that the enrolment reads. */
-export interface ShoppingAtual {
-  id: number;
-  nome?: string;
-  logo?: string;
-}
-
-/** The address found for a CEP. */
-export interface EnderecoCep {
-  tp_logradouro?: string;
-  logradouro?: string;
-  bairro?: string;
-  cidade?: string;
-  uf?: string;
-}
-
 // ---- requests ----------------------------------------------------------------
 
 /** GET validarFidelidade */
-export type ParametrosValidarFidelidade = { shopping_id: number | undefined };
+export type ParametrosValidarFidelidade = { shopping_id: IdShopping | undefined };
 /** GET validarcpf: the CPF as masked. Answers "error" (taken) or "blocked"; anything else lets it pass. */
 export type ParametrosValidarCpf = { cpf: string };
 /** GET validacelular: "erro" when the number belongs to another account. */
@@ -76,7 +52,7 @@ export type EnderecoClienteFidelidade = {
 export type CorpoClienteFidelidade = {
   cpf: string;
   celular: string;
-  shopping_id: number;
+  shopping_id: IdShopping | undefined;
   endereco: EnderecoClienteFidelidade;
 };
 

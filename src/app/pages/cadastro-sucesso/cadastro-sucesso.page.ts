@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { UtilsService } from '../../services/utils.service';
@@ -17,7 +17,6 @@ export class CadastroSucessoPage implements OnInit {
   private readonly utils = inject(UtilsService);
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   shoppingNome = '';
   private timer: ReturnType<typeof setTimeout> | null = null;
@@ -26,7 +25,6 @@ export class CadastroSucessoPage implements OnInit {
     void this.utils.logEventAnalytics('cadastro-sucesso');
     this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((parametros) => {
       this.shoppingNome = parametros.get('shoppingNome') ?? '';
-      this.cdr.markForCheck();
     });
   }
 

@@ -9,6 +9,7 @@ import { FormularioCadastro } from './cadastro.types';
 import { ApiService } from '../../services/api.service';
 import { RespostaApi } from '../../services/api.types';
 import { UtilsService } from '../../services/utils.service';
+import { AvisosService } from '../../services/avisos.service';
 import { ARMAZENAMENTO_BRUTO, ArmazenamentoBruto } from '../../services/armazenamento.service';
 import { SessaoCadastroSiteService } from '../../services/sessao-cadastro-site.service';
 import { DispositivoService } from '../../platform/dispositivo.service';
@@ -156,7 +157,8 @@ describe('CadastroPage', () => {
     espioes = {
       navigateRoot: vi.spyOn(utils, 'navigateRoot').mockImplementation(() => undefined) as unknown as Mock,
       navigateBack: vi.spyOn(utils, 'navigateBack').mockImplementation(() => undefined) as unknown as Mock,
-      exibirToast: vi.spyOn(utils, 'exibirToast').mockResolvedValue(undefined) as unknown as Mock,
+      // Toasts of the page and of the CEP lookup all go through the notices service.
+      exibirToast: vi.spyOn(TestBed.inject(AvisosService), 'exibirToast').mockResolvedValue(undefined) as unknown as Mock,
       pegarCategoriaUsuario: vi.spyOn(utils, 'pegarCategoriaUsuario').mockResolvedValue(undefined) as unknown as Mock,
     };
     vi.spyOn(utils, 'logEventAnalytics').mockResolvedValue(undefined);

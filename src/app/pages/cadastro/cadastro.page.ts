@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
 import { ApiService } from '../../services/api.service';
@@ -8,11 +8,12 @@ import { EnderecoCep } from '../../services/fidelidade.types';
 import { SessaoCadastroSiteService } from '../../services/sessao-cadastro-site.service';
 import { LoginSocialService } from '../../services/login-social.service';
 import {
-  DadosCadastroSocial,
+  DadosLoginSocial,
   ParametrosLogin,
   ParametrosLoginSocial,
   Usuario,
   UsuarioSocial,
+  ehUsuario,
 } from '../../services/usuario.types';
 import { DispositivoService } from '../../platform/dispositivo.service';
 import { RASTREAMENTO_APP } from '../../platform/rastreamento-app';
@@ -22,6 +23,7 @@ import {
   MensagensFormulario,
   SenhaRequisitos,
   StatusCodigo,
+  CorpoClientes,
 } from './cadastro.types';
 import {
   MENSAGEM_CAMPO_OBRIGATORIO,
@@ -36,7 +38,6 @@ import {
   MENSAGEM_SENHA_REQUISITOS,
   MENSAGEM_SOMENTE_DISPOSITIVO,
   MENSAGEM_TERMOS,
-  UsuarioGuardadoCadastro,
   corpoCriacao,
   dataValida,
   decidirModo,
@@ -80,7 +81,6 @@ export class CadastroPage implements OnInit, OnDestroy {
   private readonly loginSocialService = inject(LoginSocialService);
   private readonly rastreamento = inject(RASTREAMENTO_APP);
   private readonly elementRef = inject(ElementRef);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   passoAtual = 1;
   qtdePassos = 5;
@@ -100,7 +100,7 @@ export class CadastroPage implements OnInit, OnDestroy {
   /** Whether the address rows under the CEP field show. */
   enderecoVisivel = false;
   /** Nothing is drawn until the first mode decision of an entry is known. */
-  modoDecidido = false;
+  protected modoDecidido = false;
 
   /** The footer's checks of one tap are running: a second tap must not move the wizard twice. */
   private verificandoPasso = false;
@@ -115,12 +115,12 @@ export class CadastroPage implements OnInit, OnDestroy {
     return this.statusBotao === 'carregando' || this.cadastrando;
   }
 
-  get textoBotao(): string {
+  protected get textoBotao(): string {
     return this.passoAtual === 5 || this.usuarioSite ? 'Concluir' : 'Avançar';
   }
 
   /** The step bar's filled segments. */
-  get passosPreenchidos(): number {
+  protected get passosPreenchidos(): number {
     return this.qtdePassosArray.filter((passo) => passo <= this.passoAtual).length;
   }
 
@@ -149,19 +149,16 @@ export class CadastroPage implements OnInit, OnDestroy {
     this.inscricaoVoltar = null;
   }
 
-  private atualizarTela(): void {
-    this.cdr.markForCheck();
-  }
 
   // ---- steps ------------------------------------------------------------------
 
   /** The mode decision, run on every entry. */
   async validarPassos(): Promise<void> {
-    const usuarioSocial = await this.utils.getStorage<UsuarioSocial>('usuario-social');
-    const usuario = await this.utils.getStorage<UsuarioGuardadoCadastro>('usuario');
+    const usuarioSocial = await this.utils.getStorage('usuario-social');
+    const usuario = await this.utils.getStorage('usuario');
     switch (decidirModo(usuarioSocial, usuario)) {
       case 'social':
-        this.entrarModoSocial(usuarioSocial as UsuarioSocial);
+        if (usuarioSocial) this.entrarModoSocial(usuarioSocial);
         break;
       case 'site':
         this.qtdePassos = 5;
@@ -180,7 +177,6 @@ export class CadastroPage implements OnInit, OnDestroy {
         delete this.dados.loginSocialAtivo;
     }
     this.modoDecidido = true;
-    this.atualizarTela();
   }
 
   private entrarModoSocial(usuarioSocial: UsuarioSocial): void {
@@ -204,7 +200,6 @@ export class CadastroPage implements OnInit, OnDestroy {
     if (this.passoAtual < 5) {
       this.passoAtual = this.loginSocialAtivo && this.passoAtual === 1 ? 3 : this.passoAtual + 1;
       if (this.passoAtual === 2) this.statusCodigo.sucesso = false;
-      this.atualizarTela();
       return;
     }
     await this.cadastrar();
@@ -231,7 +226,6 @@ export class CadastroPage implements OnInit, OnDestroy {
       this.passoAtual--;
       if (this.passoAtual === 2) this.statusCodigo.sucesso = false;
     }
-    this.atualizarTela();
   }
 
   /** The footer button of steps 3, 4 and 5. */
@@ -262,7 +256,6 @@ export class CadastroPage implements OnInit, OnDestroy {
       }
     } finally {
       this.verificandoPasso = false;
-      this.atualizarTela();
     }
   }
 
@@ -282,7 +275,7 @@ export class CadastroPage implements OnInit, OnDestroy {
 
   private async vazios(campos: string[]): Promise<string[]> {
     return (await this.utils.verificaCamposVazios(
-      this.dados as unknown as Record<string, unknown>,
+      this.dados,
       campos.map((campo) => 'row-' + campo),
       true,
       this.elementRef,
@@ -326,7 +319,6 @@ export class CadastroPage implements OnInit, OnDestroy {
 
   exibeEndereco(status: boolean): void {
     this.enderecoVisivel = status;
-    this.atualizarTela();
   }
 
   /** Run on every change of the CEP field: fills the address from a complete CEP, clears it from an incomplete one. */
@@ -351,7 +343,6 @@ export class CadastroPage implements OnInit, OnDestroy {
     this.statusBotao = 'carregando';
     this.statusCep = true;
     this.utils.aplicarBorda('row-cep', true, this.elementRef);
-    this.atualizarTela();
 
     let encontrado: EnderecoCep | false;
     try {
@@ -378,7 +369,6 @@ export class CadastroPage implements OnInit, OnDestroy {
       atual.cidade = encontrado.cidade;
       atual.estado = (encontrado.uf ?? '').toUpperCase();
     }
-    this.atualizarTela();
   }
 
   private encerrarConsultaCep(): void {
@@ -445,7 +435,6 @@ export class CadastroPage implements OnInit, OnDestroy {
   async cadastrar(): Promise<void> {
     if (this.cadastrando) return;
     this.cadastrando = true;
-    this.atualizarTela();
     try {
       if (this.dispositivo.ios) {
         try {
@@ -457,10 +446,10 @@ export class CadastroPage implements OnInit, OnDestroy {
       // The confirmation must be typed again should the server refuse the account.
       delete this.dados.confirmacao;
       const usuarioSocial = this.loginSocialAtivo
-        ? ((await this.utils.getStorage<UsuarioSocial>('usuario-social')) ?? this.usuarioSocial)
+        ? ((await this.utils.getStorage('usuario-social')) ?? this.usuarioSocial)
         : null;
       const corpo = corpoCriacao(this.dados, usuarioSocial);
-      const resposta = await this.api.post('clientes', { ...corpo });
+      const resposta = await this.api.post<unknown, CorpoClientes>('clientes', corpo);
       if (resposta.status !== 'sucesso') {
         this.cadastrando = false;
         void this.utils.exibirToast(resposta.message || MENSAGEM_FALHA_GERAL);
@@ -474,8 +463,6 @@ export class CadastroPage implements OnInit, OnDestroy {
       console.error('Cadastro', e instanceof Error ? e.message : e);
       this.cadastrando = false;
       void this.utils.exibirToast(MENSAGEM_FALHA_GERAL);
-    } finally {
-      this.atualizarTela();
     }
   }
 
@@ -483,9 +470,8 @@ export class CadastroPage implements OnInit, OnDestroy {
   async atualizarUsuarioSite(): Promise<void> {
     if (this.cadastrando) return;
     this.cadastrando = true;
-    this.atualizarTela();
     try {
-      const resposta = await this.api.put('cadastrositeapp', { ...corpoCriacao(this.dados, null) });
+      const resposta = await this.api.put<unknown, CorpoClientes>('cadastrositeapp', corpoCriacao(this.dados, null));
       if (resposta.status !== 'sucesso') {
         this.cadastrando = false;
         void this.utils.exibirToast(resposta.message || MENSAGEM_FALHA_CONCLUSAO);
@@ -497,8 +483,6 @@ export class CadastroPage implements OnInit, OnDestroy {
       console.error('Conclusão do cadastro', e instanceof Error ? e.message : e);
       this.cadastrando = false;
       void this.utils.exibirToast(MENSAGEM_FALHA_CONCLUSAO);
-    } finally {
-      this.atualizarTela();
     }
   }
 
@@ -513,7 +497,7 @@ export class CadastroPage implements OnInit, OnDestroy {
    * refusal the account exists, so the user is sent to the login screen.
    */
   async logar(usuarioSocial: UsuarioSocial | null): Promise<boolean> {
-    let resposta: RespostaApi<Usuario | DadosCadastroSocial>;
+    let resposta: RespostaApi<DadosLoginSocial>;
     if (usuarioSocial) {
       const corpo: ParametrosLoginSocial = {
         social_id: usuarioSocial.id,
@@ -521,19 +505,19 @@ export class CadastroPage implements OnInit, OnDestroy {
         email: usuarioSocial.email,
         nome: usuarioSocial.nome,
       };
-      resposta = await this.api.post<Usuario | DadosCadastroSocial>('loginsocial', corpo);
+      resposta = await this.api.post<DadosLoginSocial, ParametrosLoginSocial>('loginsocial', corpo);
     } else if (this.usuarioSite) {
-      const pendente = await this.utils.getStorage<{ email?: string }>('usuario');
+      const pendente = await this.utils.getStorage('usuario');
       const senha = this.sessaoCadastroSite.consumirSenha();
       if (!senha || !pendente?.email) return this.loginRecusado(MENSAGEM_LOGIN_APOS_CADASTRO);
       const corpo: ParametrosLogin = { email: pendente.email, senha };
-      resposta = await this.api.post<Usuario>('login', corpo);
+      resposta = await this.api.post<Usuario, ParametrosLogin>('login', corpo);
     } else {
       const corpo: ParametrosLogin = { email: this.dados.email ?? '', senha: this.dados.senha ?? '' };
-      resposta = await this.api.post<Usuario>('login', corpo);
+      resposta = await this.api.post<Usuario, ParametrosLogin>('login', corpo);
     }
 
-    if (resposta.status === 'sucesso' && resposta.data && typeof resposta.data === 'object') {
+    if (resposta.status === 'sucesso' && ehUsuario(resposta.data)) {
       await this.utils.setStorage('usuario-login-social', !!usuarioSocial);
       await this.utils.setStorage('usuario', resposta.data);
       return true;
@@ -595,14 +579,14 @@ export class CadastroPage implements OnInit, OnDestroy {
   }
 
   async loginSocial(dados: ParametrosLoginSocial): Promise<void> {
-    const resposta = await this.api.post<Usuario | DadosCadastroSocial>('loginsocial', { ...dados });
+    const resposta = await this.api.post<DadosLoginSocial, ParametrosLoginSocial>('loginsocial', dados);
     try {
       await this.loginSocialService.sairGoogle();
     } catch (e) {
       console.log('Google: sair', e instanceof Error ? e.message : e);
     }
 
-    if (resposta.status === 'sucesso' && resposta.data && typeof resposta.data === 'object') {
+    if (resposta.status === 'sucesso' && ehUsuario(resposta.data)) {
       await this.utils.setStorage('usuario-login-social', true);
       await this.utils.setStorage('usuario', resposta.data);
       await this.utils.setStorage('navegar-deslogado', false);
@@ -612,7 +596,7 @@ export class CadastroPage implements OnInit, OnDestroy {
     }
 
     if (resposta.status === 'cadastro' && resposta.data && typeof resposta.data === 'object') {
-      const identidade = resposta.data as DadosCadastroSocial;
+      const identidade = resposta.data;
       const usuarioSocial: UsuarioSocial = {
         id: dados.social_id,
         tipo: dados.social_tipo,
@@ -625,7 +609,6 @@ export class CadastroPage implements OnInit, OnDestroy {
       this.dados.termos = false;
       this.dados.notificacoes_marketing = false;
       void this.utils.exibirToast(resposta.message ?? '');
-      this.atualizarTela();
       return;
     }
 

@@ -1,4 +1,4 @@
-import { FlagServidor, UsuarioSocial } from '../../services/usuario.types';
+import { UsuarioGuardado, UsuarioSocial } from '../../services/usuario.types';
 import {
   CAMPOS_AUXILIARES,
   CorpoClientes,
@@ -22,18 +22,13 @@ export const MENSAGEM_TERMOS = 'Para avançar é necessário aceitar os termos d
 export const MENSAGEM_SOMENTE_DISPOSITIVO = 'Tente novamente em um dispositivo';
 export const MENSAGEM_FALHA_GERAL = MENSAGEM_ERRO_GENERICA;
 
-/** A stored user record as far as the mode decision reads it. */
-export interface UsuarioGuardadoCadastro {
-  cadastro_site?: FlagServidor | null;
-}
-
 /**
  * The wizard's mode: a pending social sign-in wins, then a website-created
  * account at its first app login; anything else (no user included) is normal.
  */
 export function decidirModo(
   usuarioSocial: UsuarioSocial | null | undefined,
-  usuario: UsuarioGuardadoCadastro | null | undefined,
+  usuario: Pick<UsuarioGuardado, 'cadastro_site'> | null | undefined,
 ): ModoCadastro {
   if (usuarioSocial) return 'social';
   if (usuario && Number(usuario.cadastro_site) === 1) return 'site';

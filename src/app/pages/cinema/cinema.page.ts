@@ -2,12 +2,11 @@ import { ChangeDetectorRef, Component, ElementRef, OnInit, ViewChild, inject } f
 import { IonContent } from '@ionic/angular/ion-content';
 import { ApiService } from '../../services/api.service';
 import { UtilsService } from '../../services/utils.service';
-import { ClienteFidelidade } from '../../services/fidelidade.types';
 import { environment } from '../../../environments/environment';
 import { TablinksPage } from '../tablinks/tablinks.page';
 import { ModalParticiparFidelidadePage } from '../../modals/modal-participar-fidelidade/modal-participar-fidelidade.page';
 import { ParametrosCategoriaFilme } from '../home/home.types';
-import { DiaCinema, Filme, FlagsModalFidelidade, ParametrosHorarioCinema, ProgramacaoFilmes } from './cinema.types';
+import { DiaCinema, Filme, ParametrosHorarioCinema, ProgramacaoFilmes } from './cinema.types';
 import { FaixaEtaria, POSTER_PADRAO, deveConvidarCinema, escolherDia, faixaEtaria, rotuloDia } from './regras-cinema';
 
 /**
@@ -57,7 +56,7 @@ export class CinemaPage implements OnInit {
   filmes: Promise<void> = Promise.resolve();
 
   ngOnInit(): void {
-    const leitura = this.utils.getStorage<boolean>('trocar-cinema');
+    const leitura = this.utils.getStorage('trocar-cinema');
     this.leituraCriacao = leitura.catch(() => null);
     this.carga = leitura.then(
       (trocar) => (trocar ? undefined : this.formarHorarios()),
@@ -73,8 +72,8 @@ export class CinemaPage implements OnInit {
     void this.utils.logEventAnalytics('cinema');
     await this.content?.scrollToTop(0);
     await this.leituraCriacao;
-    const trocar = await this.utils.getStorage<boolean>('trocar-cinema');
-    this.usuarioDeslogado = (await this.utils.getStorage<boolean>('navegar-deslogado')) === true;
+    const trocar = await this.utils.getStorage('trocar-cinema');
+    this.usuarioDeslogado = (await this.utils.getStorage('navegar-deslogado')) === true;
     if (trocar) {
       await this.utils.removeStorage('trocar-cinema');
       this.reiniciar();
@@ -94,6 +93,7 @@ export class CinemaPage implements OnInit {
     this.diasSemana = [];
     this.filmesEmCartaz = [];
     this.filmesEmBreve = [];
+    // Draw the emptied lists now, so the scrolls below act on the reset rails.
     this.cdr.detectChanges();
     this.rolarTrilho(this.trilhoEmCartaz);
     this.rolarTrilho(this.trilhoEmBreve);
@@ -126,7 +126,6 @@ export class CinemaPage implements OnInit {
     if (!this.primeiraListagem) await this.content?.scrollToTop(100);
     if (pedido !== this.ultimoPedido) return;
     this.dadosCarregadosEmCartaz = false;
-    this.cdr.markForCheck();
     const dia = this.diasSemana.find((d) => d?.selecionado === true);
     if (!dia) {
       // No chosen day: there is no date to ask for.
@@ -154,7 +153,6 @@ export class CinemaPage implements OnInit {
     this.dadosCarregados = true;
     this.dadosCarregadosEmCartaz = true;
     this.primeiraListagem = false;
-    this.cdr.markForCheck();
   }
 
   /** A tap on a day chip (the chosen one included: it reloads its day). */
@@ -170,8 +168,8 @@ export class CinemaPage implements OnInit {
 
   /** The loyalty invitation, on the first visit after a mall change. */
   async exibirModalFidelidade(): Promise<void> {
-    const registro = await this.utils.getStorage<ClienteFidelidade>('cliente-fidelidade');
-    const flags = await this.utils.getStorage<FlagsModalFidelidade>('modal-fidelidade');
+    const registro = await this.utils.getStorage('cliente-fidelidade');
+    const flags = await this.utils.getStorage('modal-fidelidade');
     if (!deveConvidarCinema(this.usuarioDeslogado, registro, flags) || !flags) return;
     await this.utils.setStorage('modal-fidelidade', { ...flags, cinema: false });
     await this.utils.abrirModal(ModalParticiparFidelidadePage, 'modal-participar-fidelidade');

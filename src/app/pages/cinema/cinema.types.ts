@@ -1,3 +1,4 @@
+import { Shopping } from '../../services/shopping.types';
 /** One day of the cinema programme, from GET `horariocinema` (the movie detail builds its chips the same way). */
 export interface DiaCinema {
   /** "Hoje" for today, otherwise the weekday's name. */
@@ -67,21 +68,16 @@ export interface ProgramacaoFilmes {
 /** Parameters of GET `horariocinema`. */
 export interface ParametrosHorarioCinema {
   /** The mall's `ingresso_shopping_id`. */
-  shopping_id: number | string;
+  shopping_id: Shopping['ingresso_shopping_id'];
 }
 
 /** Parameters of GET `filme`, in the order the server expects them. */
 export interface ParametrosFilme {
-  shopping_id: number | string;
+  shopping_id: Shopping['ingresso_shopping_id'];
   ingresso_filme_id: string;
   data: string;
   /** 1 for a coming-soon movie, else 0. */
   emBreve: 0 | 1;
 }
 
-/** The loyalty-invitation flags raised at each mall choice. */
-export interface FlagsModalFidelidade {
-  estacionamento?: boolean;
-  cinema?: boolean;
-  home?: boolean;
-}
+export type { FlagsModalFidelidade } from '../../services/armazenamento.types';

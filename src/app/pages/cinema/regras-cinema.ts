@@ -109,7 +109,7 @@ export function montarChips(diasSessoes: readonly DiaSessoes[] | null | undefine
 export function deveConvidarCinema(
   usuarioDeslogado: boolean,
   registro: Pick<ClienteFidelidade, 'fidelizado'> | null | undefined,
-  flags: FlagsModalFidelidade | null | undefined,
+  flags: Partial<FlagsModalFidelidade> | null | undefined,
 ): boolean {
   if (usuarioDeslogado) return false;
   if (!registro || typeof registro !== 'object' || registro.fidelizado === true) return false;

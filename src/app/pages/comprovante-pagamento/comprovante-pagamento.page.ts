@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ApiService } from '../../services/api.service';
 import { UtilsService } from '../../services/utils.service';
@@ -36,7 +36,6 @@ export class ComprovantePagamentoPage implements OnDestroy {
   private readonly previousRoute = inject(PreviousRouteService);
   private readonly captura = inject(CAPTURA_TELA);
   private readonly compartilhamento = inject(COMPARTILHAMENTO);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   dados: Partial<ComprovanteEstacionamento> = {};
   carregandoComprovante = true;
@@ -67,7 +66,6 @@ export class ComprovantePagamentoPage implements OnDestroy {
     } else {
       void this.utils.exibirToast(resposta.message || MENSAGEM_ERRO_GENERICA, 'erro');
     }
-    this.cdr.markForCheck();
   }
 
   ionViewWillLeave(): void {
@@ -117,7 +115,6 @@ export class ComprovantePagamentoPage implements OnDestroy {
       console.log('Compartilhar comprovante', e);
     } finally {
       this.loadingCompartilhamento = false;
-      this.cdr.markForCheck();
     }
   }
 }

@@ -1,4 +1,5 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { Shopping } from '../../services/shopping.types';
+import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
@@ -6,7 +7,6 @@ import { addOutline, addCircleOutline, play, timeOutline } from 'ionicons/icons'
 import { ApiService } from '../../services/api.service';
 import { UtilsService } from '../../services/utils.service';
 import { PreviousRouteService } from '../../services/previous-route.service';
-import { ClienteFidelidade } from '../../services/fidelidade.types';
 import { MENSAGEM_ERRO_GENERICA } from '../../shared/mensagens';
 import { lerTexto } from '../../shared/parametros';
 import { enderecoVideo } from '../../shared/endereco-video';
@@ -49,10 +49,9 @@ export class DetalhesFilmePage {
   private readonly rota = inject(ActivatedRoute);
   private readonly previousRoute = inject(PreviousRouteService);
   private readonly modalCtrl = inject(ModalController);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   idFilme = '';
-  idShopping: number | string = '';
+  idShopping: Shopping['ingresso_shopping_id'] = '';
   dataSelecionada = '';
   emBreve = false;
   filme: FilmeDetalhe = { ...FILME_VAZIO };
@@ -93,15 +92,14 @@ export class DetalhesFilmePage {
     this.dataSelecionada = escolhido ? escolhido.data : lerTexto(parametros['dataSelecionada']);
     this.emBreve = lerEmBreve(parametros['emBreve']);
     this.idShopping = await this.utils.getShoppingIdStorage();
-    this.usuarioDeslogado = (await this.utils.getStorage<boolean>('navegar-deslogado')) === true;
+    this.usuarioDeslogado = (await this.utils.getStorage('navegar-deslogado')) === true;
     void this.verificaClienteFidelizado();
     await this.carregarFilme();
   }
 
   async verificaClienteFidelizado(): Promise<void> {
-    const registro = await this.utils.getStorage<ClienteFidelidade>('cliente-fidelidade');
+    const registro = await this.utils.getStorage('cliente-fidelidade');
     this.clienteFidelizado = registro && typeof registro === 'object' ? registro.fidelizado : undefined;
-    this.cdr.markForCheck();
   }
 
   async carregarFilme(): Promise<void> {
@@ -125,7 +123,6 @@ export class DetalhesFilmePage {
       void this.utils.exibirToast(resposta.message || MENSAGEM_ERRO_GENERICA, 'erro');
       this.utils.back();
     }
-    this.cdr.markForCheck();
     if (this.filme.titulo) void this.utils.logEventAnalytics('detalhes_filme/' + this.utils.slugfy(this.filme.titulo));
   }
 

@@ -13,6 +13,7 @@ import {
   usarRelogioReal,
 } from '../../../testing';
 import { RespostaApi } from '../../services/api.types';
+import { RespostaEscrita } from '../../../testing';
 import { DispositivoService } from '../../platform/dispositivo.service';
 import { ARQUIVOS_CACHE_IMAGENS, BAIXADOR_IMAGENS } from '../../platform/cache-imagens';
 import { TablinksPage } from '../tablinks/tablinks.page';
@@ -202,7 +203,7 @@ describe('EstacionamentoPage: código digitado', () => {
     [undefined, undefined, '', false, false, 'Ocorreu um erro, tente novamente!'],
   ])('resposta %s / %s → linha "%s", Pagar %s, ticket guardado %s, toast %s', async (status, message, linha, pagar, guardado, toast) => {
     const { api, el, pagina, utils, atualizar } = await montar();
-    const resposta: RespostaApi = {};
+    const resposta: RespostaEscrita = {};
     if (status !== undefined) resposta.status = status;
     if (message !== undefined) resposta.message = message;
     if (status === 'sucesso') resposta.data = TICKET;
@@ -397,20 +398,20 @@ describe('EstacionamentoPage: escanear, comprovantes, tabela', () => {
   });
 
   it('a tabela abre; ao fechar, some 305 ms depois do toque', async () => {
-    const { pagina, el } = await montar();
+    const { pagina, el, fixture } = await montar();
     usarRelogioFalso();
     pagina.verTabelaPreco();
-    pagina['cdr'].detectChanges();
+    fixture.detectChanges();
     expect(el.querySelector('.tabela-preco.mostrar')).not.toBeNull();
     expect(el.querySelector('.ver-tabela')?.getAttribute('aria-expanded')).toBe('true');
     pagina.verTabelaPreco();
-    pagina['cdr'].detectChanges();
+    fixture.detectChanges();
     expect(el.querySelector('.tabela-preco.fechar')).not.toBeNull();
     await avancarRelogio(304);
-    pagina['cdr'].detectChanges();
+    fixture.detectChanges();
     expect(el.querySelector('.tabela-preco')).not.toBeNull();
     await avancarRelogio(1);
-    pagina['cdr'].detectChanges();
+    fixture.detectChanges();
     expect(el.querySelector('.tabela-preco')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute, Params } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -69,7 +69,6 @@ export class EstacionamentoPage implements OnInit, OnDestroy {
   private readonly teclado = inject(TECLADO);
   private readonly identificador = inject(IDENTIFICADOR_DISPOSITIVO);
   private readonly tablinks = inject(TablinksPage, { optional: true });
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly elemento: HTMLElement = inject(ElementRef).nativeElement;
   /** True from an entry until the tab is left: one entry per time it becomes visible. */
   private visivel = false;
@@ -187,7 +186,7 @@ export class EstacionamentoPage implements OnInit, OnDestroy {
     const resposta = await this.api.get<Shopping[]>('shopping', { id: this.shoppingId });
     const primeiro = resposta.status === 'sucesso' && Array.isArray(resposta.data) ? resposta.data[0] : undefined;
     if (primeiro && typeof primeiro === 'object') return primeiro;
-    const guardado = await this.utils.getStorage<Shopping>('shopping');
+    const guardado = await this.utils.getStorage('shopping');
     return guardado && typeof guardado === 'object' ? guardado : { ...SHOPPING_VAZIO };
   }
 
@@ -282,7 +281,6 @@ export class EstacionamentoPage implements OnInit, OnDestroy {
         this.statusCodigo = '';
         void this.utils.exibirToast(resposta.message || MENSAGEM_ERRO_GENERICA, 'erro');
     }
-    this.cdr.markForCheck();
   }
 
   /** "Pagar": the checkout of the ticket the field validated, once the field is settled. */
@@ -343,7 +341,6 @@ export class EstacionamentoPage implements OnInit, OnDestroy {
       this.timerTabela = setTimeout(() => {
         this.timerTabela = null;
         this.estadoTabela = 'oculta';
-        this.cdr.markForCheck();
       }, FECHAMENTO_TABELA_MS);
     } else {
       this.estadoTabela = 'aberta';

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
 import { NavigationSkipped, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { closeCircleOutline, giftOutline, receiptOutline, timeOutline } from 'ionicons/icons';
@@ -33,7 +33,6 @@ export class ExtratoPontosPage implements OnDestroy {
   private readonly api = inject(ApiService);
   private readonly utils = inject(UtilsService);
   private readonly router = inject(Router);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly cartao = new CartaoProgressoFidelidade();
   readonly historico = new PaginacaoVerMais<RespostaApi<DadosExtratoHistorico>, ItemExtrato>({
@@ -81,7 +80,6 @@ export class ExtratoPontosPage implements OnDestroy {
     const carga = ++this.carga;
     this.historico.reiniciar();
     this.dadosCarregados = false;
-    this.cdr.markForCheck();
     if (registrarTela) void this.utils.logEventAnalytics('extrato_pontos');
     await this.buscarExtrato();
     if (carga === this.carga) await this.buscarFidelidade(carga);
@@ -102,14 +100,12 @@ export class ExtratoPontosPage implements OnDestroy {
     if (primeiraCarga && Array.isArray(outros) && outros.length > 0) {
       void this.utils.abrirModal(ModalCupomOutroShoppingPage, 'modal-cupom-outro-shopping', { dados: outros });
     }
-    this.cdr.markForCheck();
   }
 
   async buscarFidelidade(carga = this.carga): Promise<void> {
     await this.cartao.buscarFidelidade(this.utils, this.api);
     if (carga !== this.carga) return;
     this.dadosCarregados = true;
-    this.cdr.markForCheck();
   }
 
   private async pedirPagina(pagina: number): Promise<RespostaApi<DadosExtratoHistorico>> {
@@ -119,9 +115,7 @@ export class ExtratoPontosPage implements OnDestroy {
 
   async verMais(): Promise<void> {
     const pendente = this.historico.verMais();
-    this.cdr.markForCheck();
     await pendente;
-    this.cdr.markForCheck();
   }
 
   /** The card's "Pontuar": one receipt flow at a time from this screen. */

@@ -1,9 +1,10 @@
+import { IdShopping } from '../../services/shopping.types';
 import { CupomOutroShopping, ItemExtrato } from '../../services/extrato.types';
 
 /** GET `extratohistorico`: one page of the member's history in the current mall. */
 export interface ParametrosExtratoHistorico {
   [nome: string]: unknown;
-  shopping_id: number;
+  shopping_id: IdShopping;
   /** From 1. */
   pagina: number;
 }

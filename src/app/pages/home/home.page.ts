@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { IonContent } from '@ionic/angular/ion-content';
 import { addIcons } from 'ionicons';
@@ -23,7 +23,7 @@ import { EstacionamentoService } from '../../services/estacionamento.service';
 import { OneSignalService } from '../../services/onesignal.service';
 import { PreviousRouteService } from '../../services/previous-route.service';
 import { Banner, Shopping } from '../../services/shopping.types';
-import { Usuario } from '../../services/usuario.types';
+import { UsuarioGuardado } from '../../services/usuario.types';
 import { AvisoAtualizacao, ClienteFidelidade, ParametrosAtualizacoes } from '../../services/fidelidade.types';
 import { MENSAGEM_ERRO_GENERICA, mensagemDaResposta } from '../../shared/mensagens';
 import { environment } from '../../../environments/environment';
@@ -72,31 +72,18 @@ const ROTAS_DO_APP = caminhosDaTabela(rotasApp, { tablinks: rotasAbas });
 /** Schemes an outside banner link may have. */
 const ESQUEMAS_BANNER = ['https:', 'http:'];
 
-/** The invitation flags raised at each mall choice. */
-interface FlagsModalFidelidade {
-  estacionamento?: boolean;
-  cinema?: boolean;
-  home?: boolean;
-}
-
 /** What the home asks of the tab shell it sits in. */
 interface ShellAbas {
   publishSomeData?: (aba: string) => void;
 }
 
-/** The receipt flow, as the home starts it. */
-interface ComFluxoPontuar {
-  redirecionarFluxoPontuar?: (api: ApiService) => Promise<unknown>;
-}
-
-/** The device's push registration, as the home starts it. */
-interface ComRegistroPush {
-  salvarToken?: () => Promise<void>;
-}
-
 /** The indicator of a pull-to-refresh. */
 interface IndicadorRefresh {
   complete(): void;
+}
+
+function ehIndicadorRefresh(alvo: EventTarget | null): alvo is EventTarget & IndicadorRefresh {
+  return alvo !== null && typeof Reflect.get(alvo, 'complete') === 'function';
 }
 
 const SHOPPING_VAZIO: Shopping = {
@@ -133,13 +120,12 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly localizacao = inject(LOCALIZACAO);
   private readonly navegacaoApps = inject(NAVEGACAO_APPS);
   private readonly tablinks = inject(TablinksPage, { optional: true });
-  private readonly cdr = inject(ChangeDetectorRef);
   /** The session this home belongs to: once it has ended, no step of the home stores, sends or navigates. */
   private readonly sessao = inject(SessaoService).marcar();
 
   // ---- entry, loading and refresh
   shopping: Shopping = { ...SHOPPING_VAZIO };
-  usuario: Usuario | null = null;
+  usuario: UsuarioGuardado | null = null;
   navegarDeslogado = false;
   usuarioDeslogado = true;
   nome = '';
@@ -160,20 +146,20 @@ export class HomePage implements OnInit, OnDestroy {
   porcentagemGrafico = 0;
   saudacao = '';
   acaoEmAndamento = false;
-  cartaoAtivo = 0;
+  protected cartaoAtivo = 0;
 
   // ---- banners, movies and events
   banners: Banner[] = [];
   filmes: FilmeHome[] = [];
   totalFilmes = 0;
   acontecimentos: AcontecimentoHome[] = [];
-  bannerAtivo = 0;
+  protected bannerAtivo = 0;
 
   // ---- shortcuts and mall card
   localizacaoUsuario = { lat: 0, long: 0 };
 
-  readonly placeholdersFilmes = [1, 2, 3, 4, 5];
-  readonly placeholdersEventos = [1, 2];
+  protected readonly placeholdersFilmes = [1, 2, 3, 4, 5];
+  protected readonly placeholdersEventos = [1, 2];
 
   /** The creation steps (tests wait for them). */
   criacao: Promise<void> = Promise.resolve();
@@ -197,7 +183,6 @@ export class HomePage implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.assinaturaEstacionamento = this.estacionamentoService.status$.subscribe((status) => {
       this.exibirEstacionamento = status;
-      this.cdr.markForCheck();
     });
     this.primeiroCarregamento = true;
     this.criacao = this.criar();
@@ -216,9 +201,8 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   private async criar(): Promise<void> {
-    const guardado = await this.utils.getStorage<Shopping>('shopping');
+    const guardado = await this.utils.getStorage('shopping');
     if (guardado) this.shopping = guardado;
-    this.cdr.markForCheck();
     await this.buscarAtualizacoes();
     if (!this.sessao.vigente()) return;
     await this.carregarFidelidade();
@@ -237,9 +221,8 @@ export class HomePage implements OnInit, OnDestroy {
     } catch {
       this.exibirBotaoPromocoes = false;
     }
-    this.cdr.markForCheck();
+    if ((await this.utils.getStorage('redirecionar-promocao')) === true) {
     if (!this.sessao.vigente()) return;
-    if ((await this.utils.getStorage<boolean>('redirecionar-promocao')) === true) {
       void this.promocaoService.redirecionarBeSistemas();
     }
     (this.tablinks as ShellAbas | null)?.publishSomeData?.('home');
@@ -247,9 +230,8 @@ export class HomePage implements OnInit, OnDestroy {
     if (!this.sessao.vigente()) return;
     await this.utils.logEventAnalytics('homepage');
 
-    const guardado = await this.utils.getStorage<Shopping>('shopping');
+    const guardado = await this.utils.getStorage('shopping');
     if (guardado && guardado.nome !== this.shopping.nome) this.shopping = guardado;
-    this.cdr.markForCheck();
 
     const anterior = primeiroSegmento(this.previousRoute.getPreviousUrl());
     if (anterior === 'selecionar-shopping' && !this.primeiroCarregamento) {
@@ -259,7 +241,6 @@ export class HomePage implements OnInit, OnDestroy {
       this.acontecimentos = [];
       this.dadosCarregados = false;
       this.dadosCarregadosFidelidade = false;
-      this.cdr.markForCheck();
       await this.content?.scrollToTop(100);
       void this.carregarBanners();
     }
@@ -298,8 +279,8 @@ export class HomePage implements OnInit, OnDestroy {
 
   /** The optional update check: an outdated app is offered the update screen, which lets the user go on. */
   async buscarAtualizacoes(): Promise<void> {
-    const parametros: ParametrosAtualizacoes = { versao: await this.utils.getStorage<string>('versao') };
-    const resposta = await this.api.get<AvisoAtualizacao>('atualizacoes', { ...parametros });
+    const parametros: ParametrosAtualizacoes = { versao: await this.utils.getStorage('versao') };
+    const resposta = await this.api.get<AvisoAtualizacao, ParametrosAtualizacoes>('atualizacoes', parametros);
     if (resposta.status !== 'desatualizada' || !this.sessao.vigente()) return;
     this.appAtualizado = false;
     await this.utils.navigateForward('tela-atualizacao', {
@@ -311,11 +292,10 @@ export class HomePage implements OnInit, OnDestroy {
 
   /** The user record and visitor flag; for a signed-in user, push and marketing registration. */
   async carregarDadosUsuario(): Promise<void> {
-    this.usuario = await this.utils.getStorage<Usuario>('usuario');
-    this.navegarDeslogado = (await this.utils.getStorage<boolean>('navegar-deslogado')) === true;
+    this.usuario = await this.utils.getStorage('usuario');
+    this.navegarDeslogado = (await this.utils.getStorage('navegar-deslogado')) === true;
     if (this.navegarDeslogado) {
       this.nome = 'Visitante';
-      this.cdr.markForCheck();
       return;
     }
     if (!this.sessao.vigente()) return;
@@ -333,14 +313,13 @@ export class HomePage implements OnInit, OnDestroy {
     const nomeCompleto = String(this.usuario?.nome ?? '').trim();
     this.nome = this.fidelizado ? nomeCompleto : nomeCompleto.split(' ')[0];
     this.symplaToken = this.usuario?.sympla_token ?? '';
-    this.cdr.markForCheck();
     // Posted at every user load; the outcome is only logged by the push service.
-    (this.oneSignal as unknown as ComRegistroPush).salvarToken?.().catch((erro) => console.log('Registro do push', erro));
+    this.oneSignal.salvarToken().catch((erro) => console.log('Registro do push', erro));
   }
 
   /** Pull-to-refresh: placeholders return while the four loads run side by side. */
   recarregarDados(evento: Event): void {
-    this.refreshPendente = evento.target as unknown as IndicadorRefresh;
+    this.refreshPendente = ehIndicadorRefresh(evento.target) ? evento.target : null;
     this.dadosCarregados = false;
     this.dadosCarregadosFidelidade = false;
     void this.buscarAtualizacoes();
@@ -351,8 +330,8 @@ export class HomePage implements OnInit, OnDestroy {
 
   /** The loyalty invitation, once per mall choice, for a signed-in non-member with an up-to-date app. */
   async exibirModalFidelidade(): Promise<void> {
-    this.usuarioDeslogado = (await this.utils.getStorage<boolean>('navegar-deslogado')) === true;
-    const flags = await this.utils.getStorage<FlagsModalFidelidade>('modal-fidelidade');
+    this.usuarioDeslogado = (await this.utils.getStorage('navegar-deslogado')) === true;
+    const flags = await this.utils.getStorage('modal-fidelidade');
     if (!this.sessao.vigente()) return;
     if (this.fidelizado || !this.appAtualizado || this.usuarioDeslogado || !flags || flags.home !== true) return;
     flags.home = false;
@@ -388,14 +367,13 @@ export class HomePage implements OnInit, OnDestroy {
     }
     this.saudacao = saudacaoPorHora(new Date().getHours());
     this.dadosCarregadosFidelidade = true;
-    this.cdr.markForCheck();
   }
 
-  get nivelEntrada(): boolean {
+  protected get nivelEntrada(): boolean {
     return this.clienteFidelidade.nivel_categoria === NIVEL_ENTRADA;
   }
 
-  get textosProgresso(): TextosProgresso {
+  protected get textosProgresso(): TextosProgresso {
     return textosProgresso(this.clienteFidelidade);
   }
 
@@ -403,7 +381,7 @@ export class HomePage implements OnInit, OnDestroy {
     return this.nivelEntrada ? 0 : numero(this.clienteFidelidade.cupons_lancados);
   }
 
-  get totalCupons(): number {
+  protected get totalCupons(): number {
     return numero(this.clienteFidelidade.proximo_nivel?.total_cupons);
   }
 
@@ -415,7 +393,7 @@ export class HomePage implements OnInit, OnDestroy {
     void this.utils.navigateForward(this.navegarDeslogado ? '/cadastro' : '/cadastro-fidelidade');
   }
 
-  navegarExtrato(): void {
+  protected navegarExtrato(): void {
     void this.utils.navigateForward('/tablinks/extrato-pontos');
   }
 
@@ -425,7 +403,7 @@ export class HomePage implements OnInit, OnDestroy {
     this.acaoEmAndamento = true;
     try {
       // The receipt flow joins UtilsService with the receipt screens; until then there is nothing to start.
-      await (this.utils as unknown as ComFluxoPontuar).redirecionarFluxoPontuar?.(this.api);
+      await this.utils.redirecionarFluxoPontuar(this.api);
     } catch (erro) {
       console.log('Fluxo de pontuação', erro);
     } finally {
@@ -439,23 +417,21 @@ export class HomePage implements OnInit, OnDestroy {
   async carregarBanners(): Promise<void> {
     try {
       const parametros: ParametrosShoppingId = { shopping_id: await this.utils.getShoppingIdStorage() };
-      const resposta = await this.api.get<Banner[]>('banner', { ...parametros });
+      const resposta = await this.api.get<Banner[], ParametrosShoppingId>('banner', parametros);
       this.sessao.garantir();
       this.banners = resposta.status === 'sucesso' ? comoLista<Banner>(resposta.data) : [];
       this.bannerAtivo = 0;
-      this.cdr.markForCheck();
       await this.carregarFilmes();
     } catch (erro) {
       if (!(erro instanceof SessaoEncerrada)) console.log('Conteúdo da home', erro);
     } finally {
       this.concluirRefresh();
-      this.cdr.markForCheck();
     }
   }
 
   async carregarFilmes(): Promise<void> {
     const parametros: ParametrosCategoriaFilme = { data: diaMes(), shopping_id: await this.utils.getShoppingIdStorage() };
-    const resposta = await this.api.get<CategoriasFilme>('categoriafilme', { ...parametros });
+    const resposta = await this.api.get<CategoriasFilme, ParametrosCategoriaFilme>('categoriafilme', parametros);
     this.sessao.garantir();
     if (resposta.status === 'sucesso') {
       const emCartaz = [...comoLista<FilmeHome>(resposta.data?.['em-cartaz'])].sort(organizarPorNome);
@@ -467,16 +443,14 @@ export class HomePage implements OnInit, OnDestroy {
       this.filmes = [];
       void this.utils.exibirToast(mensagemDaResposta(resposta) || MENSAGEM_ERRO_GENERICA);
     }
-    this.cdr.markForCheck();
     await this.carregarAcontece();
   }
 
   async carregarAcontece(): Promise<void> {
     const parametros: ParametrosShoppingId = { shopping_id: await this.utils.getShoppingIdStorage() };
-    const resposta = await this.api.get<AcontecimentoHome[]>('shoppingacontece', { ...parametros });
+    const resposta = await this.api.get<AcontecimentoHome[], ParametrosShoppingId>('shoppingacontece', parametros);
     this.sessao.garantir();
     this.acontecimentos = comoLista<AcontecimentoHome>(resposta.data);
-    this.cdr.markForCheck();
     await this.buscarEvento();
   }
 
@@ -484,15 +458,15 @@ export class HomePage implements OnInit, OnDestroy {
     return organizarPorNome(a, b);
   }
 
-  navegarDetalhes(idFilme: number | string): void {
+  protected navegarDetalhes(idFilme: number | string): void {
     void this.utils.navigateForward('detalhes-filme/' + idFilme, { dataSelecionada: diaMes() });
   }
 
-  navegarCinema(): void {
+  protected navegarCinema(): void {
     void this.utils.navigateForward('/tablinks/cinema');
   }
 
-  bannerVisivel(banner: Banner): boolean {
+  protected bannerVisivel(banner: Banner): boolean {
     return bannerVisivel(banner.promocao_besistemas);
   }
 
@@ -512,7 +486,7 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   async redirecionamento(rota: string): Promise<void> {
-    const deslogado = (await this.utils.getStorage<boolean>('navegar-deslogado')) === true;
+    const deslogado = (await this.utils.getStorage('navegar-deslogado')) === true;
     const destino = destinoBanner(rota);
     if (destino.pontuar) {
       if (deslogado) await this.utils.abrirModal(ModalRealizarLoginPage, 'modal-login', { voltarTela: false });
@@ -537,7 +511,7 @@ export class HomePage implements OnInit, OnDestroy {
     else this.utils.navigateRoot(rota);
   }
 
-  navegarTodosEventos(): void {
+  protected navegarTodosEventos(): void {
     void this.utils.navigateForward('/tablinks/acontece-shopping');
   }
 
@@ -562,12 +536,11 @@ export class HomePage implements OnInit, OnDestroy {
   /** The last step of the content chain: the events tile's picture and link. */
   async buscarEvento(): Promise<void> {
     const parametros: ParametrosShoppingId = { shopping_id: this.shopping.id };
-    const resposta = await this.api.get<EventosHome>('buscareventoshome', { ...parametros });
+    const resposta = await this.api.get<EventosHome, ParametrosShoppingId>('buscareventoshome', parametros);
     if (resposta.status === 'sucesso') {
       this.shopping.imagem_evento = resposta.data?.imagem_evento ?? '';
       this.shopping.link_evento = resposta.data?.link_evento ?? '';
       this.dadosCarregados = true;
-      this.cdr.markForCheck();
     }
   }
 
@@ -581,7 +554,7 @@ export class HomePage implements OnInit, OnDestroy {
     return !this.exibirBotaoPromocoes && this.exibirEstacionamento === true && this.dadosCarregados;
   }
 
-  redirecionarEstacionamento(): void {
+  protected redirecionarEstacionamento(): void {
     this.utils.navigateRoot('/tablinks/estacionamento');
   }
 
@@ -590,7 +563,7 @@ export class HomePage implements OnInit, OnDestroy {
     void this.utils.navigateForward(pagina, { tipo: 'lojas' });
   }
 
-  abrirTileEventos(): void {
+  protected abrirTileEventos(): void {
     const link = this.shopping.link_evento;
     if (!link) this.navegarAcontece();
     else void this.navegarSympla(link);
@@ -606,7 +579,7 @@ export class HomePage implements OnInit, OnDestroy {
     await this.utils.abrirBrowser(enderecoIngresso(url, token, environment.hostIngressoParceiro));
   }
 
-  navegarHorarios(): void {
+  protected navegarHorarios(): void {
     void this.utils.navigateForward('/servico-horario-shopping');
   }
 
@@ -656,7 +629,7 @@ export class HomePage implements OnInit, OnDestroy {
   // ---- carousels ------------------------------------------------------------------
 
   /** Index of the slide in view from a horizontal scroll. */
-  slideVisivel(evento: Event): number {
+  protected slideVisivel(evento: Event): number {
     const trilho = evento.target as HTMLElement;
     const primeiro = trilho.firstElementChild as HTMLElement | null;
     const largura = primeiro ? primeiro.offsetWidth : trilho.clientWidth;
@@ -664,7 +637,7 @@ export class HomePage implements OnInit, OnDestroy {
     return Math.round(trilho.scrollLeft / largura);
   }
 
-  irParaSlide(trilho: HTMLElement, indice: number): void {
+  protected irParaSlide(trilho: HTMLElement, indice: number): void {
     const slide = trilho.children[indice] as HTMLElement | undefined;
     if (slide) trilho.scrollTo({ left: slide.offsetLeft - trilho.offsetLeft, behavior: 'smooth' });
   }

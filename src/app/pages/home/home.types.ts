@@ -1,3 +1,5 @@
+import { IdShopping } from '../../services/shopping.types';
+
 /** One movie of GET `categoriafilme`, as far as the home reads it. */
 export interface FilmeHome {
   filme_id: number | string;
@@ -15,7 +17,8 @@ export interface CategoriasFilme {
 export interface ParametrosCategoriaFilme {
   /** Today as "DD/MM". */
   data: string;
-  shopping_id: number | string;
+  /** The cinema partner's id of the mall; left out of the query when the mall has none. */
+  shopping_id: IdShopping | undefined;
 }
 
 /** One event of GET `shoppingacontece`, as far as the home reads it. */
@@ -39,5 +42,5 @@ export interface EventosHome {
 
 /** Parameters of GET `banner`, `shoppingacontece` and `buscareventoshome`. */
 export interface ParametrosShoppingId {
-  shopping_id: number | string;
+  shopping_id: IdShopping | undefined;
 }

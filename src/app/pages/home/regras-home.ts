@@ -11,7 +11,7 @@ export function diaMes(data = new Date()): string {
 
 /** A value that should be a list; anything else counts as an empty list. */
 export function comoLista<T>(valor: unknown): T[] {
-  return Array.isArray(valor) ? (valor as T[]) : [];
+  return Array.isArray(valor) ? valor : [];
 }
 
 /** By title, by character codes (capitals before lower case); `sort` keeps equal titles in order. */

@@ -12,7 +12,7 @@ import { RedirecionamentoBotao } from '../../components/botao/botao.component';
 export class InicioPage implements OnInit {
   private readonly utils = inject(UtilsService);
 
-  readonly irLogin: RedirecionamentoBotao = { pagina: 'login', queryParams: {}, animacao: true };
+  protected readonly irLogin: RedirecionamentoBotao = { pagina: 'login', queryParams: {}, animacao: true };
 
   ngOnInit(): void {
     void this.utils.logEventAnalytics('inicio');

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
 import { ApiService } from '../../services/api.service';
 import { UtilsService } from '../../services/utils.service';
 import { MENSAGEM_ERRO_GENERICA } from '../../shared/mensagens';
@@ -20,7 +20,6 @@ import {
 export class ListarComprovantesPage implements OnDestroy {
   private readonly api = inject(ApiService);
   private readonly utils = inject(UtilsService);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   dados: ComprovanteEstacionamento[] = [];
   carregandoComprovantes = true;
@@ -53,7 +52,6 @@ export class ListarComprovantesPage implements OnDestroy {
     } else {
       void this.utils.exibirToast(resposta.message || MENSAGEM_ERRO_GENERICA, 'erro');
     }
-    this.cdr.markForCheck();
   }
 
   ionViewWillLeave(): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, ElementRef, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { md5 } from '@noble/hashes/legacy.js';
@@ -13,13 +13,14 @@ import { DispositivoService } from '../../platform/dispositivo.service';
 import { MARKETING_CLOUD } from '../../platform/marketing-cloud';
 import {
   CampoFalhaLogin,
-  DadosCadastroSocial,
+  DadosLoginSocial,
   FlagServidor,
   ParametrosLogin,
   ParametrosLoginSocial,
   Usuario,
   UsuarioCadastroSitePendente,
   UsuarioSocial,
+  ehUsuario,
 } from '../../services/usuario.types';
 
 export const MENSAGEM_CAMPO_OBRIGATORIO = '*Campo obrigatório';
@@ -82,7 +83,6 @@ export class LoginPage implements OnInit {
   private readonly loginSocialService = inject(LoginSocialService);
   private readonly sessao = inject(SessaoService);
   private readonly elementRef = inject(ElementRef);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   dados: FormLogin = {};
   errorForm: Record<CampoLogin, boolean> = { email: false, senha: false };
@@ -105,8 +105,6 @@ export class LoginPage implements OnInit {
 
   set statusLogin(valor: boolean) {
     this.emRequisicao = valor;
-    // State set after an await: the view is refreshed only when asked.
-    this.cdr.markForCheck();
   }
 
   constructor() {
@@ -140,11 +138,11 @@ export class LoginPage implements OnInit {
     this.utils.navigateBack(caminho, query);
   }
 
-  navegarEsqueciSenha(): void {
+  protected navegarEsqueciSenha(): void {
     this.utils.navigateForward('recuperar-senha').catch((e) => console.warn('navegar', e));
   }
 
-  visualizarSenha(): void {
+  protected visualizarSenha(): void {
     this.tipoSenha =
       this.tipoSenha.tipo === 'password'
         ? { tipo: 'text', icone: 'icone-mostrar-senha' }
@@ -159,7 +157,7 @@ export class LoginPage implements OnInit {
       if (!(await this.validarFormulario())) return;
       const corpo: ParametrosLogin = { email: this.dados.email as string, senha: this.dados.senha as string };
       this.statusLogin = true;
-      const resposta = await this.api.post<Usuario | CampoFalhaLogin>('login', corpo);
+      const resposta = await this.api.post<Usuario | CampoFalhaLogin, ParametrosLogin>('login', corpo);
       this.statusLogin = false;
       if (resposta.status === 'sucesso' && resposta.data && typeof resposta.data === 'object') {
         await this.concluirLogin(corpo, resposta.data);
@@ -175,7 +173,7 @@ export class LoginPage implements OnInit {
   /** Empty fields first, then the e-mail's form. Marks the fields; true when the form can be sent. */
   private async validarFormulario(): Promise<boolean> {
     const vazios = (await this.utils.verificaCamposVazios(
-      this.dados as Record<string, unknown>,
+      this.dados,
       ['row-email', 'row-senha'],
       true,
       this.elementRef,
@@ -186,7 +184,6 @@ export class LoginPage implements OnInit {
       this.msgErrorForm[campo] = vazio ? MENSAGEM_CAMPO_OBRIGATORIO : '';
     }
     if (vazios.length) {
-      this.cdr.markForCheck();
       return false;
     }
 
@@ -194,7 +191,6 @@ export class LoginPage implements OnInit {
     this.errorForm.email = !valido;
     this.msgErrorForm.email = valido ? '' : MENSAGEM_EMAIL_INVALIDO;
     this.utils.aplicarBorda('row-email', valido, this.elementRef);
-    this.cdr.markForCheck();
     return valido;
   }
 
@@ -228,7 +224,6 @@ export class LoginPage implements OnInit {
     this.errorForm[alvo] = true;
     this.msgErrorForm[alvo] = mensagem;
     this.utils.aplicarBorda('row-' + alvo, false, this.elementRef);
-    this.cdr.markForCheck();
   }
 
   /** Marketing Cloud on a device only: push on, then the contact key. Neither stops the login. */
@@ -295,7 +290,7 @@ export class LoginPage implements OnInit {
     this.emAndamento = true;
     this.statusLogin = true;
     try {
-      const resposta = await this.api.post<Usuario | DadosCadastroSocial>('loginsocial', corpo);
+      const resposta = await this.api.post<DadosLoginSocial, ParametrosLoginSocial>('loginsocial', corpo);
       try {
         await this.loginSocialService.sairGoogle();
       } catch (e) {
@@ -313,10 +308,10 @@ export class LoginPage implements OnInit {
 
   private async tratarRespostaSocial(
     corpo: ParametrosLoginSocial,
-    resposta: RespostaApi<Usuario | DadosCadastroSocial>,
+    resposta: RespostaApi<DadosLoginSocial>,
   ): Promise<void> {
-    if (resposta.status === 'sucesso') {
-      const usuario = resposta.data as Usuario;
+    if (resposta.status === 'sucesso' && ehUsuario(resposta.data)) {
+      const usuario = resposta.data;
       if (this.dispositivo.nativo && typeof usuario.email === 'string') {
         this.marketingCloud.setContactKey({ contactKey: chaveContatoMarketing(usuario.email) }).catch(() => undefined);
       }
@@ -327,7 +322,11 @@ export class LoginPage implements OnInit {
       return;
     }
     if (resposta.status === 'cadastro') {
-      const dados = resposta.data as DadosCadastroSocial;
+      const dados = resposta.data;
+      if (!dados) {
+        console.error('Login social', 'resposta "cadastro" sem dados');
+        return;
+      }
       const usuarioSocial: UsuarioSocial = {
         id: corpo.social_id,
         tipo: corpo.social_tipo,

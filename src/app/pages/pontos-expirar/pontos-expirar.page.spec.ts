@@ -1,7 +1,7 @@
 import { By } from '@angular/platform-browser';
 import { HeaderComponent } from '../../components/header/header.component';
 import { ApiRoteirizada, UtilsFalso, esvaziarPromessas, renderizar, textoDe } from '../../../testing';
-import { ParametrosApi } from '../../services/api.types';
+import { ParametrosChamada } from '../../../testing';
 import { PontosExpirarPageModule } from './pontos-expirar.module';
 import { PontosExpirarPage } from './pontos-expirar.page';
 import { linhaDoItem } from './regras-pontos-expirar';
@@ -36,7 +36,7 @@ describe('PontosExpirarPage', () => {
     await r.atualizar();
     return r;
   }
-  const porTipo = (params: ParametrosApi) => ({ status: 'sucesso', data: LISTAS[String(params['tipo'])] });
+  const porTipo = (params: ParametrosChamada) => ({ status: 'sucesso', data: LISTAS[String(params['tipo'])] });
   const tipos = (api: ApiRoteirizada) => api.de('pontosaexpirar').map((p) => p['tipo']);
 
   it('opens on the first tab with one request; every tab change fetches that tab again', async () => {

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, ViewChild, inject } from '@angular/core';
+import { Component, ViewChild, inject } from '@angular/core';
 import { ApiService } from '../../services/api.service';
 import { UtilsService } from '../../services/utils.service';
 import { OpcoesSlides, SlidesComponent } from '../tutorial/slides/slides.component';
@@ -37,7 +37,6 @@ const CONTEUDO: Record<TipoPontosExpirar, { aba: string; titulo: string; destaqu
 export class PontosExpirarPage {
   private readonly api = inject(ApiService);
   private readonly utils = inject(UtilsService);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   @ViewChild('slidesConteudo') slidesConteudo?: SlidesComponent;
 
@@ -60,7 +59,6 @@ export class PontosExpirarPage {
     const resposta = await this.api.get<ItemPontosExpirar[]>('pontosaexpirar', parametros);
     this.dadosCarregados = true;
     this.dados = { ...this.dados, [tipo]: listaDaResposta(resposta) };
-    this.cdr.markForCheck();
   }
 
   /** A tab title was tapped: the slides move there, and the slide change loads it. */
@@ -76,7 +74,6 @@ export class PontosExpirarPage {
     this.indexSlideConteudo = indice;
     this.aba = aba;
     this.dadosCarregados = false;
-    this.cdr.markForCheck();
     void this.buscarPontos(aba);
   }
 

@@ -1,10 +1,11 @@
+import { IdShopping } from '../../services/shopping.types';
 /** The three kinds of GET `pontosaexpirar`, in the order of the tabs. */
 export type TipoPontosExpirar = 'pontos_acumulados' | 'cupons' | 'pontos_saldo';
 
 /** GET `pontosaexpirar`. */
 export interface ParametrosPontosExpirar {
   [nome: string]: unknown;
-  shopping_id: number;
+  shopping_id: IdShopping;
   tipo: TipoPontosExpirar;
 }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
 import { UtilsService } from '../../services/utils.service';
@@ -25,7 +25,6 @@ const PRIORIDADE_VOLTAR = 10;
 export class RecuperarSenhaPage implements OnDestroy {
   private readonly utils = inject(UtilsService);
   private readonly platform = inject(Platform);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   passoAtual: PassoRecuperacao = 1;
   dados: DadosContato | null = null;
@@ -54,15 +53,13 @@ export class RecuperarSenhaPage implements OnDestroy {
   proximoPasso(dados?: DadosContato): void {
     if (dados) this.dados = dados;
     if (this.passoAtual < 3) this.passoAtual = (this.passoAtual + 1) as PassoRecuperacao;
-    this.cdr.markForCheck();
   }
 
-  voltarPagina(): void {
+  protected voltarPagina(): void {
     if (this.passoAtual === 1) {
       this.utils.back();
       return;
     }
     this.passoAtual = (this.passoAtual - 1) as PassoRecuperacao;
-    this.cdr.markForCheck();
   }
 }

@@ -1,3 +1,5 @@
+import { ClienteFidelidade } from '../../services/fidelidade.types';
+import { ParametrosShopping, Shopping, ShoppingOuVazio, ehShoppingEncontrado } from '../../services/shopping.types';
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../../environments/environment';
@@ -7,11 +9,8 @@ import { UtilsService } from '../../services/utils.service';
 import { interpretarLink } from '../../shared/links';
 import {
   DetalheBeneficioLink,
-  FidelidadeLink,
   ParametrosBeneficioResgatado,
   ParametrosDetalheBeneficio,
-  ParametrosShopping,
-  ShoppingLink,
 } from './redirecionamento.types';
 
 /** How long after a rule decides its toast shows (over the target screen). */
@@ -77,7 +76,7 @@ export class RedirecionamentoPage implements OnInit {
   /** True when no user was stored when the link was resolved. */
   deslogado = false;
   /** The loyalty record of the link's mall, read back after the refresh. */
-  clienteFidelidade: FidelidadeLink = {};
+  clienteFidelidade: ClienteFidelidade | null = null;
   /** Fragment of each mall's website host, by mall id. */
   readonly siteShoppings: Record<string, string> = environment.siteShoppings;
 
@@ -120,7 +119,7 @@ export class RedirecionamentoPage implements OnInit {
           console.warn('Link: não foi possível atualizar o cartão fidelidade');
         }
       }
-      this.clienteFidelidade = (await this.utils.pegarFidelidadeCliente<FidelidadeLink>()) ?? {};
+      this.clienteFidelidade = await this.utils.pegarFidelidadeCliente();
     }
 
     // Every screen a link leads to needs a current mall.
@@ -132,12 +131,12 @@ export class RedirecionamentoPage implements OnInit {
   }
 
   /** GET `shopping` {id}: the mall's record, or false when it is not found. */
-  async buscarShopping(shoppingId: string): Promise<ShoppingLink | false> {
+  async buscarShopping(shoppingId: string): Promise<Shopping | false> {
     const parametros: ParametrosShopping = { id: String(shoppingId) };
-    const resposta = await this.api.get<ShoppingLink[]>('shopping', parametros);
+    const resposta = await this.api.get<ShoppingOuVazio[], ParametrosShopping>('shopping', parametros);
     if (resposta.status === 'error') return false;
     const primeiro = Array.isArray(resposta.data) ? resposta.data[0] : undefined;
-    if (!primeiro || typeof primeiro !== 'object' || primeiro.result === 'empty') return false;
+    if (!primeiro || typeof primeiro !== 'object' || !ehShoppingEncontrado(primeiro)) return false;
     return primeiro;
   }
 
@@ -177,7 +176,7 @@ export class RedirecionamentoPage implements OnInit {
         shopping_id: await this.utils.getShoppingId(),
         cliente_beneficio_id: query.get('cliente_beneficio_id') ?? '',
       };
-      const resposta = await this.api.get('resgatebeneficio', parametros);
+      const resposta = await this.api.get<unknown, ParametrosBeneficioResgatado>('resgatebeneficio', parametros);
       if (resposta.status === 'erro') {
         return this.comToast('tablinks/beneficios', membro ? TOAST_BENEFICIO_NAO_ENCONTRADO : TOAST_RESERVAR_BENEFICIO);
       }
@@ -189,7 +188,7 @@ export class RedirecionamentoPage implements OnInit {
 
   private async buscarDetalheBeneficio(beneficioId: string): Promise<DetalheBeneficioLink | null> {
     const parametros: ParametrosDetalheBeneficio = { tipo: 'detalhe_beneficio', beneficio_id: beneficioId };
-    const resposta = await this.api.get<DetalheBeneficioLink>('resgatebeneficio', parametros);
+    const resposta = await this.api.get<DetalheBeneficioLink, ParametrosDetalheBeneficio>('resgatebeneficio', parametros);
     const dados = resposta.data;
     return dados && typeof dados === 'object' && !Array.isArray(dados) ? dados : null;
   }
@@ -205,7 +204,7 @@ export class RedirecionamentoPage implements OnInit {
     tipoBeneficio: unknown,
     qtdPontos: unknown,
   ): boolean {
-    const cliente = this.clienteFidelidade ?? {};
+    const cliente: Partial<ClienteFidelidade> = this.clienteFidelidade ?? {};
     const upgrade = lerDataHoraLocal(cliente.data_upgrade);
     if (!upgrade) return false;
     const liberacao = upgrade.getTime() + (disponibilidade ?? 0) * 3600_000;
@@ -223,7 +222,7 @@ export class RedirecionamentoPage implements OnInit {
   }
 
   private async temShoppingAtual(): Promise<boolean> {
-    const shopping = await this.utils.getStorage<ShoppingLink>('shopping');
+    const shopping = await this.utils.getStorage('shopping');
     return !!shopping && typeof shopping === 'object' && shopping.id !== undefined && shopping.id !== null;
   }
 

@@ -1,19 +1,3 @@
-/** Parameters of GET `shopping` for one mall. */
-export type ParametrosShopping = {
-  /** The mall id as text. */
-  id: string;
-};
-
-/** The first element of GET `shopping` {id}: the mall's record, or `result` "empty". */
-export interface ShoppingLink {
-  id?: number | string;
-  nome?: string;
-  logo?: string;
-  ingresso_shopping_id?: number | string;
-  result?: string;
-  [campo: string]: unknown;
-}
-
 /** Parameters of GET `resgatebeneficio`, detail form. */
 export type ParametrosDetalheBeneficio = {
   tipo: 'detalhe_beneficio';
@@ -36,10 +20,3 @@ export interface DetalheBeneficioLink {
   qtd_pontos?: number | string;
 }
 
-/** The fields of the stored loyalty record that the landing page reads. */
-export interface FidelidadeLink {
-  fidelizado?: boolean;
-  nivel_categoria?: string | null;
-  saldo_pontos?: number | string | null;
-  data_upgrade?: string | null;
-}

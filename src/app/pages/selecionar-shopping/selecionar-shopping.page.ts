@@ -1,10 +1,19 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ApiService } from '../../services/api.service';
 import { EventsService } from '../../services/events.service';
 import { UtilsService } from '../../services/utils.service';
 import { SessaoEncerrada, SessaoService } from '../../services/sessao.service';
-import { ParametrosShopping, PrimeiroAcessoShopping, Shopping } from '../../services/shopping.types';
+import {
+  IdShopping,
+  ParametrosAcessoShopping,
+  ParametrosShopping,
+  PrimeiroAcessoShopping,
+  Shopping,
+  ShoppingOuVazio,
+  ehShoppingEncontrado,
+} from '../../services/shopping.types';
+import { FlagsModalFidelidade } from '../../services/armazenamento.types';
 import { Coordenadas, FalhaLocalizacao, LOCALIZACAO, classificarFalhaLocalizacao } from '../../platform/localizacao';
 import { MENSAGEM_ERRO_GENERICA, mensagemDaResposta } from '../../shared/mensagens';
 import { distanciaKm, organizarPorDistancia, textoDistancia } from './distancia';
@@ -16,16 +25,7 @@ export const MENSAGEM_LOCALIZACAO_DESLIGADA = 'Ative sua localização para visu
 export const MENSAGEM_LOCALIZACAO_DEMORADA = 'A obtenção da sua localização demorou muito. Tente novamente mais tarde!';
 
 /** The fields of the stored user that the mall choice reads. */
-interface UsuarioGuardado {
-  usuario_id?: number | string;
-}
 
-/** The invitation flags raised at each mall choice. */
-export interface FlagsModalFidelidade {
-  estacionamento: boolean;
-  cinema: boolean;
-  home: boolean;
-}
 
 /** The position race was called off because the screen was left. */
 const CORRIDA_CANCELADA = Symbol('corrida-cancelada');
@@ -44,7 +44,6 @@ export class SelecionarShoppingPage {
   private readonly sessao = inject(SessaoService);
   private readonly route = inject(ActivatedRoute);
   private readonly localizacao = inject(LOCALIZACAO);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   shoppings: Shopping[] = [];
   localizacaoUsuario = { lat: 0, log: 0 };
@@ -55,9 +54,9 @@ export class SelecionarShoppingPage {
   navegando = false;
   dados: PrimeiroAcessoShopping = {};
 
-  readonly placeholders = [1, 2, 3, 4, 5];
+  protected readonly placeholders = [1, 2, 3, 4, 5];
   /** Ids of the cards whose picture has arrived (shown sharp from then on). */
-  readonly imagensCarregadas = new Set<string>();
+  protected readonly imagensCarregadas = new Set<IdShopping>();
 
   private visivel = false;
   private cancelarCorrida: (() => void) | null = null;
@@ -74,11 +73,11 @@ export class SelecionarShoppingPage {
   async entrar(): Promise<void> {
     this.visivel = true;
     this.dadosCarregados = false;
-    this.dadosShopping = await this.utils.getStorage<Shopping>('shopping');
+    this.dadosShopping = await this.utils.getStorage('shopping');
     const fluxo: unknown = this.route.snapshot.queryParamMap.get('fluxoCadastrar');
     if (fluxo === 'true' || fluxo === true) this.fluxoCadastrar = true;
     await this.utils.logEventAnalytics('selecionar_shopping');
-    this.navegarDeslogado = (await this.utils.getStorage<boolean>('navegar-deslogado')) === true;
+    this.navegarDeslogado = (await this.utils.getStorage('navegar-deslogado')) === true;
     void this.pegarLocalizacao();
     this.utils.statusBarBackground({ style: 'dark', color: '3f0028', overlay: true });
   }
@@ -96,7 +95,6 @@ export class SelecionarShoppingPage {
       else if (tipo === 'tempo') void this.utils.exibirToast(MENSAGEM_LOCALIZACAO_DEMORADA);
     }
     await this.buscaDadosStorage();
-    this.cdr.markForCheck();
   }
 
   /** Whichever settles first: the position or the time limit. A position that comes later is ignored. */
@@ -146,7 +144,7 @@ export class SelecionarShoppingPage {
   /** The list from the server; cached as received, before any distance is added. */
   async buscarDados(): Promise<void> {
     const comPosicao = this.temPosicao();
-    const resposta = await this.api.get<Shopping[]>('shopping', { ...this.parametrosLista() });
+    const resposta = await this.api.get<Shopping[], ParametrosShopping>('shopping', this.parametrosLista());
     if (resposta.status === 'sucesso') {
       const lista = Array.isArray(resposta.data) ? resposta.data : [];
       await this.guardarCache(lista);
@@ -160,13 +158,12 @@ export class SelecionarShoppingPage {
 
   /** Brings the cache up to date so that malls added or changed on the server reach this installation. */
   private async atualizarCache(): Promise<void> {
-    const resposta = await this.api.get<Shopping[]>('shopping', { ...this.parametrosLista() });
+    const resposta = await this.api.get<Shopping[], ParametrosShopping>('shopping', this.parametrosLista());
     if (resposta.status !== 'sucesso' || !Array.isArray(resposta.data)) return;
     await this.guardarCache(resposta.data);
     if (!this.visivel) return;
     this.shoppings = [...resposta.data];
     this.ordenar();
-    this.cdr.markForCheck();
   }
 
   /** The cache holds the list's JSON text stored as a JSON string (so it is parsed twice). */
@@ -176,9 +173,9 @@ export class SelecionarShoppingPage {
 
   private async lerCache(): Promise<Shopping[] | null> {
     try {
-      const guardado = await this.utils.getStorage<unknown>('shoppings');
+      const guardado = await this.utils.getStorage('shoppings');
       const lista: unknown = typeof guardado === 'string' ? JSON.parse(guardado) : guardado;
-      return Array.isArray(lista) ? (lista as Shopping[]) : null;
+      return Array.isArray(lista) ? lista : null;
     } catch {
       return null;
     }
@@ -214,22 +211,22 @@ export class SelecionarShoppingPage {
     const sessao = this.sessao.marcar();
     try {
       let escolhido = shopping;
-      const completo = await this.api.get<Shopping[]>('shopping', { id: shopping.id });
+      const completo = await this.api.get<ShoppingOuVazio[], ParametrosShopping>('shopping', { id: shopping.id });
       sessao.garantir();
       if (completo.status === 'sucesso') {
         const primeiro = Array.isArray(completo.data) ? completo.data[0] : undefined;
-        if (primeiro && (primeiro as { result?: string }).result !== 'empty') escolhido = primeiro;
+        if (primeiro && ehShoppingEncontrado(primeiro)) escolhido = primeiro;
         const flags: FlagsModalFidelidade = { estacionamento: true, cinema: true, home: true };
         await this.utils.setStorage('modal-fidelidade', flags);
       }
       if (this.dadosShopping) {
-        for (const chave of ['trocar-shopping', 'trocar-lojas', 'trocar-cinema', 'trocar-acontece']) {
+        for (const chave of ['trocar-shopping', 'trocar-lojas', 'trocar-cinema', 'trocar-acontece'] as const) {
           sessao.garantir();
           await this.utils.setStorage(chave, true);
         }
       }
       sessao.garantir();
-      await this.api.post('acessoshopping', { shopping_id: escolhido.id });
+      await this.api.post<unknown, ParametrosAcessoShopping>('acessoshopping', { shopping_id: escolhido.id });
       sessao.garantir();
       await this.utils.removeStorage('tabelapreco');
       sessao.garantir();
@@ -245,11 +242,11 @@ export class SelecionarShoppingPage {
         await this.utils.pegarCategoriaUsuario(escolhido, this.api, false);
         sessao.garantir();
         this.events.publish('trocarShoppingComponente', '');
-        const usuario = await this.utils.getStorage<UsuarioGuardado>('usuario');
+        const usuario = await this.utils.getStorage('usuario');
         this.dados.shopping_id = escolhido.id;
         this.dados.cliente_id = usuario?.usuario_id;
         sessao.garantir();
-        const resposta = await this.api.post('primeiroacessoshopping', { ...this.dados });
+        const resposta = await this.api.post<unknown, PrimeiroAcessoShopping>('primeiroacessoshopping', this.dados);
         sessao.garantir();
         if (resposta.status === 'sucesso') {
           // The screen is left; the busy flag stays set until it is discarded.
@@ -268,7 +265,7 @@ export class SelecionarShoppingPage {
     this.navegando = false;
   }
 
-  marcarImagem(id: string): void {
+  protected marcarImagem(id: IdShopping): void {
     this.imagensCarregadas.add(id);
   }
 }

@@ -1,4 +1,4 @@
-import { Usuario } from '../../services/usuario.types';
+import { UsuarioGuardado } from '../../services/usuario.types';
 
 /** The form: every navigation parameter and the four fields. */
 export interface FormularioReanalise {
@@ -22,7 +22,7 @@ const preenchido = (valor: unknown) => valor !== undefined && valor !== null && 
  * (never `cliente_id` or `shopping_id`), and for a signed-in user the name and
  * e-mail of the stored user, whatever the parameters say.
  */
-export function montarFormulario(parametros: Record<string, unknown>, usuario: Usuario | null): FormularioReanalise {
+export function montarFormulario(parametros: Record<string, unknown>, usuario: UsuarioGuardado | null): FormularioReanalise {
   const formulario: FormularioReanalise = {};
   for (const [campo, valor] of Object.entries(parametros ?? {})) {
     if (!PARAMETROS_RESERVADOS.includes(campo)) formulario[campo] = valor;

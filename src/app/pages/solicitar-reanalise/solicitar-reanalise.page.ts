@@ -1,8 +1,7 @@
-import { ChangeDetectorRef, Component, ElementRef, inject } from '@angular/core';
+import { Component, ElementRef, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ApiService } from '../../services/api.service';
 import { UtilsService } from '../../services/utils.service';
-import { Usuario } from '../../services/usuario.types';
 import { MENSAGEM_ERRO_GENERICA } from '../../shared/mensagens';
 import { ModalMensagemSucessoPage } from '../../modals/modal-mensagem-sucesso/modal-mensagem-sucesso.page';
 import { ParametrosSolicitarReanalise } from './solicitar-reanalise.types';
@@ -23,7 +22,6 @@ export class SolicitarReanalisePage {
   private readonly utils = inject(UtilsService);
   private readonly rota = inject(ActivatedRoute);
   private readonly elementRef = inject(ElementRef);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   dados: FormularioReanalise = {};
   /** A user is signed in: name and e-mail are locked. */
@@ -36,14 +34,13 @@ export class SolicitarReanalisePage {
   msgErrorForm = semTexto();
 
   async ionViewWillEnter(): Promise<void> {
-    const usuario = await this.utils.getStorage<Usuario>('usuario');
+    const usuario = await this.utils.getStorage('usuario');
     void this.utils.logEventAnalytics('solicitar_renalise');
     this.dados = montarFormulario(this.rota.snapshot.queryParams, usuario);
     this.disabledInputs = !!usuario;
     this.descricaoBloqueada = motivoBloqueado(this.dados, !!usuario);
     this.errorForm = vazio();
     this.msgErrorForm = semTexto();
-    this.cdr.markForCheck();
   }
 
   /** "Enviar mensagem". */
@@ -59,11 +56,9 @@ export class SolicitarReanalisePage {
       this.errorForm[campo] = vazios.includes(campo);
       this.msgErrorForm[campo] = this.errorForm[campo] ? '*Campo obrigatório' : '';
     }
-    this.cdr.markForCheck();
     if (vazios.length > 0) return;
 
     this.statusCadastro = true;
-    this.cdr.markForCheck();
     try {
       const corpo: ParametrosSolicitarReanalise = { ...this.dados, shopping_id: await this.utils.getShoppingId() };
       if (!this.disabledInputs) corpo.cliente_id = '0';
@@ -80,7 +75,6 @@ export class SolicitarReanalisePage {
       await this.utils.exibirToast(MENSAGEM_ERRO_GENERICA, 'erro');
     } finally {
       this.statusCadastro = false;
-      this.cdr.markForCheck();
     }
   }
 

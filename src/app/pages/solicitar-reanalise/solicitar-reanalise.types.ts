@@ -1,3 +1,4 @@
+import { IdShopping } from '../../services/shopping.types';
 import { FormularioReanalise } from './regras-reanalise';
 
 /**
@@ -6,6 +7,6 @@ import { FormularioReanalise } from './regras-reanalise';
  * and, for a visitor only, `cliente_id` "0".
  */
 export interface ParametrosSolicitarReanalise extends FormularioReanalise {
-  shopping_id: number;
+  shopping_id: IdShopping;
   cliente_id?: '0';
 }

@@ -72,7 +72,7 @@ export class TablinksPage implements OnInit, OnDestroy {
 
   private lerVisitante(): void {
     this.leituraVisitante = this.utils
-      .getStorage<boolean>('navegar-deslogado')
+      .getStorage('navegar-deslogado')
       .then((valor) => {
         this.navegacao_deslogada = !!valor;
       })

@@ -85,7 +85,7 @@ export class TelaAtualizacaoPage implements OnInit, OnDestroy {
   }
 
   /** Opens the app's listing in the store; the user stays on this screen. */
-  atualizarApp(): void {
+  protected atualizarApp(): void {
     this.utils.abrirBrowser(enderecoLoja(this.dispositivo.ios)).catch((e) => console.log('loja', e));
   }
 

@@ -1,7 +1,8 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ApiService } from '../../services/api.service';
 import { UtilsService } from '../../services/utils.service';
-import { FlagConsentimento, UsuarioConta } from '../../shared/usuario-conta';
+import { FlagConsentimento } from '../../shared/usuario-conta';
+import { UsuarioGuardado } from '../../services/usuario.types';
 import { mensagemDaResposta } from '../../shared/mensagens';
 
 /** PUT `termospermissao`: the consent to marketing communications. */
@@ -33,17 +34,15 @@ export function consentimentoAtivo(valor: unknown): boolean {
 export class TermosPermissoesPage {
   private readonly api = inject(ApiService);
   private readonly utils = inject(UtilsService);
-  private readonly cdr = inject(ChangeDetectorRef);
 
-  usuario: UsuarioConta = {};
+  private usuario: UsuarioGuardado | null = null;
   notificacoes = false;
   loading = false;
 
   async ionViewWillEnter(): Promise<void> {
     void this.utils.logEventAnalytics('editar_termos_permissoes');
-    this.usuario = (await this.utils.getStorage<UsuarioConta>('usuario')) ?? {};
-    this.notificacoes = consentimentoAtivo(this.usuario.email_marketing);
-    this.cdr.markForCheck();
+    this.usuario = await this.utils.getStorage('usuario');
+    this.notificacoes = consentimentoAtivo(this.usuario?.email_marketing);
   }
 
   async salvar(): Promise<void> {
@@ -51,20 +50,20 @@ export class TermosPermissoesPage {
     this.loading = true;
     const enviado = this.notificacoes;
     const parametros: ParametrosTermosPermissao = { notificacoes: enviado };
-    const resposta = await this.api.put<DadosTermosPermissao>('termospermissao', parametros);
+    const resposta = await this.api.put<DadosTermosPermissao, ParametrosTermosPermissao>('termospermissao', parametros);
     if (resposta?.status === 'sucesso') {
       // The server's value, not the box's; an answer without it holds what was sent.
       const valor = resposta.data?.notificacoes !== undefined ? resposta.data.notificacoes : enviado;
-      this.usuario = { ...this.usuario, email_alertas: valor, sms_alertas: valor, email_marketing: valor, sms_marketing: valor };
-      await this.utils.setStorage('usuario', this.usuario);
+      if (this.usuario) {
+        this.usuario = { ...this.usuario, email_alertas: valor, sms_alertas: valor, email_marketing: valor, sms_marketing: valor };
+        await this.utils.setStorage('usuario', this.usuario);
+      }
       this.loading = false;
-      this.cdr.markForCheck();
       await this.utils.exibirToast(resposta.message ?? '');
       this.utils.back();
       return;
     }
     this.loading = false;
-    this.cdr.markForCheck();
     await this.utils.exibirToast(mensagemDaResposta(resposta));
   }
 }

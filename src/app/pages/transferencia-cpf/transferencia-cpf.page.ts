@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { UtilsService } from '../../services/utils.service';
-import { lerTemporario, removerTemporario } from '../../shared/armazenamento-temporario';
+import { ArmazenamentoTemporarioService } from '../../platform/armazenamento-temporario';
 
 /** Another account holds the CPF: log in with it, or move the CPF to the account in use. */
 @Component({
@@ -11,13 +11,14 @@ import { lerTemporario, removerTemporario } from '../../shared/armazenamento-tem
 })
 export class TransferenciaCpfPage {
   private readonly utils = inject(UtilsService);
+  private readonly temporario = inject(ArmazenamentoTemporarioService);
 
   /** The e-mail of the account that holds the CPF; read once, when the screen is created. */
   protected readonly email: string;
 
   constructor() {
-    this.email = lerTemporario('email') ?? '';
-    removerTemporario('email');
+    this.email = this.temporario.ler('email') ?? '';
+    this.temporario.remover('email');
   }
 
   transferirCpf(): void {

@@ -55,15 +55,15 @@ export class TutorialPage {
 
   @ViewChild('slides') slides?: SlidesComponent;
 
-  readonly conteudos = SLIDES_TUTORIAL;
-  readonly slideEntrada = SLIDE_ENTRADA;
-  readonly irCadastro: RedirecionamentoBotao = { pagina: 'cadastro', queryParams: {}, animacao: true };
-  readonly irLogin: RedirecionamentoBotao = { pagina: 'login', queryParams: {}, animacao: true };
+  protected readonly conteudos = SLIDES_TUTORIAL;
+  protected readonly slideEntrada = SLIDE_ENTRADA;
+  protected readonly irCadastro: RedirecionamentoBotao = { pagina: 'cadastro', queryParams: {}, animacao: true };
+  protected readonly irLogin: RedirecionamentoBotao = { pagina: 'login', queryParams: {}, animacao: true };
 
-  slideOpts: OpcoesSlides = { initialSlide: 0, speed: 400 };
-  pagerSlide = true;
+  protected slideOpts: OpcoesSlides = { initialSlide: 0, speed: 400 };
+  protected pagerSlide = true;
   /** The pager shows on the first four slides only. */
-  exibirPager = true;
+  protected exibirPager = true;
   slideAtual = 0;
 
   ionViewDidEnter(): void {
@@ -73,7 +73,7 @@ export class TutorialPage {
   }
 
   /** Runs as each move to another slide starts. */
-  aoIniciarTransicao(): void {
+  protected aoIniciarTransicao(): void {
     if (!this.slides) return;
     this.slideAtual = this.slides.getActiveIndex();
     this.exibirPager = this.slideAtual < SLIDE_ENTRADA - 1;
@@ -81,7 +81,7 @@ export class TutorialPage {
     if (this.slideAtual === SLIDE_ENTRADA) this.slides.lockSwipes(true);
   }
 
-  proximoSlide(): void {
+  protected proximoSlide(): void {
     this.slides?.slideNext();
   }
 

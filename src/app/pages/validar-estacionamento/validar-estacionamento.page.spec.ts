@@ -11,7 +11,7 @@ import {
   usarRelogioFalso,
   usarRelogioReal,
 } from '../../../testing';
-import { RespostaApi } from '../../services/api.types';
+import { RespostaEscrita } from '../../../testing';
 import { TicketEstacionamento } from '../../shared/codigo-estacionamento';
 import { CancelarEstacionamentoPage } from '../../modals/cancelar-estacionamento/cancelar-estacionamento.page';
 import { CancelarEstacionamentoPageModule } from '../../modals/cancelar-estacionamento/cancelar-estacionamento.module';
@@ -45,7 +45,7 @@ async function montar(codigo: unknown = '04821', shopping = '1') {
 }
 
 /** Enters the page, lets the answer in and redraws. */
-async function entrarComResposta(r: Awaited<ReturnType<typeof montar>>, resposta: RespostaApi) {
+async function entrarComResposta(r: Awaited<ReturnType<typeof montar>>, resposta: RespostaEscrita) {
   r.api.responder('get', 'validarcodigoestacionamento', resposta);
   r.pagina.ionViewWillEnter();
   await vi.waitFor(() => expect(r.api.de('validarcodigoestacionamento').length).toBeGreaterThan(0));
@@ -98,7 +98,7 @@ describe('ValidarEstacionamentoPage', () => {
     [undefined, undefined, 'Seu cartão de estacionamento está sendo validado. Esse processo leva até 50 segundos.', false, []],
   ])('resposta %s / %s → "%s"', async (status, message, texto, guardado, navegacoes) => {
     const r = await montar('202512260417', '2');
-    const resposta: RespostaApi = {};
+    const resposta: RespostaEscrita = {};
     if (status !== undefined) resposta.status = status;
     if (message !== undefined) resposta.message = message;
     if (status === 'sucesso') resposta.data = TICKET;

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute, Params } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { ApiService } from '../../services/api.service';
@@ -29,7 +29,6 @@ export class ValidarEstacionamentoPage implements OnDestroy {
   private parametros: Params = {};
   private readonly inscricaoParametros: Subscription = this.route.queryParams.subscribe((p) => (this.parametros = p ?? {}));
   private readonly scanner = inject(SCANNER);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   statusCodigo: StatusValidacaoLida = 'validando';
   exibirCancelar = false;
@@ -51,7 +50,6 @@ export class ValidarEstacionamentoPage implements OnDestroy {
     this.timerCancelar = setTimeout(() => {
       this.timerCancelar = null;
       this.exibirCancelar = true;
-      this.cdr.markForCheck();
     }, ESPERA_CANCELAR_MS);
   }
 
@@ -105,7 +103,6 @@ export class ValidarEstacionamentoPage implements OnDestroy {
       default:
       // Anything else leaves the waiting state; "Cancelar" is the way out.
     }
-    this.cdr.markForCheck();
   }
 
   /** The camera permission of the rescan. */

@@ -1,11 +1,11 @@
-import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
 import { ApiService } from '../../services/api.service';
 import { UtilsService } from '../../services/utils.service';
-import { Usuario } from '../../services/usuario.types';
-import { removerTemporario } from '../../shared/armazenamento-temporario';
+import { UsuarioGuardado } from '../../services/usuario.types';
+import { ArmazenamentoTemporarioService } from '../../platform/armazenamento-temporario';
 import { DadosContato } from '../../shared/contato-codigo.types';
 import { ModalMensagemSucessoPage } from '../../modals/modal-mensagem-sucesso/modal-mensagem-sucesso.page';
 import { ParametrosTransferenciaCpf } from './validar-transferencia-cpf.types';
@@ -16,7 +16,7 @@ export type PassoTransferencia = 1 | 2 | 3;
 const PRIORIDADE_VOLTAR = 10;
 
 /** The stored user with the moved CPF as its 11 digits; every other field kept. */
-export function usuarioComCpf(usuario: Usuario, cpf: string): Usuario {
+export function usuarioComCpf<U extends UsuarioGuardado>(usuario: U, cpf: string): U {
   return { ...usuario, cpf: cpf.replace(/\D/g, '') };
 }
 
@@ -30,13 +30,13 @@ export function usuarioComCpf(usuario: Usuario, cpf: string): Usuario {
 export class ValidarTransferenciaCpfPage implements OnDestroy {
   private readonly api = inject(ApiService);
   private readonly utils = inject(UtilsService);
+  private readonly temporario = inject(ArmazenamentoTemporarioService);
   private readonly modalCtrl = inject(ModalController);
   private readonly platform = inject(Platform);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   passoAtual: PassoTransferencia = 1;
   dados: DadosContato | null = null;
-  usuario: Usuario | null = null;
+  usuario: UsuarioGuardado | null = null;
   /** The transfer request answered with anything but "sucesso". */
   falhaTransferencia = false;
 
@@ -46,7 +46,7 @@ export class ValidarTransferenciaCpfPage implements OnDestroy {
   async ionViewWillEnter(): Promise<void> {
     this.liberarBotaoVoltar();
     this.botaoVoltar = this.platform.backButton.subscribeWithPriority(PRIORIDADE_VOLTAR, () => this.voltarPagina());
-    this.usuario = await this.utils.getStorage<Usuario>('usuario');
+    this.usuario = await this.utils.getStorage('usuario');
   }
 
   ionViewWillLeave(): void {
@@ -75,17 +75,16 @@ export class ValidarTransferenciaCpfPage implements OnDestroy {
       }
     }
     if (this.passoAtual < 3) this.passoAtual = (this.passoAtual + 1) as PassoTransferencia;
-    this.cdr.markForCheck();
   }
 
   private async transferir(): Promise<void> {
     const cpf = String(this.dados?.cpf ?? '');
-    removerTemporario('cpf');
+    this.temporario.remover('cpf');
     const parametros: ParametrosTransferenciaCpf = { cpf };
-    const resposta = await this.api.post('transferenciacpf', parametros);
+    const resposta = await this.api.post<unknown, ParametrosTransferenciaCpf>('transferenciacpf', parametros);
     if (resposta?.status === 'sucesso') {
       this.falhaTransferencia = false;
-      const usuario = (await this.utils.getStorage<Usuario>('usuario')) ?? this.usuario;
+      const usuario = (await this.utils.getStorage('usuario')) ?? this.usuario;
       if (usuario) await this.utils.setStorage('usuario', usuarioComCpf(usuario, cpf));
       this.utils.navigateRoot('tablinks/home');
       await this.abrirSucesso();
@@ -114,7 +113,6 @@ export class ValidarTransferenciaCpfPage implements OnDestroy {
       return;
     }
     this.passoAtual = (this.passoAtual - 1) as PassoTransferencia;
-    this.cdr.markForCheck();
   }
 
   voltarInicio(): void {

@@ -25,7 +25,7 @@ export class CampoSenhaComponent {
 
   visualizacao = SENHA_OCULTA();
 
-  alternarVisualizacao(): void {
+  protected alternarVisualizacao(): void {
     this.visualizacao = alternarVisualizacao(this.visualizacao);
   }
 }

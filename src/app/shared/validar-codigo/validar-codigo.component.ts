@@ -1,7 +1,7 @@
-import { ChangeDetectorRef, Component, EventEmitter, Input, OnDestroy, OnInit, Output, inject } from '@angular/core';
+import { Component, EventEmitter, Input, OnDestroy, OnInit, Output, inject } from '@angular/core';
 import { ApiService } from '../../services/api.service';
 import { UtilsService } from '../../services/utils.service';
-import { lerTemporario } from '../armazenamento-temporario';
+import { ArmazenamentoTemporarioService } from '../../platform/armazenamento-temporario';
 import {
   DadosContato,
   FluxoCodigo,
@@ -53,11 +53,11 @@ export class ValidarCodigoComponent implements OnInit, OnDestroy {
 
   private readonly api = inject(ApiService);
   private readonly utils = inject(UtilsService);
-  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly temporario = inject(ArmazenamentoTemporarioService);
 
   codigo = '';
   statusCodigo: StatusCodigo = '';
-  valorFormatado = '';
+  protected valorFormatado = '';
 
   private timerAvanco: ReturnType<typeof setTimeout> | null = null;
   private ativo = true;
@@ -83,12 +83,12 @@ export class ValidarCodigoComponent implements OnInit, OnDestroy {
   }
 
   /** `ionInput` of the code field. */
-  aoDigitar(evento: Event): void {
+  protected aoDigitar(evento: Event): void {
     this.onCodeChanged(valorDoEvento(evento));
   }
 
   /** `ionComplete` of the code field: the code that completed the entry. */
-  aoCompletar(evento: Event): void {
+  protected aoCompletar(evento: Event): void {
     this.onCodeCompleted(valorDoEvento(evento));
   }
 
@@ -105,7 +105,7 @@ export class ValidarCodigoComponent implements OnInit, OnDestroy {
 
   async validarCodigo(codigo: string = this.codigo): Promise<void> {
     const parametros: ParametrosVerificacaoCodigo = { codigo };
-    const resposta = await this.api.get(this.configuracao.verificacao, parametros);
+    const resposta = await this.api.get<unknown, ParametrosVerificacaoCodigo>(this.configuracao.verificacao, parametros);
     if (!this.ativo) return;
     if (resposta?.status === 'sucesso') {
       this.statusCodigo = 'sucesso';
@@ -116,7 +116,6 @@ export class ValidarCodigoComponent implements OnInit, OnDestroy {
     } else {
       this.statusCodigo = 'erro';
     }
-    this.cdr.markForCheck();
   }
 
   continuar(): void {
@@ -129,8 +128,11 @@ export class ValidarCodigoComponent implements OnInit, OnDestroy {
     if (this.statusCodigo === 'sucesso') return;
     const base: ParametrosEnvioCodigo = { tipo: this.dados.tipo, valor: this.dados.valor };
     const parametros: ParametrosEnvioCodigo | ParametrosEnvioCodigoCpf =
-      this.fluxo === 'transferencia-cpf' ? { ...base, cpf: lerTemporario('cpf') } : base;
-    const resposta = await this.api.get(this.configuracao.reenvio, parametros);
+      this.fluxo === 'transferencia-cpf' ? { ...base, cpf: this.temporario.ler('cpf') } : base;
+    const resposta = await this.api.get<unknown, ParametrosEnvioCodigo | ParametrosEnvioCodigoCpf>(
+      this.configuracao.reenvio,
+      parametros,
+    );
     if (resposta?.status === 'sucesso') await this.utils.exibirToast('Código enviado novamente!');
     else await this.utils.exibirToast('Houve um erro, entre em contato com o Administrador!');
   }

@@ -20,8 +20,8 @@ export class DigitarCelularComponent implements OnInit {
   @Input() errorForm: ErrosFormulario = {};
   @Input() msgErrorForm: MensagensFormulario = {};
 
-  readonly mascaraCelular = MASCARA_CELULAR;
-  readonly elementoMascara = elementoIonInput;
+  protected readonly mascaraCelular = MASCARA_CELULAR;
+  protected readonly elementoMascara = elementoIonInput;
 
   private readonly utils = inject(UtilsService);
 

@@ -1,11 +1,10 @@
-import { ChangeDetectorRef, Component, Input, OnInit, inject } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { UtilsService } from '../../../services/utils.service';
 import {
   DadosCadastroFidelidade,
   ErrosFormulario,
   MASCARA_CPF,
   MensagensFormulario,
-  UsuarioFidelidade,
   elementoIonInput,
   formatarCpf,
 } from '../cadastro-fidelidade.types';
@@ -22,20 +21,18 @@ export class DigitarCpfComponent implements OnInit {
   @Input() errorForm: ErrosFormulario = {};
   @Input() msgErrorForm: MensagensFormulario = {};
 
-  readonly mascaraCpf = MASCARA_CPF;
-  readonly elementoMascara = elementoIonInput;
-  cpfBloqueado = false;
+  protected readonly mascaraCpf = MASCARA_CPF;
+  protected readonly elementoMascara = elementoIonInput;
+  protected cpfBloqueado = false;
 
   private readonly utils = inject(UtilsService);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   async ngOnInit(): Promise<void> {
     void this.utils.logEventAnalytics('cadastro_fidelidade_cpf');
-    const usuario = await this.utils.getStorage<UsuarioFidelidade>('usuario');
+    const usuario = await this.utils.getStorage('usuario');
     if (usuario?.cpf) {
       this.dados.cpf = formatarCpf(String(usuario.cpf));
       this.cpfBloqueado = true;
-      this.cdr.markForCheck();
     }
   }
 }

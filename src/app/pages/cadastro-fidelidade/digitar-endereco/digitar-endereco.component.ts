@@ -34,12 +34,12 @@ export class DigitarEnderecoComponent {
   @Input() statusCep = false;
   @Output() verificaCep = new EventEmitter<void>();
 
-  readonly mascaraCep = MASCARA_CEP;
-  readonly mascaraEstado = MASCARA_ESTADO;
-  readonly elementoMascara = elementoIonInput;
+  protected readonly mascaraCep = MASCARA_CEP;
+  protected readonly mascaraEstado = MASCARA_ESTADO;
+  protected readonly elementoMascara = elementoIonInput;
 
   /** The fields after the CEP; "Estado" has its own row for its mask. */
-  readonly camposAntesEstado: CampoEndereco[] = [
+  protected readonly camposAntesEstado: CampoEndereco[] = [
     { nome: 'logradouro', rotulo: 'Logradouro*', placeholder: 'Ex: Rua Quirelo', teclado: 'text' },
     { nome: 'numero', rotulo: 'Número*', placeholder: 'Ex: 12', teclado: 'numeric' },
     { nome: 'complemento', rotulo: 'Complemento', placeholder: 'Ex: Apto 2', teclado: 'text' },
@@ -52,7 +52,7 @@ export class DigitarEnderecoComponent {
     addIcons({ informationCircleOutline });
   }
 
-  abrirModalInfo(): void {
+  protected abrirModalInfo(): void {
     void this.utils.abrirModal(ModalDadosEnderecoPage, 'modal-endereco-fidelidade', { voltarTela: false });
   }
 }

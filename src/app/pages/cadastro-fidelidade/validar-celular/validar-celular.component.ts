@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, EventEmitter, Input, OnDestroy, OnInit, Output, inject } from '@angular/core';
+import { Component, EventEmitter, Input, OnDestroy, OnInit, Output, inject } from '@angular/core';
 import { ApiService } from '../../../services/api.service';
 import { UtilsService } from '../../../services/utils.service';
 import {
@@ -46,7 +46,6 @@ export class ValidarCelularComponent implements OnInit, OnDestroy {
 
   private readonly api = inject(ApiService);
   private readonly utils = inject(UtilsService);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   ngOnInit(): void {
     void this.utils.logEventAnalytics('cadastro-fidelidade-valida-celular');
@@ -76,7 +75,7 @@ export class ValidarCelularComponent implements OnInit, OnDestroy {
     if (this.entradaDesabilitada) return;
     this.statusCodigo = { erro: false, validando: true, sucesso: false };
     const parametros: ParametrosValidarCodigoSms = { token: this.codigo };
-    const resposta = await this.api.get('validarcodigosms', parametros);
+    const resposta = await this.api.get<unknown, ParametrosValidarCodigoSms>('validarcodigosms', parametros);
     if (this.encerrado) return;
     if (resposta.status === 'sucesso') {
       this.statusCodigo = { erro: false, validando: false, sucesso: true };
@@ -84,7 +83,6 @@ export class ValidarCelularComponent implements OnInit, OnDestroy {
     } else {
       this.statusCodigo = { erro: true, validando: false, sucesso: false };
     }
-    this.cdr.markForCheck();
   }
 
   async enviarNovamente(): Promise<void> {
@@ -92,10 +90,9 @@ export class ValidarCelularComponent implements OnInit, OnDestroy {
     this.enviarNovamenteStatus = false;
     this.timerReenvio = setTimeout(() => {
       this.enviarNovamenteStatus = true;
-      this.cdr.markForCheck();
     }, intervaloReenvioCodigo);
     const parametros: ParametrosCodigoSms = { celular: this.dados.celular ?? '' };
-    const resposta = await this.api.post('codigosms', parametros);
+    const resposta = await this.api.post<string, ParametrosCodigoSms>('codigosms', parametros);
     if (this.encerrado) return;
     await this.utils.exibirToast(
       resposta.status === 'sucesso' ? 'Código enviado novamente!' : 'Erro ao enviar o código de validação',

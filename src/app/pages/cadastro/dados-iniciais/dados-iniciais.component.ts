@@ -34,9 +34,9 @@ export class DadosIniciaisComponent implements OnInit {
   @Output() validaData = new EventEmitter<void>();
   @Output() pular = new EventEmitter<void>();
 
-  readonly mascaraData = MASCARA_DATA;
-  readonly generos = GENEROS;
-  exibirGeneros = false;
+  protected readonly mascaraData = MASCARA_DATA;
+  protected readonly generos = GENEROS;
+  protected exibirGeneros = false;
 
   constructor() {
     addIcons({ 'person-outline': personOutline, 'calendar-outline': calendarOutline, 'chevron-down-outline': chevronDownOutline });
@@ -52,15 +52,15 @@ export class DadosIniciaisComponent implements OnInit {
   }
 
   /** The chosen gender with an initial capital, or null before a choice. */
-  get generoEscolhido(): string | null {
+  protected get generoEscolhido(): string | null {
     return GENEROS.find((g) => g.valor === this.dados.genero)?.rotulo ?? null;
   }
 
-  mostrarGeneros(): void {
+  protected mostrarGeneros(): void {
     this.exibirGeneros = !this.exibirGeneros;
   }
 
-  selecionarGenero(genero: GeneroCadastro): void {
+  protected selecionarGenero(genero: GeneroCadastro): void {
     this.dados.genero = genero;
     this.errorForm['genero'] = false;
     this.msgErrorForm['genero'] = '';
@@ -68,7 +68,7 @@ export class DadosIniciaisComponent implements OnInit {
     this.exibirGeneros = false;
   }
 
-  validarEnter(): void {
+  protected validarEnter(): void {
     if (this.dados.nascimento) this.validaData.emit();
     else this.pular.emit();
   }

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, ElementRef, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
+import { Component, ElementRef, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ApiService } from '../../../services/api.service';
 import { UtilsService } from '../../../services/utils.service';
@@ -43,14 +43,13 @@ export class DigitarEmailComponent implements OnInit {
   private readonly dispositivo = inject(DispositivoService);
   private readonly modalCtrl = inject(ModalController);
   private readonly elementRef = inject(ElementRef);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   @Input() dados!: FormularioCadastro;
   @Output() proximoPasso = new EventEmitter<FormularioCadastro | undefined>();
   @Output() loginGoogle = new EventEmitter<void>();
   @Output() loginApple = new EventEmitter<void>();
 
-  readonly mascaraCelular = MASCARA_CELULAR;
+  protected readonly mascaraCelular = MASCARA_CELULAR;
   errorForm: Record<CampoPasso, boolean> = { email: false, celular: false };
   msgErrorForm: Record<CampoPasso, string> = { email: '', celular: '' };
   statusBotao: '' | 'carregando' = '';
@@ -71,13 +70,11 @@ export class DigitarEmailComponent implements OnInit {
   private iniciarPedido(): void {
     this.pedidosEmCurso++;
     this.statusBotao = 'carregando';
-    this.cdr.markForCheck();
   }
 
   private encerrarPedido(): void {
     this.pedidosEmCurso = Math.max(0, this.pedidosEmCurso - 1);
     if (this.pedidosEmCurso === 0) this.statusBotao = '';
-    this.cdr.markForCheck();
   }
 
   async voltar(): Promise<void> {
@@ -110,7 +107,7 @@ export class DigitarEmailComponent implements OnInit {
     this.emAndamento = true;
     try {
       const vazios = (await this.utils.verificaCamposVazios(
-        this.dados as unknown as Record<string, unknown>,
+        this.dados,
         ['row-email', 'row-celular'],
         true,
         this.elementRef,
@@ -125,14 +122,12 @@ export class DigitarEmailComponent implements OnInit {
           ? this.validarEmail(this.dados.email as string)
           : this.validarCelular(this.dados.celular as string);
       });
-      this.cdr.markForCheck();
       const [emailLivre, celularLivre] = await Promise.all(checagens);
       if (!emailLivre || !celularLivre) return;
       if (this.dados.loginSocialAtivo) this.proximoPasso.emit(undefined);
       else await this.formaEnvioCodigo();
     } finally {
       this.emAndamento = false;
-      this.cdr.markForCheck();
     }
   }
 
@@ -144,7 +139,7 @@ export class DigitarEmailComponent implements OnInit {
   /** True when the e-mail may be used; false when registered or malformed. */
   async validarEmail(email: string): Promise<boolean> {
     this.iniciarPedido();
-    const resposta = await this.api.get('validardados', { ...this.parametrosValidacao() });
+    const resposta = await this.api.get<unknown, ParametrosValidarDados>('validardados', this.parametrosValidacao());
     this.limpaCampos(['email']);
     this.encerrarPedido();
     if (dadoJaCadastrado(resposta.message, 'email')) return this.marcar('email', MENSAGEM_EMAIL_CADASTRADO);
@@ -157,7 +152,7 @@ export class DigitarEmailComponent implements OnInit {
   async validarCelular(celular: string): Promise<boolean> {
     this.iniciarPedido();
     this.limpaCampos(['celular']);
-    const resposta = await this.api.get('validardados', { ...this.parametrosValidacao() });
+    const resposta = await this.api.get<unknown, ParametrosValidarDados>('validardados', this.parametrosValidacao());
     this.encerrarPedido();
     if (dadoJaCadastrado(resposta.message, 'celular')) return this.marcar('celular', MENSAGEM_CELULAR_CADASTRADO);
     if (!validaCelularCompleto(celular)) return this.marcar('celular', MENSAGEM_CELULAR_INVALIDO);
@@ -169,7 +164,6 @@ export class DigitarEmailComponent implements OnInit {
     this.errorForm[campo] = true;
     this.msgErrorForm[campo] = mensagem;
     this.utils.aplicarBorda('row-' + campo, false, this.elementRef);
-    this.cdr.markForCheck();
     return false;
   }
 
@@ -179,15 +173,14 @@ export class DigitarEmailComponent implements OnInit {
       this.errorForm[campo] = false;
       this.utils.aplicarBorda('row-' + campo, true, this.elementRef);
     }
-    this.cdr.markForCheck();
   }
 
-  cadastroLoginGoogle(): void {
+  protected cadastroLoginGoogle(): void {
     this.limpaCampos(['email', 'celular']);
     this.loginGoogle.emit();
   }
 
-  cadastroLoginApple(): void {
+  protected cadastroLoginApple(): void {
     this.limpaCampos(['email', 'celular']);
     this.loginApple.emit();
   }
@@ -219,7 +212,7 @@ export class DigitarEmailComponent implements OnInit {
     }
     const corpo: CorpoEnvioCodigo = escolha === 'sms' ? { tipo: 'sms', sms: dado } : { tipo: 'email', email: dado };
     this.iniciarPedido();
-    const resposta = await this.api.post('enviarcodigocadastro', { ...corpo });
+    const resposta = await this.api.post<unknown, CorpoEnvioCodigo>('enviarcodigocadastro', corpo);
     this.encerrarPedido();
     if (resposta.status === 'sucesso') this.continuar();
     else void this.utils.exibirToast(MENSAGEM_ERRO_ENVIO_CODIGO);

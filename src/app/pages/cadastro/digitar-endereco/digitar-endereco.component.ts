@@ -23,7 +23,7 @@ export class DigitarEnderecoComponent implements OnInit {
   @Input() statusCep = false;
   @Output() verificaCep = new EventEmitter<void>();
 
-  readonly mascaraCep = MASCARA_CEP;
+  protected readonly mascaraCep = MASCARA_CEP;
 
   ngOnInit(): void {
     this.errorForm['cep'] = false;
@@ -32,7 +32,7 @@ export class DigitarEnderecoComponent implements OnInit {
     this.cadastro.exibeEndereco((this.dados.endereco.cep ?? '').length === 9);
   }
 
-  alterarCep(valor: string | null): void {
+  protected alterarCep(valor: string | null): void {
     this.dados.endereco.cep = valor ?? '';
     this.validarCep();
   }

@@ -33,8 +33,8 @@ export class NovaSenhaComponent implements OnInit {
   @Output() validarSenha = new EventEmitter<void>();
   @Output() proximoPasso = new EventEmitter<void>();
 
-  tipoSenhaPass: TipoCampoSenha = { ...ESCONDIDA };
-  tipoSenhaCon: TipoCampoSenha = { ...ESCONDIDA };
+  protected tipoSenhaPass: TipoCampoSenha = { ...ESCONDIDA };
+  protected tipoSenhaCon: TipoCampoSenha = { ...ESCONDIDA };
 
   constructor() {
     addIcons({
@@ -66,11 +66,11 @@ export class NovaSenhaComponent implements OnInit {
     this.requisitosSenha(texto);
   }
 
-  visualizarSenha(tipo: 'tipoSenhaPass' | 'tipoSenhaCon'): void {
+  protected visualizarSenha(tipo: 'tipoSenhaPass' | 'tipoSenhaCon'): void {
     this[tipo] = this[tipo].tipo === 'password' ? { ...VISIVEL } : { ...ESCONDIDA };
   }
 
-  enter(): void {
+  protected enter(): void {
     this.validarSenha.emit();
   }
 }

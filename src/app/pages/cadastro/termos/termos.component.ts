@@ -31,7 +31,7 @@ export class TermosComponent implements OnInit {
   }
 
   /** Opens the legal text straight through the modal controller (the status bar keeps its colour). */
-  async exibirModal(tipo: TextoLegal): Promise<void> {
+  protected async exibirModal(tipo: TextoLegal): Promise<void> {
     const modal = await this.modalCtrl.create({
       component: ModalTermosPage,
       componentProps: { tipo },

@@ -1,8 +1,8 @@
-import { ChangeDetectorRef, Component, EventEmitter, Input, OnDestroy, OnInit, Output, inject } from '@angular/core';
+import { Component, EventEmitter, Input, OnDestroy, OnInit, Output, inject } from '@angular/core';
 import { ApiService } from '../../../services/api.service';
 import { UtilsService } from '../../../services/utils.service';
 import { TravaReenvioCodigo } from '../../../shared/reenvio-codigo';
-import { FormularioCadastro, ParametrosValidarCodigo, StatusCodigo } from '../cadastro.types';
+import { CorpoEnvioCodigo, FormularioCadastro, ParametrosValidarCodigo, StatusCodigo } from '../cadastro.types';
 import { corpoEnvioCodigo } from '../regras-cadastro';
 
 export const MENSAGEM_CODIGO_REENVIADO = 'Código enviado novamente!';
@@ -25,14 +25,13 @@ export const ESPERA_CODIGO_CORRETO = 1000;
 export class ValidarCodigoComponent implements OnInit, OnDestroy {
   private readonly api = inject(ApiService);
   private readonly utils = inject(UtilsService);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   @Input() statusCodigo!: StatusCodigo;
   @Input() dados!: FormularioCadastro;
   @Output() proximoPasso = new EventEmitter<void>();
 
   codigo = '';
-  private readonly trava = new TravaReenvioCodigo(() => this.cdr.markForCheck());
+  private readonly trava = new TravaReenvioCodigo();
   private timerAvanco: ReturnType<typeof setTimeout> | null = null;
 
   /** True while a resend may be asked. */
@@ -59,14 +58,13 @@ export class ValidarCodigoComponent implements OnInit, OnDestroy {
     this.statusCodigo.erro = false;
     this.statusCodigo.validando = true;
     this.statusCodigo.sucesso = false;
-    this.cdr.markForCheck();
     void this.validarCodigo();
   }
 
   async validarCodigo(): Promise<void> {
     const canal = corpoEnvioCodigo(this.dados);
     const resposta = canal
-      ? await this.api.get('validarcodigoemail', { ...({ ...canal, codigo: this.codigo } as ParametrosValidarCodigo) })
+      ? await this.api.get<unknown, ParametrosValidarCodigo>('validarcodigoemail', { ...canal, codigo: this.codigo })
       : null;
     this.statusCodigo.validando = false;
     if (resposta?.status === 'sucesso') {
@@ -79,14 +77,12 @@ export class ValidarCodigoComponent implements OnInit, OnDestroy {
     } else {
       this.statusCodigo.erro = true;
     }
-    this.cdr.markForCheck();
   }
 
   async enviarNovamente(): Promise<void> {
     if (this.statusCodigo.sucesso || !this.trava.tentar()) return;
-    this.cdr.markForCheck();
     const corpo = corpoEnvioCodigo(this.dados);
-    const resposta = corpo ? await this.api.post('enviarcodigocadastro', { ...corpo }) : null;
+    const resposta = corpo ? await this.api.post<unknown, CorpoEnvioCodigo>('enviarcodigocadastro', corpo) : null;
     void this.utils.exibirToast(resposta?.status === 'sucesso' ? MENSAGEM_CODIGO_REENVIADO : MENSAGEM_ERRO_REENVIO);
   }
 }

@@ -1,3 +1,4 @@
+import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -182,13 +183,15 @@ describe('NovaSenhaComponent', () => {
     api.post.mockResolvedValueOnce({ status: 'sucesso', data: { email: USUARIO.email } }).mockResolvedValueOnce({ status: 'sucesso', data: USUARIO });
     const { fixture, c, el } = await montar();
     fixture.autoDetectChanges();
+    // Inside the Angular zone, as the button's tap runs it: the zone renders what the requests change.
+    const zona = TestBed.inject(NgZone);
     c.dadosSenha = { senha: 'Nova_senha1', confirmacao: 'Nova_senha2' };
-    await c.salvar();
+    await zona.run(() => c.salvar());
     await fixture.whenStable();
     expect(textoDe(el.querySelector('.mensagem-erro-campo'))).toBe('A senha e a confirmação devem ser iguais!');
 
     c.dadosSenha = { senha: 'Nova_senha1', confirmacao: 'Nova_senha1' };
-    await c.salvar();
+    await zona.run(() => c.salvar());
     await fixture.whenStable();
     expect(el.querySelector('.mensagem-erro-campo')).toBeNull();
     // The notice is open and the button shows its label again.

@@ -1,11 +1,11 @@
-import { ChangeDetectorRef, Component, ElementRef, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ApiService } from '../../../services/api.service';
 import { UtilsService } from '../../../services/utils.service';
 import { DadosContato } from '../../../shared/contato-codigo.types';
 import { DadosSenhaAlterada, ParametrosAlterarSenhaRecuperacao } from '../../../shared/senha';
 import { CampoNovaSenha, FormularioSenha } from '../../../shared/formulario-senha';
-import { ParametrosLogin, UsuarioConta } from '../../../shared/usuario-conta';
+import { ParametrosLogin, Usuario } from '../../../services/usuario.types';
 import { ModalMensagemSucessoPage } from '../../../modals/modal-mensagem-sucesso/modal-mensagem-sucesso.page';
 import { mensagemDaResposta } from '../../../shared/mensagens';
 
@@ -29,7 +29,6 @@ export class NovaSenhaComponent implements OnInit, OnDestroy {
   private readonly utils = inject(UtilsService);
   private readonly modalCtrl = inject(ModalController);
   private readonly elementRef = inject(ElementRef);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   dadosSenha: Record<CampoNovaSenha, string> = { senha: '', confirmacao: '' };
   /** Messages and borders of the two fields. */
@@ -53,11 +52,9 @@ export class NovaSenhaComponent implements OnInit, OnDestroy {
 
   async salvar(): Promise<void> {
     if (this.loading || !(await this.formulario.conferir(this.dadosSenha))) {
-      this.cdr.markForCheck();
       return;
     }
     this.loading = true;
-    this.cdr.markForCheck();
     await this.alterarSenha();
   }
 
@@ -67,10 +64,9 @@ export class NovaSenhaComponent implements OnInit, OnDestroy {
       tipo: this.dados.tipo,
       valor: this.dados.valor,
     };
-    const resposta = await this.api.post<DadosSenhaAlterada>('alterarsenha', parametros);
+    const resposta = await this.api.post<DadosSenhaAlterada, ParametrosAlterarSenhaRecuperacao>('alterarsenha', parametros);
     if (resposta?.status !== 'sucesso') {
       this.loading = false;
-      this.cdr.markForCheck();
       await this.utils.exibirToast(mensagemDaResposta(resposta));
       return;
     }
@@ -79,9 +75,8 @@ export class NovaSenhaComponent implements OnInit, OnDestroy {
 
   async logar(email: string): Promise<void> {
     const parametros: ParametrosLogin = { email, senha: this.dadosSenha.senha };
-    const resposta = await this.api.post<UsuarioConta>('login', parametros);
+    const resposta = await this.api.post<Usuario, ParametrosLogin>('login', parametros);
     this.loading = false;
-    this.cdr.markForCheck();
     switch (resposta?.status) {
       case 'sucesso':
         // Same signed-in state as the e-mail login leaves.

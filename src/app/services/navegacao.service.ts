@@ -1,0 +1,40 @@
+import { Injectable, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+
+/** Navigation parameters: named values handed to the next screen with their types. */
+export type ParametrosNavegacao = Record<string, unknown>;
+
+/** A route path counted from the root: "tablinks/home" and "/tablinks/home" are the same. */
+export function caminhoRaiz(pagina: string): string {
+  return pagina.startsWith('/') ? pagina : '/' + pagina;
+}
+
+/** The app's navigations, every path counted from the root. */
+@Injectable({ providedIn: 'root' })
+export class NavegacaoService {
+  private readonly navCtrl = inject(NavController);
+
+  /** Completes when the navigation has finished. */
+  async navigateForward(pagina: string, queryParams: ParametrosNavegacao = {}, animacao = true): Promise<void> {
+    await this.navCtrl.navigateForward(caminhoRaiz(pagina), { queryParams, animated: animacao });
+  }
+
+  /** New root: the back history is cleared and the current entry replaced. Returns at once. */
+  navigateRoot(pagina: string, queryParams: ParametrosNavegacao = {}, animacao = true): void {
+    this.navCtrl
+      .navigateRoot(caminhoRaiz(pagina), { queryParams, animated: animacao, replaceUrl: true })
+      .catch((e) => console.warn('navigateRoot', e));
+  }
+
+  /** Backward navigation to `pagina`, with the back animation. Returns at once. */
+  navigateBack(pagina: string, queryParams: ParametrosNavegacao = {}, animacao = true): void {
+    this.navCtrl
+      .navigateBack(caminhoRaiz(pagina), { queryParams, animated: animacao })
+      .catch((e) => console.warn('navigateBack', e));
+  }
+
+  /** One step back in the history. Returns at once. */
+  back(animacao = true): void {
+    this.navCtrl.back({ animated: animacao });
+  }
+}
