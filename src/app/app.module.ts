@@ -11,14 +11,12 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { BotaoModule } from './components/botao/botao.module';
-import { SafePipe } from './pipes/safe.pipe';
 
 registerLocaleData(localePt, 'pt');
 
 @NgModule({
-  declarations: [AppComponent, SafePipe],
+  declarations: [AppComponent],
   imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet, BotaoModule],
-  exports: [SafePipe],
   providers: [
     // Screens update their view after awaited requests without marking it by hand.
     provideZoneChangeDetection({ eventCoalescing: true }),

@@ -7,10 +7,14 @@ import { ComponentsModule } from '../components/components.module';
 import { ValidarCodigoComponent } from './validar-codigo/validar-codigo.component';
 import { CampoSenhaComponent } from './campo-senha/campo-senha.component';
 import { RequisitosSenhaComponent } from './requisitos-senha/requisitos-senha.component';
+import { SafePipe } from '../pipes/safe.pipe';
 
-const DECLARADOS = [ValidarCodigoComponent, CampoSenhaComponent, RequisitosSenhaComponent];
+const DECLARADOS = [ValidarCodigoComponent, CampoSenhaComponent, RequisitosSenhaComponent, SafePipe];
 
-/** Shared by several screen modules beyond ComponentsModule: the six-digit code step and the password form parts. */
+/**
+ * Shared by several screen modules beyond ComponentsModule: the six-digit code step, the password form
+ * parts and the `safe` pipe for embedded video addresses.
+ */
 @NgModule({
   imports: [CommonModule, FormsModule, ComponentsModule, IonInput, IonInputOtp],
   declarations: DECLARADOS,
