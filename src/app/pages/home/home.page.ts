@@ -26,8 +26,7 @@ import { Usuario } from '../../services/usuario.types';
 import { AvisoAtualizacao, ClienteFidelidade, ParametrosAtualizacoes } from '../../services/fidelidade.types';
 import { MENSAGEM_ERRO_GENERICA, mensagemDaResposta } from '../../shared/mensagens';
 import { environment } from '../../../environments/environment';
-import { routes as rotasApp } from '../../app-routing.module';
-import { routes as rotasAbas } from '../tablinks/tablinks-routing.module';
+import { primeiroSegmento, rotaDoApp } from '../../shared/rotas';
 import { urlPermitida } from '../../services/utils.service';
 import { DispositivoService } from '../../platform/dispositivo.service';
 import { MARKETING_CLOUD } from '../../platform/marketing-cloud';
@@ -50,23 +49,17 @@ import {
 import { NIVEL_ENTRADA, TextosProgresso, numero, saudacaoPorHora, segmentosCupons, textosProgresso } from './cartao-fidelidade';
 import {
   bannerVisivel,
-  caminhosDaTabela,
   comoLista,
   destinoBanner,
   diaMes,
   enderecoIngresso,
   organizarPorNome,
-  primeiroSegmento,
-  rotaDoApp,
   validarResgate,
   validarResgateBeneficio,
   validarResgateCortesia,
 } from './regras-home';
 
 export const MENSAGEM_LOCALIZACAO_DESLIGADA_HOME = 'Ative sua localização para visualizar a distância do shopping!';
-
-/** Every address of the app, the tabs included; a banner may only lead to one of them. */
-const ROTAS_DO_APP = caminhosDaTabela(rotasApp, { tablinks: rotasAbas });
 
 /** Schemes an outside banner link may have. */
 const ESQUEMAS_BANNER = ['https:', 'http:'];
@@ -506,7 +499,8 @@ export class HomePage implements OnInit, OnDestroy {
       else await this.navegarFluxoPontuar();
       return;
     }
-    if (!rotaDoApp(destino.caminho, ROTAS_DO_APP)) {
+    // A banner may only lead to an address of the app, the tabs included.
+    if (!rotaDoApp(destino.caminho)) {
       console.warn('Rota de banner desconhecida');
       return;
     }

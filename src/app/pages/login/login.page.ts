@@ -10,6 +10,7 @@ import { SessaoCadastroSiteService } from '../../services/sessao-cadastro-site.s
 import { LoginSocialService } from '../../services/login-social.service';
 import { DispositivoService } from '../../platform/dispositivo.service';
 import { MARKETING_CLOUD } from '../../platform/marketing-cloud';
+import { primeiroSegmento, separarRota } from '../../shared/rotas';
 import {
   CampoFalhaLogin,
   DadosCadastroSocial,
@@ -51,19 +52,6 @@ function flagLigada(valor: FlagServidor | null | undefined): boolean {
 /** A website-created account on its first app access goes to the registration wizard. */
 export function contaSitePrimeiroAcesso(usuario: Pick<Usuario, 'cadastro_site' | 'primeiro_acesso'>): boolean {
   return Number(usuario.cadastro_site) === 1 && flagLigada(usuario.primeiro_acesso);
-}
-
-/** Splits a stored route ("/a/b?x=1") into its path and its query parameters. */
-function separarRota(url: string): { caminho: string; query: Record<string, string> } {
-  const endereco = new URL(url, 'http://app.local');
-  const query: Record<string, string> = {};
-  endereco.searchParams.forEach((valor, nome) => (query[nome] = valor));
-  return { caminho: endereco.pathname, query };
-}
-
-function primeiroSegmento(url: string | null): string {
-  if (!url) return '';
-  return separarRota(url).caminho.split('/').filter(Boolean)[0] ?? '';
 }
 
 @Component({
