@@ -1,5 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
-import { esperarAnimacoes, foto, guardarAntesDeAbrir, lerGuardado, registroSandbox, reiniciarSandbox } from './apoio';
+import { foto, guardarAntesDeAbrir, lerGuardado, registroSandbox, reiniciarSandbox } from './apoio';
 
 /** The sandbox's demo verification code (sandbox/README.md). */
 const CODIGO_DEMONSTRACAO = '246810';
