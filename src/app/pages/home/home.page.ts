@@ -13,8 +13,6 @@ import {
   navigate,
   pricetagsOutline,
 } from 'ionicons/icons';
-import { md5 } from '@noble/hashes/legacy.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { ApiService } from '../../services/api.service';
 import { UtilsService } from '../../services/utils.service';
 import { PromocaoService } from '../../services/promocao.service';
@@ -23,10 +21,12 @@ import { OneSignalService } from '../../services/onesignal.service';
 import { PreviousRouteService } from '../../services/previous-route.service';
 import { Banner, Shopping } from '../../services/shopping.types';
 import { Usuario } from '../../services/usuario.types';
-import { AvisoAtualizacao, ClienteFidelidade, ParametrosAtualizacoes } from '../../services/fidelidade.types';
+import { ClienteFidelidade } from '../../services/fidelidade.types';
 import { MENSAGEM_ERRO_GENERICA, mensagemDaResposta } from '../../shared/mensagens';
 import { environment } from '../../../environments/environment';
 import { primeiroSegmento, rotaDoApp } from '../../shared/rotas';
+import { chaveContatoMarketing } from '../../shared/contato-marketing';
+import { consultarAtualizacao, telaAtualizacao } from '../../shared/atualizacao';
 import { urlPermitida } from '../../services/utils.service';
 import { DispositivoService } from '../../platform/dispositivo.service';
 import { MARKETING_CLOUD } from '../../platform/marketing-cloud';
@@ -283,15 +283,10 @@ export class HomePage implements OnInit, OnDestroy {
 
   /** The optional update check: an outdated app is offered the update screen, which lets the user go on. */
   async buscarAtualizacoes(): Promise<void> {
-    const parametros: ParametrosAtualizacoes = { versao: await this.utils.getStorage<string>('versao') };
-    const resposta = await this.api.get<AvisoAtualizacao>('atualizacoes', { ...parametros });
-    if (resposta.status !== 'desatualizada') return;
+    const aviso = await consultarAtualizacao(this.api, await this.utils.getStorage<string>('versao'));
+    if (!aviso) return;
     this.appAtualizado = false;
-    await this.utils.navigateForward('tela-atualizacao', {
-      titulo: resposta.data?.titulo ?? '',
-      mensagem: resposta.data?.mensagem ?? '',
-      atualizarOpcional: true,
-    });
+    await this.utils.navigateForward('tela-atualizacao', { ...telaAtualizacao(aviso, true) });
   }
 
   /** The user record and visitor flag; for a signed-in user, push and marketing registration. */
@@ -306,7 +301,7 @@ export class HomePage implements OnInit, OnDestroy {
     if (!(await this.utils.checkStorage('aparelho_registrado_sf'))) {
       if (this.dispositivo.nativo && this.usuario?.email) {
         try {
-          await this.marketingCloud.setContactKey({ contactKey: bytesToHex(md5(utf8ToBytes(this.usuario.email))) });
+          await this.marketingCloud.setContactKey({ contactKey: chaveContatoMarketing(this.usuario.email) });
           console.log('Marketing Cloud: contato registrado');
         } catch (erro) {
           console.log('Marketing Cloud', erro);

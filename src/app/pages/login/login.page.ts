@@ -1,8 +1,6 @@
 import { ChangeDetectorRef, Component, ElementRef, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
-import { md5 } from '@noble/hashes/legacy.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { ApiService } from '../../services/api.service';
 import { RespostaApi } from '../../services/api.types';
 import { UtilsService } from '../../services/utils.service';
@@ -11,6 +9,7 @@ import { LoginSocialService } from '../../services/login-social.service';
 import { DispositivoService } from '../../platform/dispositivo.service';
 import { MARKETING_CLOUD } from '../../platform/marketing-cloud';
 import { primeiroSegmento, separarRota } from '../../shared/rotas';
+import { chaveContatoMarketing } from '../../shared/contato-marketing';
 import {
   CampoFalhaLogin,
   DadosCadastroSocial,
@@ -38,11 +37,6 @@ export interface FormLogin {
 interface TipoSenha {
   tipo: 'password' | 'text';
   icone: 'icone-esconder-senha' | 'icone-mostrar-senha';
-}
-
-/** The Marketing Cloud contact key of an e-mail: its MD5 digest in lower-case hex. */
-export function chaveContatoMarketing(email: string): string {
-  return bytesToHex(md5(utf8ToBytes(email)));
 }
 
 function flagLigada(valor: FlagServidor | null | undefined): boolean {
