@@ -26,6 +26,7 @@ import {
   UsuarioFidelidade,
 } from './cadastro-fidelidade.types';
 import { MENSAGEM_ERRO_GENERICA } from '../../shared/mensagens';
+import { camposDoCep } from '../../shared/endereco-cep';
 
 /** The only answer of `validarFidelidade` that means the user is already a member. */
 export const MENSAGEM_JA_MEMBRO = 'Cliente foi cadastrado no fidelidade';
@@ -233,7 +234,7 @@ export class CadastroFidelidadePage {
       return;
     }
     this.statusCep = true;
-    let endereco: unknown = false;
+    let endereco: EnderecoCep | false = false;
     try {
       endereco = await this.utils.verificaCEP(cep, this.api);
     } catch {
@@ -243,12 +244,8 @@ export class CadastroFidelidadePage {
       this.redesenhar();
     }
     // Another CEP was typed while this one was looked up: its address does not belong here.
-    if (this.dados.cep !== cep || !endereco || typeof endereco !== 'object') return;
-    const achado = endereco as EnderecoCep;
-    this.dados.logradouro = `${achado.tp_logradouro ?? ''} ${achado.logradouro ?? ''}`;
-    this.dados.bairro = achado.bairro ?? '';
-    this.dados.cidade = achado.cidade ?? '';
-    this.dados.estado = (achado.uf ?? '').toUpperCase();
+    if (this.dados.cep !== cep || !endereco) return;
+    Object.assign(this.dados, camposDoCep(endereco));
     this.limparErro('cep', false);
     this.redesenhar();
   }

@@ -653,7 +653,7 @@ describe('CadastroPage', () => {
       expect(armazenamento.ler('usuario')).toEqual(USUARIO);
       expect(armazenamento.ler('usuario-login-social')).toBe(true);
       expect(armazenamento.ler('navegar-deslogado')).toBe(false);
-      if (comShopping) expect(espioes.pegarCategoriaUsuario).toHaveBeenCalledWith(undefined, api);
+      if (comShopping) expect(espioes.pegarCategoriaUsuario).toHaveBeenCalledWith(undefined, api, true);
       else expect(espioes.navigateRoot).toHaveBeenCalledWith('selecionar-shopping');
     });
 

@@ -10,6 +10,7 @@ import { DispositivoService } from '../../platform/dispositivo.service';
 import { MARKETING_CLOUD } from '../../platform/marketing-cloud';
 import { primeiroSegmento, separarRota } from '../../shared/rotas';
 import { chaveContatoMarketing } from '../../shared/contato-marketing';
+import { guardarLogin, lerRespostaLoginSocial, seguirAposLogin } from '../../shared/login-social';
 import {
   CampoFalhaLogin,
   DadosCadastroSocial,
@@ -18,7 +19,6 @@ import {
   ParametrosLoginSocial,
   Usuario,
   UsuarioCadastroSitePendente,
-  UsuarioSocial,
 } from '../../services/usuario.types';
 
 export const MENSAGEM_CAMPO_OBRIGATORIO = '*Campo obrigatório';
@@ -190,10 +190,8 @@ export class LoginPage implements OnInit {
       return;
     }
 
-    await this.utils.setStorage('usuario-login-social', false);
-    await this.utils.setStorage('usuario', usuario);
-    await this.utils.setStorage('navegar-deslogado', false);
-    await this.seguirParaApp();
+    await guardarLogin(this.utils, usuario, false);
+    await seguirAposLogin(this.utils, this.api);
   }
 
   private marcarFalha(resposta: RespostaApi<unknown>): void {
@@ -218,16 +216,6 @@ export class LoginPage implements OnInit {
       .then(() => console.log('Marketing Cloud: push habilitado'))
       .catch((e) => console.log('Marketing Cloud: push', e));
     this.marketingCloud.setContactKey({ contactKey: chaveContatoMarketing(email) }).catch(() => undefined);
-  }
-
-  /** After a login: the mall choice, or the loyalty refresh that leads to the home. */
-  private async seguirParaApp(): Promise<void> {
-    const shopping = await this.utils.getStorage('shopping');
-    if (!shopping) {
-      this.utils.navigateRoot('selecionar-shopping');
-      return;
-    }
-    void this.utils.pegarCategoriaUsuario(undefined, this.api, true);
   }
 
   // ---- social sign-in --------------------------------------------------------
@@ -294,30 +282,26 @@ export class LoginPage implements OnInit {
     corpo: ParametrosLoginSocial,
     resposta: RespostaApi<Usuario | DadosCadastroSocial>,
   ): Promise<void> {
-    if (resposta.status === 'sucesso') {
-      const usuario = resposta.data as Usuario;
-      if (this.dispositivo.nativo && typeof usuario.email === 'string') {
-        this.marketingCloud.setContactKey({ contactKey: chaveContatoMarketing(usuario.email) }).catch(() => undefined);
-      }
-      await this.utils.setStorage('usuario-login-social', true);
-      await this.utils.setStorage('usuario', usuario);
-      await this.utils.setStorage('navegar-deslogado', false);
-      await this.seguirParaApp();
-      return;
+    const desfecho = lerRespostaLoginSocial(corpo, resposta);
+    switch (desfecho.tipo) {
+      case 'entrou':
+        if (this.dispositivo.nativo && typeof desfecho.usuario.email === 'string') {
+          this.marketingCloud.setContactKey({ contactKey: chaveContatoMarketing(desfecho.usuario.email) }).catch(() => undefined);
+        }
+        await guardarLogin(this.utils, desfecho.usuario, true);
+        await seguirAposLogin(this.utils, this.api);
+        return;
+      case 'cadastro':
+        await this.utils.setStorage('usuario-social', desfecho.usuarioSocial);
+        void this.utils.exibirToast(desfecho.mensagem ?? '');
+        await this.utils.navigateForward('cadastro');
+        return;
+      case 'incompleta':
+        // Written to the console by the caller; nothing is shown.
+        throw new Error('Resposta do login social sem dados');
+      case 'recusado':
+        // Without a status word (no connection) the toast is empty.
+        void this.utils.exibirToast(desfecho.mensagem ?? '');
     }
-    if (resposta.status === 'cadastro') {
-      const dados = resposta.data as DadosCadastroSocial;
-      const usuarioSocial: UsuarioSocial = {
-        id: corpo.social_id,
-        tipo: corpo.social_tipo,
-        email: dados.email,
-        nome: dados.nome,
-      };
-      await this.utils.setStorage('usuario-social', usuarioSocial);
-      void this.utils.exibirToast(resposta.message ?? '');
-      await this.utils.navigateForward('cadastro');
-      return;
-    }
-    void this.utils.exibirToast(resposta.message ?? '');
   }
 }
