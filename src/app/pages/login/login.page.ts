@@ -221,25 +221,15 @@ export class LoginPage implements OnInit {
   // ---- social sign-in --------------------------------------------------------
 
   async loginGoogle(): Promise<void> {
-    if (this.emAndamento || this.statusLogin) return;
-    if (!this.dispositivo.nativo) {
-      void this.utils.exibirToast(MENSAGEM_SOMENTE_DISPOSITIVO, 'erro');
-      return;
-    }
-    this.emAndamento = true;
-    let corpo: ParametrosLoginSocial;
-    try {
-      corpo = await this.loginSocialService.entrarGoogle();
-    } catch {
-      // Cancelled or failed at the provider: nothing to tell.
-      this.statusLogin = false;
-      this.emAndamento = false;
-      return;
-    }
-    void this.loginSocial(corpo);
+    await this.entrarComProvedor(() => this.loginSocialService.entrarGoogle());
   }
 
   async loginApple(): Promise<void> {
+    await this.entrarComProvedor(() => this.loginSocialService.entrarApple());
+  }
+
+  /** One sign-in at a time, on a device only; the spinner shows from the provider's answer on. */
+  private async entrarComProvedor(provedor: () => Promise<ParametrosLoginSocial>): Promise<void> {
     if (this.emAndamento || this.statusLogin) return;
     if (!this.dispositivo.nativo) {
       void this.utils.exibirToast(MENSAGEM_SOMENTE_DISPOSITIVO, 'erro');
@@ -248,8 +238,10 @@ export class LoginPage implements OnInit {
     this.emAndamento = true;
     let corpo: ParametrosLoginSocial;
     try {
-      corpo = await this.loginSocialService.entrarApple();
+      corpo = await provedor();
     } catch {
+      // Cancelled or failed at the provider: nothing to tell.
+      this.statusLogin = false;
       this.emAndamento = false;
       return;
     }
