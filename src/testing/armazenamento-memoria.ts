@@ -7,6 +7,8 @@ import { ArmazenamentoBruto } from '../app/services/armazenamento.service';
  */
 export class ArmazenamentoMemoria implements ArmazenamentoBruto {
   readonly textos = new Map<string, string>();
+  /** Every call as it reached the device store, in order: "get k", "set k=<text>", "remove k". */
+  readonly operacoes: string[] = [];
 
   /** Seeds the store with records, written as JSON text. */
   constructor(valores: Record<string, unknown> = {}) {
@@ -14,14 +16,17 @@ export class ArmazenamentoMemoria implements ArmazenamentoBruto {
   }
 
   async set(chave: string, texto: string): Promise<void> {
+    this.operacoes.push(`set ${chave}=${texto}`);
     this.textos.set(chave, texto);
   }
 
   async get(chave: string): Promise<string | null> {
+    this.operacoes.push(`get ${chave}`);
     return this.textos.get(chave) ?? null;
   }
 
   async remove(chave: string): Promise<void> {
+    this.operacoes.push(`remove ${chave}`);
     this.textos.delete(chave);
   }
 
