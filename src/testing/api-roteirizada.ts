@@ -39,6 +39,11 @@ export class ApiRoteirizada implements Pick<ApiService, MetodoApi> {
   readonly chamadas: ChamadaApi[] = [];
   /** What an endpoint with nothing scripted answers: a network failure (no status word). */
   semRoteiro: RespostaApi = {};
+  /**
+   * Standing answers by "endpoint" (any method) or "METHOD endpoint" (upper case), consulted
+   * after the queues and the fixed answers; handy for a table of answers set per test.
+   */
+  readonly respostas: Record<string, RespostaRoteirizada> = {};
 
   private readonly filas = new Map<string, Passo[]>();
   private readonly fixas = new Map<string, RespostaRoteirizada>();
@@ -69,6 +74,11 @@ export class ApiRoteirizada implements Pick<ApiService, MetodoApi> {
     return this.chamadas.filter((c) => c.endpoint === endpoint && (!metodo || c.metodo === metodo)).map((c) => c.params);
   }
 
+  /** Every call of `endpoint` (of one method, when given), in order. */
+  chamadasDe(endpoint: string, metodo?: MetodoApi): ChamadaApi[] {
+    return this.chamadas.filter((c) => c.endpoint === endpoint && (!metodo || c.metodo === metodo));
+  }
+
   /** "METHOD endpoint" of every call, in order: handy for asserting request order. */
   get ordem(): string[] {
     return this.chamadas.map((c) => `${c.metodo.toUpperCase()} ${c.endpoint}`);
@@ -78,6 +88,7 @@ export class ApiRoteirizada implements Pick<ApiService, MetodoApi> {
     this.chamadas.length = 0;
     this.filas.clear();
     this.fixas.clear();
+    for (const k of Object.keys(this.respostas)) delete this.respostas[k];
   }
 
   get<T = unknown>(endpoint: string, data: ParametrosApi = {}): Promise<RespostaApi<T>> {
@@ -99,7 +110,12 @@ export class ApiRoteirizada implements Pick<ApiService, MetodoApi> {
   private async atender<T>(metodo: MetodoApi, endpoint: string, data: ParametrosApi): Promise<RespostaApi<T>> {
     const chamada: ChamadaApi = { metodo, endpoint, params: structuredClone(data) };
     this.chamadas.push(chamada);
-    const passo = this.filas.get(chave(metodo, endpoint))?.shift() ?? this.fixas.get(chave(metodo, endpoint)) ?? this.semRoteiro;
+    const passo =
+      this.filas.get(chave(metodo, endpoint))?.shift() ??
+      this.fixas.get(chave(metodo, endpoint)) ??
+      this.respostas[`${metodo.toUpperCase()} ${endpoint}`] ??
+      this.respostas[endpoint] ??
+      this.semRoteiro;
     let resposta: RespostaApi;
     if (passo instanceof RespostaAdiada) {
       passo.chamada = chamada;

@@ -26,6 +26,18 @@ describe('ApiRoteirizada', () => {
     expect(await primeira).toEqual({ status: 'invalido' });
   });
 
+  it('standing answers by method and endpoint come after the queues, then the default answer', async () => {
+    const api = new ApiRoteirizada().responder('get', 'shopping', { status: 'fila' });
+    api.respostas['GET shopping'] = { status: 'get' };
+    api.respostas['shopping'] = (p) => ({ status: 'qualquer', data: p['id'] });
+    api.semRoteiro = { status: 'sucesso' };
+    expect(await api.get('shopping')).toEqual({ status: 'fila' });
+    expect(await api.get('shopping')).toEqual({ status: 'get' });
+    expect(await api.post('shopping', { id: 3 })).toEqual({ status: 'qualquer', data: 3 });
+    expect(await api.put('outro')).toEqual({ status: 'sucesso' });
+    expect(api.chamadasDe('shopping', 'post')).toEqual([{ metodo: 'post', endpoint: 'shopping', params: { id: 3 } }]);
+  });
+
   it('records the parameters as they were when the call went out', async () => {
     const api = new ApiRoteirizada();
     const params = { lista: [1] };
