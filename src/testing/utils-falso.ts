@@ -134,6 +134,25 @@ export class UtilsFalso implements Partial<UtilsService> {
     this.voltas++;
   }
 
+  /** The forward navigations, as page and parameters. */
+  get frentes(): { pagina: string; params: Record<string, unknown> }[] {
+    return this.navegacoesDo('forward');
+  }
+
+  /** The root replacements, as page and parameters. */
+  get raizes(): { pagina: string; params: Record<string, unknown> }[] {
+    return this.navegacoesDo('root');
+  }
+
+  private navegacoesDo(tipo: TipoNavegacao) {
+    return this.navegacoes.filter((n) => n.tipo === tipo).map(({ pagina, params }) => ({ pagina, params }));
+  }
+
+  /** The texts of the toasts shown, in order. */
+  get mensagens(): string[] {
+    return this.toasts.map((t) => t.mensagem);
+  }
+
   /** The last navigation, or undefined. */
   get ultimaNavegacao(): NavegacaoFeita | undefined {
     return this.navegacoes.at(-1);
