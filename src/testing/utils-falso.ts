@@ -65,7 +65,10 @@ export class UtilsFalso implements Partial<UtilsService> {
   readonly toasts: ToastExibido[] = [];
   readonly modais: ModalAberto[] = [];
   readonly eventos: { tela: string; parametros: Record<string, unknown> }[] = [];
+  /** The addresses opened (http/https only, as the real operation opens them). */
   readonly enderecos: string[] = [];
+  /** Every address the screen asked to open, refused ones included. */
+  readonly enderecosPedidos: string[] = [];
   readonly barras: PedidoStatusBar[] = [];
   voltas = 0;
   loadings = 0;
@@ -229,6 +232,7 @@ export class UtilsFalso implements Partial<UtilsService> {
   }
 
   async abrirBrowser(url: string): Promise<boolean> {
+    this.enderecosPedidos.push(url);
     if (!urlPermitida(url)) return false;
     this.enderecos.push(url);
     return true;
