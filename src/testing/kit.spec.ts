@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiRoteirizada } from './api-roteirizada';
 import { UtilsFalso } from './utils-falso';
+import { DispositivoFalso } from './servicos-falsos';
 
 describe('ApiRoteirizada', () => {
   it('answers each call from its queue, then the fixed answer, then a network failure', async () => {
@@ -68,5 +69,34 @@ describe('UtilsFalso', () => {
     await utils.abrirModal(Pagina, 'modal-x', {}, (r) => recebidos.push(r));
     utils.modais[1].fecharPeloFundo();
     expect(recebidos).toEqual([{ data: { ok: true }, role: 'confirmar' }, { data: undefined, role: 'backdrop' }]);
+  });
+});
+
+describe('DispositivoFalso', () => {
+  it.each([
+    ['web', false, false, false],
+    ['ios', true, true, false],
+    ['android', true, false, true],
+  ] as const)('%s: nativo %s, ios %s, android %s', (plataforma, nativo, ios, android) => {
+    const dispositivo = new DispositivoFalso(plataforma);
+    expect([dispositivo.nativo, dispositivo.ios, dispositivo.android]).toEqual([nativo, ios, android]);
+  });
+
+  it('hands links and back taps to the listeners still registered', async () => {
+    const dispositivo = new DispositivoFalso('android');
+    const recebidos: string[] = [];
+    const link = await dispositivo.aoAbrirUrl((url) => recebidos.push(url));
+    await dispositivo.aoVoltar(() => recebidos.push('voltar'));
+    dispositivo.abrirPorLink('tovira://promocao/1');
+    dispositivo.tocarVoltar();
+    await link.remove();
+    dispositivo.abrirPorLink('tovira://outro');
+    expect(recebidos).toEqual(['tovira://promocao/1', 'voltar']);
+  });
+
+  it('can be a browser on an iOS platform', () => {
+    const dispositivo = new DispositivoFalso('ios');
+    dispositivo.nativo = false;
+    expect([dispositivo.nativo, dispositivo.ios]).toEqual([false, true]);
   });
 });

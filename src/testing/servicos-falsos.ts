@@ -21,8 +21,15 @@ export class DispositivoFalso implements DispositivoService {
 
   constructor(public plataforma: PlataformaApp = 'web') {}
 
+  private nativoFixo: boolean | null = null;
+
+  /** Follows the platform unless a test sets it (e.g. iOS's browser: platform "ios", not native). */
   get nativo(): boolean {
-    return this.plataforma !== 'web';
+    return this.nativoFixo ?? this.plataforma !== 'web';
+  }
+
+  set nativo(valor: boolean) {
+    this.nativoFixo = valor;
   }
 
   get ios(): boolean {

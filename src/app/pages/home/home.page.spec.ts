@@ -23,7 +23,6 @@ import { HomePage } from './home.page';
 
 registerLocaleData(localePt, 'pt');
 
-type Resposta = (params: Record<string, unknown>) => RespostaApi | Promise<RespostaApi>;
 
 /** Every request of the home in the order it went out, the ones made by services included. */
 let pedidos: string[] = [];

@@ -7,7 +7,7 @@ import { ApiService } from '../../services/api.service';
 import { RespostaApi } from '../../services/api.types';
 import { UtilsService } from '../../services/utils.service';
 import { ARMAZENAMENTO_BRUTO } from '../../services/armazenamento.service';
-import { ArmazenamentoMemoria, aguardarIonic } from '../../../testing';
+import { ArmazenamentoMemoria, DispositivoFalso, aguardarIonic } from '../../../testing';
 import { SessaoCadastroSiteService } from '../../services/sessao-cadastro-site.service';
 import { DispositivoService } from '../../platform/dispositivo.service';
 import { MARKETING_CLOUD } from '../../platform/marketing-cloud';
@@ -35,7 +35,7 @@ describe('LoginPage', () => {
   let armazenamento: ArmazenamentoMemoria;
   let utils: UtilsService;
   let api: { post: ReturnType<typeof vi.fn> };
-  let dispositivo: { ios: boolean; nativo: boolean; android: boolean; plataforma: string };
+  let dispositivo: DispositivoFalso;
   let marketingCloud: { enablePush: ReturnType<typeof vi.fn>; setContactKey: ReturnType<typeof vi.fn> };
   let google: { initialize: ReturnType<typeof vi.fn>; signIn: ReturnType<typeof vi.fn>; signOut: ReturnType<typeof vi.fn> };
   let apple: { authorize: ReturnType<typeof vi.fn> };
@@ -49,10 +49,8 @@ describe('LoginPage', () => {
   };
 
   async function criar(opcoes: { ios?: boolean; nativo?: boolean } = {}): Promise<void> {
-    dispositivo.ios = !!opcoes.ios;
+    dispositivo.plataforma = opcoes.ios ? 'ios' : opcoes.nativo ? 'android' : 'web';
     dispositivo.nativo = !!opcoes.nativo;
-    dispositivo.android = dispositivo.nativo && !dispositivo.ios;
-    dispositivo.plataforma = dispositivo.ios ? 'ios' : dispositivo.android ? 'android' : 'web';
     fixture = TestBed.createComponent(LoginPage);
     page = fixture.componentInstance;
     el = fixture.nativeElement;
@@ -76,7 +74,7 @@ describe('LoginPage', () => {
   beforeEach(async () => {
     armazenamento = new ArmazenamentoMemoria();
     api = { post: vi.fn() };
-    dispositivo = { ios: false, nativo: false, android: false, plataforma: 'web' };
+    dispositivo = new DispositivoFalso();
     marketingCloud = { enablePush: vi.fn().mockResolvedValue(undefined), setContactKey: vi.fn().mockResolvedValue(undefined) };
     google = {
       initialize: vi.fn().mockResolvedValue(undefined),
