@@ -5,7 +5,11 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { DispositivoService, PlataformaApp } from '../app/platform/dispositivo.service';
 import { MarketingCloud } from '../app/platform/marketing-cloud';
 import { AppleSignIn, ContaGoogle, GoogleAuth, RespostaApple } from '../app/platform/login-social';
+import { BehaviorSubject, Observable } from 'rxjs';
 import { PreviousRouteService } from '../app/services/previous-route.service';
+import { EstacionamentoService } from '../app/services/estacionamento.service';
+import { PromocaoService } from '../app/services/promocao.service';
+import { OneSignalService } from '../app/services/onesignal.service';
 
 /** The shell's device facilities: a browser unless told otherwise; what the app asks of it is recorded. */
 export class DispositivoFalso implements DispositivoService {
@@ -175,5 +179,54 @@ export class ModalControllerFalso implements Pick<ModalController, 'dismiss'> {
   async dismiss(data?: unknown, role?: string, id?: string): Promise<boolean> {
     this.fechamentos.push({ data, role, id });
     return true;
+  }
+}
+
+/** The mall's parking status (whether it offers parking by the app): `status$` starts as `inicial`; each refresh is counted. */
+export class EstacionamentoFalso implements Pick<EstacionamentoService, 'statusSubject' | 'status$' | 'buscarStatusEstacionamento'> {
+  readonly statusSubject: BehaviorSubject<boolean | null>;
+  readonly status$: Observable<boolean | null>;
+  buscas = 0;
+  /** What a refresh publishes; undefined leaves the status as it is. */
+  proximoStatus: boolean | null | undefined = undefined;
+
+  constructor(inicial: boolean | null = null) {
+    this.statusSubject = new BehaviorSubject<boolean | null>(inicial);
+    this.status$ = this.statusSubject.asObservable();
+  }
+
+  async buscarStatusEstacionamento(): Promise<void> {
+    this.buscas++;
+    if (this.proximoStatus !== undefined) this.statusSubject.next(this.proximoStatus);
+  }
+}
+
+/** The promotions service: `emPromocao` is what the check answers; redirections are recorded. */
+export class PromocaoFalsa implements Pick<PromocaoService, 'buscarPromocao' | 'redirecionarBeSistemas'> {
+  emPromocao = false;
+  buscas = 0;
+  readonly redirecionamentos: (number | string | null | undefined)[] = [];
+
+  async buscarPromocao(): Promise<boolean> {
+    this.buscas++;
+    return this.emPromocao;
+  }
+
+  async redirecionarBeSistemas(promocaoId?: number | string | null): Promise<void> {
+    this.redirecionamentos.push(promocaoId);
+  }
+}
+
+/** Push registration: counts the set-ups and the token posts. */
+export class OneSignalFalso implements Pick<OneSignalService, 'configurarPush' | 'salvarToken'> {
+  configuracoes = 0;
+  tokensSalvos = 0;
+
+  configurarPush(): void {
+    this.configuracoes++;
+  }
+
+  async salvarToken(): Promise<void> {
+    this.tokensSalvos++;
   }
 }

@@ -2,10 +2,18 @@ import { TestBed } from '@angular/core/testing';
 import { ChangeDetectorRef } from '@angular/core';
 import { registerLocaleData } from '@angular/common';
 import localePt from '@angular/common/locales/pt';
-import { BehaviorSubject } from 'rxjs';
 import { ApiService } from '../../services/api.service';
 import { ClienteApi, UtilsService } from '../../services/utils.service';
-import { ApiRoteirizada, DispositivoFalso, MarketingCloudFalso, RotaAnteriorFalsa, UtilsFalso } from '../../../testing';
+import {
+  ApiRoteirizada,
+  DispositivoFalso,
+  EstacionamentoFalso,
+  MarketingCloudFalso,
+  OneSignalFalso,
+  PromocaoFalsa,
+  RotaAnteriorFalsa,
+  UtilsFalso,
+} from '../../../testing';
 import { PromocaoService } from '../../services/promocao.service';
 import { EstacionamentoService } from '../../services/estacionamento.service';
 import { OneSignalService } from '../../services/onesignal.service';
@@ -50,6 +58,21 @@ class UtilsHome extends UtilsFalso {
   }
 }
 
+/** The promotions check and the parking status, noted in the shared order. */
+class PromocaoHome extends PromocaoFalsa {
+  override async buscarPromocao(): Promise<boolean> {
+    pedidos.push('buscarpromocao');
+    return super.buscarPromocao();
+  }
+}
+
+class EstacionamentoHome extends EstacionamentoFalso {
+  override async buscarStatusEstacionamento(): Promise<void> {
+    pedidos.push('statusestacionamento');
+    return super.buscarStatusEstacionamento();
+  }
+}
+
 const RAVESSA: Shopping = {
   id: '1',
   nome: 'Shopping Ravessa',
@@ -80,8 +103,8 @@ const filme = (filme_id: number, titulo: string) => ({ filme_id, titulo, imagem:
 describe('HomePage', () => {
   let api: ApiHome;
   let utils: UtilsHome;
-  let promocao: { buscarPromocao: ReturnType<typeof vi.fn>; redirecionarBeSistemas: ReturnType<typeof vi.fn> };
-  let salvarToken: ReturnType<typeof vi.fn>;
+  let promocao: PromocaoHome;
+  let oneSignal: OneSignalFalso;
   let rotaAnterior: RotaAnteriorFalsa;
   let shell: { publishSomeData: ReturnType<typeof vi.fn> } | null;
 
@@ -92,14 +115,8 @@ describe('HomePage', () => {
         { provide: ApiService, useValue: api },
         { provide: UtilsService, useValue: utils },
         { provide: PromocaoService, useValue: promocao },
-        {
-          provide: EstacionamentoService,
-          useValue: {
-            status$: new BehaviorSubject<boolean | null>(true),
-            buscarStatusEstacionamento: async () => void pedidos.push('statusestacionamento'),
-          },
-        },
-        { provide: OneSignalService, useValue: { salvarToken } },
+        { provide: EstacionamentoService, useValue: new EstacionamentoHome(true) },
+        { provide: OneSignalService, useValue: oneSignal },
         { provide: PreviousRouteService, useValue: rotaAnterior },
         { provide: DispositivoService, useValue: new DispositivoFalso() },
         { provide: MARKETING_CLOUD, useValue: new MarketingCloudFalso() },
@@ -127,13 +144,8 @@ describe('HomePage', () => {
     api.semRoteiro = { status: 'erro', message: '' };
     utils = new UtilsHome();
     pedidos = [];
-    promocao = {
-      buscarPromocao: vi.fn(async () => {
-        pedidos.push('buscarpromocao');
-        return false;
-      }),
-      redirecionarBeSistemas: vi.fn(async () => {}) };
-    salvarToken = vi.fn(async () => {});
+    promocao = new PromocaoHome();
+    oneSignal = new OneSignalFalso();
     rotaAnterior = new RotaAnteriorFalsa('/selecionar-shopping');
     shell = null;
     await utils.setStorage('shopping', RAVESSA);
@@ -329,7 +341,7 @@ describe('HomePage', () => {
       const page = await abrirHome();
       expect(page.nome).toBe('Visitante');
       expect(page.fidelizado).toBe(false);
-      expect(salvarToken).not.toHaveBeenCalled();
+      expect(oneSignal.tokensSalvos).toBe(0);
       expect(utils.memoria.textos.has('aparelho_registrado_sf')).toBe(false);
       expect(utils.modais).toHaveLength(0);
     });
@@ -341,7 +353,7 @@ describe('HomePage', () => {
       expect(page.symplaToken).toBe('tok 1');
       page.ionViewWillEnter();
       await page.entrada;
-      expect(salvarToken).toHaveBeenCalledTimes(2);
+      expect(oneSignal.tokensSalvos).toBe(2);
     });
 
     it('app desatualizado: a tela de atualização opcional e nenhum convite', async () => {
@@ -360,13 +372,13 @@ describe('HomePage', () => {
 
     it('a cada entrada: status do estacionamento, promoção ativa, aba "home" e a entrega pendente da promoção', async () => {
       shell = { publishSomeData: vi.fn() };
-      promocao.buscarPromocao.mockResolvedValue(true);
+      promocao.emPromocao = true;
       await utils.setStorage('redirecionar-promocao', true);
       const page = await abrirHome();
       expect(page.exibirBotaoPromocoes).toBe(true);
       expect(page.exibirTileEstacionamento).toBe(false);
       expect(shell.publishSomeData).toHaveBeenCalledWith('home');
-      expect(promocao.redirecionarBeSistemas).toHaveBeenCalledWith();
+      expect(promocao.redirecionamentos).toContain(undefined);
     });
   });
 
@@ -457,7 +469,7 @@ describe('HomePage', () => {
       page.abrirBanner({ imagem_banner: '', promocao_besistemas: 0, tipo_link: 'Interno', link: 'lojas-gastronomia?tipo=gastronomia' });
       await vi.waitFor(() => expect(utils.frentes).toHaveLength(1));
       expect(utils.modais).toMatchObject([{ page: ModalLinkBannerPage, cssClass: '', props: { urlSite: 'https://corvaldi.com.br' } }]);
-      expect(promocao.redirecionarBeSistemas).toHaveBeenCalledWith(31);
+      expect(promocao.redirecionamentos).toContain(31);
       expect(utils.frentes[0]).toEqual({ pagina: 'lojas-gastronomia', params: { tipo: 'gastronomia' } });
     });
 
