@@ -10,7 +10,7 @@ import { ApiService } from '../../services/api.service';
 import { RespostaApi } from '../../services/api.types';
 import { UtilsService } from '../../services/utils.service';
 import { ARMAZENAMENTO_BRUTO } from '../../services/armazenamento.service';
-import { ArmazenamentoMemoria, aguardarIonic } from '../../../testing';
+import { ArmazenamentoMemoria, DispositivoFalso, aguardarIonic } from '../../../testing';
 import { SessaoCadastroSiteService } from '../../services/sessao-cadastro-site.service';
 import { DispositivoService } from '../../platform/dispositivo.service';
 import { APPLE_SIGN_IN, GOOGLE_AUTH } from '../../platform/login-social';
@@ -38,7 +38,7 @@ describe('CadastroPage', () => {
   let armazenamento: ArmazenamentoMemoria;
   let utils: UtilsService;
   let api: { get: Mock; post: Mock; put: Mock };
-  let dispositivo: { ios: boolean; nativo: boolean; android: boolean; plataforma: string };
+  let dispositivo: DispositivoFalso;
   let google: { initialize: Mock; signIn: Mock; signOut: Mock };
   let apple: { authorize: Mock };
   let rastreamento: { getStatus: Mock; requestPermission: Mock };
@@ -95,7 +95,8 @@ describe('CadastroPage', () => {
     armazenamento = new ArmazenamentoMemoria();
     api = { get: vi.fn(), post: vi.fn(), put: vi.fn() };
     responder({});
-    dispositivo = { ios: false, nativo: false, android: false, plataforma: 'web' };
+    dispositivo = new DispositivoFalso();
+    dispositivo.nativo = false;
     google = {
       initialize: vi.fn().mockResolvedValue(undefined),
       signIn: vi.fn(),
@@ -505,7 +506,7 @@ describe('CadastroPage', () => {
 
     it('social: identidade guardada no corpo, sem senha; primeiro login por loginsocial', async () => {
       await entrar({ 'usuario-social': SOCIAL });
-      dispositivo.ios = true;
+      dispositivo.plataforma = 'ios';
       responder({ clientes: { status: 'sucesso' }, loginsocial: { status: 'sucesso', data: { ...USUARIO, social_tipo: 'Google' } } });
       await concluir({ celular: '(41) 98765-1234', nascimento: '01/02/1990', genero: 'feminino', termos: true });
       expect(rastreamento.requestPermission).toHaveBeenCalled();
