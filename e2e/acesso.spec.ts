@@ -44,9 +44,11 @@ test('com um shopping guardado, cada navegação registra acessoapp, menos as ro
   await irPara(page, '/extrato-pontos', 'app-extrato-pontos'); // previous has a query part
   await expect.poll(quantos).toBe(5);
 
-  await page.waitForTimeout(300);
+  // One more counted navigation: once its record is in, any extra record of the earlier ones would be too.
+  await irPara(page, '/tablinks/menu', 'app-menu');
+  await expect.poll(quantos).toBe(6);
   const registrados = await acessos(request);
-  expect(registrados).toHaveLength(5);
+  expect(registrados).toHaveLength(6);
   for (const r of registrados) {
     expect(r.params).toEqual({ shopping_id: 5 });
     expect(r.cifrado).toBe(true);
@@ -60,6 +62,9 @@ test('sem shopping guardado, nenhuma navegação registra acesso', async ({ page
   await irPara(page, '/recuperar-senha', 'app-recuperar-senha');
   await irPara(page, '/tablinks/menu', 'app-menu');
   await expect.poll(async () => (await registroSandbox(request)).some((r) => r.caminho === '/api/config/')).toBe(true);
-  await page.waitForTimeout(300);
-  expect(await acessos(request)).toEqual([]);
+  // Then a mall is chosen and one more navigation is made: its record is the only one.
+  await page.evaluate((s) => localStorage.setItem('tovira.shopping', JSON.stringify(s)), LUMBRAL);
+  await irPara(page, '/tablinks/beneficios', 'app-beneficios');
+  await expect.poll(async () => (await acessos(request)).length).toBe(1);
+  expect((await acessos(request)).map((r) => r.params)).toEqual([{ shopping_id: 5 }]);
 });

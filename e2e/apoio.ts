@@ -37,3 +37,38 @@ export async function guardarAntesDeAbrir(page: Page, valores: Record<string, un
     for (const [k, valor] of Object.entries(v)) localStorage.setItem('tovira.' + k, JSON.stringify(valor));
   }, valores);
 }
+
+/**
+ * Resolves once no finite animation is running, in the page or in any shadow root (Ionic's sheets,
+ * slides and transitions animate inside their components' shadow roots with the Web Animations API).
+ */
+export async function esperarAnimacoes(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const animacoes: Animation[] = [...document.getAnimations()];
+    const raizes: ParentNode[] = [document];
+    while (raizes.length) {
+      for (const el of Array.from(raizes.pop()!.querySelectorAll('*'))) {
+        if (!el.shadowRoot) continue;
+        animacoes.push(...el.shadowRoot.getAnimations());
+        raizes.push(el.shadowRoot);
+      }
+    }
+    return animacoes.every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity);
+  });
+}
+
+/** Where to keep screenshots for a look (never committed); unset, none are taken. */
+const PASTA_FOTOS = process.env.E2E_FOTOS;
+
+/** A screenshot for a look at the screen, taken once its animations have settled; does nothing without E2E_FOTOS. */
+export async function foto(page: Page, nome: string): Promise<void> {
+  if (!PASTA_FOTOS) return;
+  await esperarAnimacoes(page);
+  await page.screenshot({ path: `${PASTA_FOTOS}/${nome}.png` });
+}
+
+/** The scrolling methods of an `ion-content` element. */
+export interface ConteudoIonic {
+  scrollToPoint(x: number, y: number, duracao?: number): Promise<void>;
+  scrollToBottom(duracao?: number): Promise<void>;
+}

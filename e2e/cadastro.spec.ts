@@ -1,5 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
-import { guardarAntesDeAbrir, lerGuardado, registroSandbox, reiniciarSandbox } from './apoio';
+import { foto, guardarAntesDeAbrir, lerGuardado, registroSandbox, reiniciarSandbox } from './apoio';
 
 /** The sandbox's demo verification code (sandbox/README.md). */
 const CODIGO_DEMONSTRACAO = '246810';
@@ -12,14 +12,6 @@ const NOVO = {
   numero: '415',
   senha: 'Ravessa2025',
 };
-/** Where to keep screenshots for a look (never committed); unset, none are taken. */
-const PASTA_FOTOS = process.env.E2E_FOTOS;
-
-async function foto(page: Page, nome: string): Promise<void> {
-  if (!PASTA_FOTOS) return;
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `${PASTA_FOTOS}/${nome}.png` });
-}
 
 const assistente = (page: Page) => page.locator('app-cadastro');
 const rodape = (page: Page) => assistente(page).locator('.rodape app-botao');
@@ -163,9 +155,10 @@ test('a tela de sucesso sozinha abre a home 3 s depois, sem toque', async ({ pag
   await expect(page.locator('app-cadastro-sucesso p')).toHaveText(
     'Seja bem vindo ao Zelvio e ao Programa de Relacionamento e Benefícios do Shopping Pradelo',
   );
-  await page.waitForTimeout(2000);
-  await expect(page).toHaveURL(/\/cadastro-sucesso/);
-  await expect(page).toHaveURL(/\/tablinks\/home$/, { timeout: 3000 });
+  // Timed from the text showing, which comes a little after the screen's timer starts.
+  const mostrada = Date.now();
+  await expect(page).toHaveURL(/\/tablinks\/home$/, { timeout: 5000 });
+  expect(Date.now() - mostrada).toBeGreaterThan(2000);
 });
 
 test('conta criada no site: o login abre só o endereço, e o "Concluir" entra de novo com a senha digitada', async ({

@@ -1,7 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { guardarAntesDeAbrir, lerGuardado, registroSandbox, reiniciarSandbox } from './apoio';
-
-const FOTOS = process.env.E2E_FOTOS;
+import { ConteudoIonic, foto, guardarAntesDeAbrir, lerGuardado, registroSandbox, reiniciarSandbox } from './apoio';
 
 // São Paulo: Pradelo (Campinas) is the nearest mall, Ravessa (Curitiba) the next.
 test.use({ geolocation: { latitude: -23.5505, longitude: -46.6333 }, permissions: ['geolocation'] });
@@ -26,10 +24,7 @@ test('o visitante escolhe o shopping na lista por distância e chega à home com
   const cache = await lerGuardado(page, 'shoppings');
   expect(typeof JSON.parse(cache ?? 'null')).toBe('string');
   expect(JSON.parse(JSON.parse(cache ?? '""'))).toHaveLength(6);
-  if (FOTOS) {
-    await page.waitForTimeout(700);
-    await page.screenshot({ path: `${FOTOS}/lista-shoppings.png` });
-  }
+  await foto(page, 'lista-shoppings');
 
   await cards.nth(1).click();
   await expect(page).toHaveURL(/\/tablinks\/home$/);
@@ -62,15 +57,12 @@ test('o visitante escolhe o shopping na lista por distância e chega à home com
   expect(pedido('/api/buscareventoshome/')).toEqual([{ shopping_id: '1' }]);
   expect(pedido('/api/categoriafilme/')[0]).toMatchObject({ shopping_id: 101, data: expect.stringMatching(/^\d{2}\/\d{2}$/) });
 
-  if (FOTOS) {
-    await page.waitForTimeout(700);
-    await page.screenshot({ path: `${FOTOS}/home-visitante.png` });
-    await home.locator('ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToPoint(0, 560));
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: `${FOTOS}/home-visitante-2.png` });
-    await home.locator('ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToBottom());
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: `${FOTOS}/home-visitante-3.png` });
+  if (process.env.E2E_FOTOS) {
+    await foto(page, 'home-visitante');
+    await home.locator('ion-content').evaluate((c) => (c as HTMLElement & ConteudoIonic).scrollToPoint(0, 560, 0));
+    await foto(page, 'home-visitante-2');
+    await home.locator('ion-content').evaluate((c) => (c as HTMLElement & ConteudoIonic).scrollToBottom(0));
+    await foto(page, 'home-visitante-3');
   }
 });
 
@@ -112,12 +104,10 @@ test('o membro vê o cartão fidelidade com saldo, progresso e a frase do que fa
   await expect(home.locator('.evento')).toHaveCount(5);
   await expect(home.locator('.atalho-imagem')).toBeVisible();
   await expect(home.locator('.atalho .rotulo', { hasText: 'Eventos' })).toHaveCount(0);
-  if (FOTOS) {
-    await page.waitForTimeout(1200);
-    await page.screenshot({ path: `${FOTOS}/home-membro.png` });
+  if (process.env.E2E_FOTOS) {
+    await foto(page, 'home-membro');
     await home.locator('.pontos-slider .ponto').nth(1).click();
-    await page.waitForTimeout(1200);
-    await page.screenshot({ path: `${FOTOS}/home-membro-verso.png` });
+    await foto(page, 'home-membro-verso');
   }
 });
 

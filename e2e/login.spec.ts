@@ -1,16 +1,8 @@
 import { expect, Page, test } from '@playwright/test';
-import { guardarAntesDeAbrir, lerGuardado, registroSandbox, reiniciarSandbox } from './apoio';
+import { esperarAnimacoes, foto, guardarAntesDeAbrir, lerGuardado, registroSandbox, reiniciarSandbox } from './apoio';
 
 const MEMBRO = { email: 'marina.lopes@exemplo.com.br', senha: 'Tovira@2024' };
 const SHOPPING_RAVESSA = { id: 1, nome: 'Shopping Ravessa', sigla: 'RS', ingresso_shopping_id: 101 };
-/** Where to keep screenshots for a look (never committed); unset, none are taken. */
-const PASTA_FOTOS = process.env.E2E_FOTOS;
-
-async function foto(page: Page, nome: string): Promise<void> {
-  if (!PASTA_FOTOS) return;
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `${PASTA_FOTOS}/${nome}.png` });
-}
 
 /** A horizontal swipe on the tutorial's slides, made of pointer events. */
 async function deslizar(page: Page, sentido: 'esquerda' | 'direita'): Promise<void> {
@@ -111,7 +103,7 @@ test('visitante: do último slide do tutorial à escolha do shopping', async ({ 
 
   // The entry slide cannot be swiped away.
   await deslizar(page, 'direita');
-  await page.waitForTimeout(450);
+  await esperarAnimacoes(page);
   await expect(visitante).toBeVisible();
 
   await visitante.click();

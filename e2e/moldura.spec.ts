@@ -1,5 +1,5 @@
 import { APIRequestContext, expect, test } from '@playwright/test';
-import { guardarAntesDeAbrir, lerGuardado, registroSandbox, reiniciarSandbox } from './apoio';
+import { esperarAnimacoes, guardarAntesDeAbrir, lerGuardado, registroSandbox, reiniciarSandbox } from './apoio';
 
 const RAVESSA = { id: 1, nome: 'Shopping Ravessa', sigla: 'RS', logo: '/sandbox-img/logo-1.svg', ingresso_shopping_id: 101 };
 
@@ -53,7 +53,7 @@ test('o visitante que toca em "Pontuar" recebe o convite de login, e a tela de b
   await expect(convite).toBeVisible();
   await expect(convite.locator('.titulo')).toHaveText('Acesse sua conta');
   // Closed without a choice: "Pontuar" gives voltarTela false, so the screen stays.
-  await page.waitForTimeout(600); // let the sheet finish its entrance
+  await esperarAnimacoes(page); // a tap during the sheet's entrance would not reach its backdrop
   await page.mouse.click(20, 300); // outside the card
   await expect(convite).toBeHidden();
   await expect(page).toHaveURL(/\/tablinks\/home$/);

@@ -1,5 +1,5 @@
 // Tovira sandbox: servidor local que imita a API da app (e, opcionalmente, serve a app compilada).
-//   node sandbox/server.mjs [--port 8100] [--static dist/app/browser]
+//   node sandbox/server.mjs [--port 8100] [--static dist/app]
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';

@@ -2,6 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
 import { garantirChromium } from './chromium.mjs';
+import { testesInstaveis } from './relatorio-e2e.mjs';
 
 const env = { ...process.env, NO_COLOR: '1', FORCE_COLOR: '0' };
 let passaram = 0;
@@ -24,9 +25,10 @@ function lerJson(arquivo) {
 
 const chrome = garantirChromium();
 
-// Lint counts as one check.
+// Lint (every folder) and the type check of the end-to-end tests count as one check.
 const lint = rodar('lint', 'npx', ['ng', 'lint']);
-if (lint.status === 0) passaram++;
+const tipos = rodar('tipos e2e', 'npx', ['tsc', '-p', 'e2e/tsconfig.json']);
+if (lint.status === 0 && tipos.status === 0) passaram++;
 else falharam++;
 
 // Unit tests (Vitest through ng test).
@@ -57,6 +59,13 @@ if (e?.stats) {
   falharam += e.stats.unexpected ?? 0;
 }
 if (e2e.status !== 0 && !(e?.stats?.unexpected > 0)) falharam++;
+
+// A test that passed only on a retry counts as passed, but is named so that it gets fixed.
+const repetidos = e ? testesInstaveis(e) : [];
+if (repetidos.length) {
+  console.log(`\n${repetidos.length} teste(s) passaram só na repetição:`);
+  for (const nome of repetidos) console.log(`  instável: ${nome}`);
+}
 
 console.log(`\n${passaram} passed, ${falharam} failed`);
 process.exit(falharam > 0 ? 1 : 0);

@@ -1,15 +1,10 @@
-import { test, before, after, beforeEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { iniciarSandbox } from '../server.mjs';
+import { usarSandbox } from '../apoio-testes.mjs';
 import { criarCliente } from '../cliente.mjs';
 import { CODIGO_DEMONSTRACAO } from '../rotas/cadastro.mjs';
 
-let servidor;
-before(async () => {
-  servidor = await iniciarSandbox({ port: 0, quiet: true });
-});
-after(() => servidor.close());
-beforeEach(() => fetch(`${servidor.url}__sandbox/reset`, { method: 'POST' }));
+const servidor = usarSandbox();
 
 const NOVO = {
   email: 'paula.teixeira@exemplo.com.br',

@@ -8,26 +8,8 @@ import { RespostaApi } from './services/api.types';
 import { UtilsService } from './services/utils.service';
 import { AcessoAppService } from './services/acesso-app.service';
 import { DynamicConfigService } from './services/dynamic-config.service';
-import { ARMAZENAMENTO_BRUTO, ArmazenamentoBruto } from './services/armazenamento.service';
-
-/** Raw store (texts as kept under the prefix) that logs every write. */
-class ArmazenamentoFalso implements ArmazenamentoBruto {
-  constructor(
-    public dados: Map<string, string>,
-    private log: string[],
-  ) {}
-  async set(k: string, v: string) {
-    await new Promise((r) => setTimeout(r, 1));
-    this.dados.set(k, v);
-    this.log.push(`set ${k}=${v}`);
-  }
-  async get(k: string) {
-    return this.dados.get(k) ?? null;
-  }
-  async remove(k: string) {
-    this.dados.delete(k);
-  }
-}
+import { ARMAZENAMENTO_BRUTO } from './services/armazenamento.service';
+import { ArmazenamentoMemoria } from '../testing';
 
 interface Montagem {
   componente: AppComponent;
@@ -37,9 +19,11 @@ interface Montagem {
 }
 
 /** Builds the root component as the framework does: created, then initialised at once. */
-function montar(anterior: Record<string, string>, respostaConfig: RespostaApi): Montagem {
+function montar(anterior: Record<string, unknown>, respostaConfig: RespostaApi): Montagem {
   const log: string[] = [];
-  const dados = new Map(Object.entries(anterior));
+  // Writes land a task late, so a read that does not wait for its write shows in the order.
+  const memoria = new ArmazenamentoMemoria(anterior, { escritaLenta: true, aoGravar: (k, v) => log.push(`set ${k}=${v}`) });
+  const dados = memoria.textos;
   const api = {
     get: vi.fn(async (endpoint: string, ...resto: unknown[]) => {
       // What the request would read as its switch when it is built.
@@ -53,7 +37,7 @@ function montar(anterior: Record<string, string>, respostaConfig: RespostaApi): 
       provideIonicAngular(),
       provideHttpClient(),
       provideHttpClientTesting(),
-      { provide: ARMAZENAMENTO_BRUTO, useValue: new ArmazenamentoFalso(dados, log) },
+      { provide: ARMAZENAMENTO_BRUTO, useValue: memoria },
       { provide: ApiService, useValue: api },
       { provide: AcessoAppService, useValue: { salvarAcessoApp: vi.fn(async () => void log.push('acesso')) } },
       { provide: DynamicConfigService, useValue: { configurarDynamicLinks: vi.fn(() => void log.push('dynamic links')) } },
@@ -67,7 +51,7 @@ function montar(anterior: Record<string, string>, respostaConfig: RespostaApi): 
 describe('AppComponent: início', () => {
   it('encrypt = 1 é escrito antes de o config ser montado, mesmo com 0 da execução anterior; a ordem toda', async () => {
     const { componente, log } = montar(
-      { encrypt: '0', 'shopping-fidelidade': '[9]' },
+      { encrypt: 0, 'shopping-fidelidade': [9] },
       { status: 'sucesso', data: { loginEncrypt: 1, shoppingFidelidade: [1, 2, 3, 4, 5, 6] } },
     );
     expect(componente.encrypt).toBe(0);

@@ -11,14 +11,12 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { BotaoModule } from './components/botao/botao.module';
-import { PipesModule } from './pipes/pipes.module';
 
 registerLocaleData(localePt, 'pt');
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet, BotaoModule, PipesModule],
-  exports: [PipesModule],
+  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet, BotaoModule],
   providers: [
     // Screens update their view after awaited requests without marking it by hand.
     provideZoneChangeDetection({ eventCoalescing: true }),

@@ -56,6 +56,13 @@ export class ApiRoteirizada implements Pick<ApiService, MetodoApi> {
   readonly chamadas: ChamadaApi[] = [];
   /** What an endpoint with nothing scripted answers: a network failure (no status word). */
   semRoteiro: RespostaEscrita = {};
+  /**
+   * Standing answers by "endpoint" (any method) or "METHOD endpoint" (upper case), consulted
+   * after the queues and the fixed answers; handy for a table of answers set per test.
+   */
+  readonly respostas: Record<string, RespostaRoteirizada> = {};
+  /** Runs as each call's answer is about to be handed back (a test's server-side effect). */
+  aoResponder: (endpoint: string, metodo: MetodoApi) => void = () => undefined;
 
   private readonly filas = new Map<string, Passo[]>();
   private readonly fixas = new Map<string, RespostaRoteirizada>();
@@ -86,6 +93,11 @@ export class ApiRoteirizada implements Pick<ApiService, MetodoApi> {
     return this.chamadas.filter((c) => c.endpoint === endpoint && (!metodo || c.metodo === metodo)).map((c) => c.params);
   }
 
+  /** Every call of `endpoint` (of one method, when given), in order. */
+  chamadasDe(endpoint: string, metodo?: MetodoApi): ChamadaApi[] {
+    return this.chamadas.filter((c) => c.endpoint === endpoint && (!metodo || c.metodo === metodo));
+  }
+
   /** "METHOD endpoint" of every call, in order: handy for asserting request order. */
   get ordem(): string[] {
     return this.chamadas.map((c) => `${c.metodo.toUpperCase()} ${c.endpoint}`);
@@ -95,6 +107,7 @@ export class ApiRoteirizada implements Pick<ApiService, MetodoApi> {
     this.chamadas.length = 0;
     this.filas.clear();
     this.fixas.clear();
+    for (const k of Object.keys(this.respostas)) delete this.respostas[k];
   }
 
   get<T, P extends ParametrosApi = ParametrosApi>(endpoint: string, data?: P): Promise<RespostaApi<T>> {
@@ -117,7 +130,12 @@ export class ApiRoteirizada implements Pick<ApiService, MetodoApi> {
     const params = structuredClone(data) as ParametrosChamada;
     const chamada: ChamadaApi = { metodo, endpoint, params };
     this.chamadas.push(chamada);
-    const passo = this.filas.get(chave(metodo, endpoint))?.shift() ?? this.fixas.get(chave(metodo, endpoint)) ?? this.semRoteiro;
+    const passo =
+      this.filas.get(chave(metodo, endpoint))?.shift() ??
+      this.fixas.get(chave(metodo, endpoint)) ??
+      this.respostas[`${metodo.toUpperCase()} ${endpoint}`] ??
+      this.respostas[endpoint] ??
+      this.semRoteiro;
     let resposta: RespostaEscrita;
     if (passo instanceof RespostaAdiada) {
       passo.chamada = chamada;
@@ -125,6 +143,7 @@ export class ApiRoteirizada implements Pick<ApiService, MetodoApi> {
     } else {
       resposta = typeof passo === 'function' ? await passo(structuredClone(params)) : passo;
     }
+    this.aoResponder(endpoint, metodo);
     // The client's own failures are known by identity: they are handed over as made.
     if (falhaDoCliente(resposta as RespostaApi)) return resposta as RespostaApi<T>;
     // Each caller gets its own copy, as from the wire; the answer's type is the test's to script.

@@ -8,3 +8,4 @@ export * from './modal-controller-falso';
 export * from './plataforma-falsa';
 export * from './relogio';
 export * from './orientacao-falsa';
+export * from './servicos-falsos';

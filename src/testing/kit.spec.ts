@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiRoteirizada } from './api-roteirizada';
 import { UtilsFalso } from './utils-falso';
+import { DispositivoFalso } from './servicos-falsos';
 
 describe('ApiRoteirizada', () => {
   it('answers each call from its queue, then the fixed answer, then a network failure', async () => {
@@ -24,6 +25,18 @@ describe('ApiRoteirizada', () => {
     expect(tardia.chamada?.params).toEqual({ codigo: '1' });
     tardia.responder({ status: 'invalido' });
     expect(await primeira).toEqual({ status: 'invalido' });
+  });
+
+  it('standing answers by method and endpoint come after the queues, then the default answer', async () => {
+    const api = new ApiRoteirizada().responder('get', 'shopping', { status: 'fila' });
+    api.respostas['GET shopping'] = { status: 'get' };
+    api.respostas['shopping'] = (p) => ({ status: 'qualquer', data: p['id'] });
+    api.semRoteiro = { status: 'sucesso' };
+    expect(await api.get('shopping')).toEqual({ status: 'fila' });
+    expect(await api.get('shopping')).toEqual({ status: 'get' });
+    expect(await api.post('shopping', { id: 3 })).toEqual({ status: 'qualquer', data: 3 });
+    expect(await api.put('outro')).toEqual({ status: 'sucesso' });
+    expect(api.chamadasDe('shopping', 'post')).toEqual([{ metodo: 'post', endpoint: 'shopping', params: { id: 3 } }]);
   });
 
   it('records the parameters as they were when the call went out', async () => {
@@ -56,5 +69,34 @@ describe('UtilsFalso', () => {
     await utils.abrirModal(Pagina, 'modal-x', {}, (r) => recebidos.push(r));
     utils.modais[1].fecharPeloFundo();
     expect(recebidos).toEqual([{ data: { ok: true }, role: 'confirmar' }, { data: undefined, role: 'backdrop' }]);
+  });
+});
+
+describe('DispositivoFalso', () => {
+  it.each([
+    ['web', false, false, false],
+    ['ios', true, true, false],
+    ['android', true, false, true],
+  ] as const)('%s: nativo %s, ios %s, android %s', (plataforma, nativo, ios, android) => {
+    const dispositivo = new DispositivoFalso(plataforma);
+    expect([dispositivo.nativo, dispositivo.ios, dispositivo.android]).toEqual([nativo, ios, android]);
+  });
+
+  it('hands links and back taps to the listeners still registered', async () => {
+    const dispositivo = new DispositivoFalso('android');
+    const recebidos: string[] = [];
+    const link = await dispositivo.aoAbrirUrl((url) => recebidos.push(url));
+    await dispositivo.aoVoltar(() => recebidos.push('voltar'));
+    dispositivo.abrirPorLink('tovira://promocao/1');
+    dispositivo.tocarVoltar();
+    await link.remove();
+    dispositivo.abrirPorLink('tovira://outro');
+    expect(recebidos).toEqual(['tovira://promocao/1', 'voltar']);
+  });
+
+  it('can be a browser on an iOS platform', () => {
+    const dispositivo = new DispositivoFalso('ios');
+    dispositivo.nativo = false;
+    expect([dispositivo.nativo, dispositivo.ios]).toEqual([false, true]);
   });
 });

@@ -10,8 +10,10 @@ export interface ModalCriado {
   fechar(data?: unknown, role?: string): void;
 }
 
-export class ModalControllerFalso {
+export class ModalControllerFalso implements Pick<ModalController, 'dismiss'> {
   readonly criados: ModalCriado[] = [];
+  /** Each `dismiss` asked of the controller itself (a modal closing itself through it). */
+  readonly fechamentos: { data: unknown; role: string | undefined; id: string | undefined }[] = [];
 
   async create(opcoes: Parameters<ModalController['create']>[0]) {
     let soltar!: (r: { data?: unknown; role?: string }) => void;
@@ -28,7 +30,8 @@ export class ModalControllerFalso {
     };
   }
 
-  async dismiss(): Promise<boolean> {
+  async dismiss(data?: unknown, role?: string, id?: string): Promise<boolean> {
+    this.fechamentos.push({ data, role, id });
     return true;
   }
 

@@ -12,6 +12,8 @@ import { UtilsService } from '../app/services/utils.service';
 import { ApiRoteirizada } from './api-roteirizada';
 import { UtilsFalso } from './utils-falso';
 import { aguardarIonic } from './ionic';
+import { DispositivoService } from '../app/platform/dispositivo.service';
+import { DispositivoFalso } from './servicos-falsos';
 
 registerLocaleData(localePt, 'pt');
 
@@ -49,6 +51,8 @@ export class RotaFalsa {
 export interface OpcoesRender {
   api?: ApiRoteirizada;
   utils?: UtilsFalso;
+  /** The device; a browser by default. */
+  dispositivo?: DispositivoFalso;
   /** Query and path parameters of the page's route; without them the router's own route is used. */
   rota?: RotaFalsa;
   providers?: (Provider | EnvironmentProviders)[];
@@ -62,6 +66,7 @@ export interface Renderizada<T> {
   el: HTMLElement;
   api: ApiRoteirizada;
   utils: UtilsFalso;
+  dispositivo: DispositivoFalso;
   /** Runs change detection and waits for Ionic again (after the test changed something). */
   atualizar(): Promise<void>;
 }
@@ -69,11 +74,13 @@ export interface Renderizada<T> {
 export async function renderizar<T>(modulo: Type<unknown>, pagina: Type<T>, opcoes: OpcoesRender = {}): Promise<Renderizada<T>> {
   const api = opcoes.api ?? new ApiRoteirizada();
   const utils = opcoes.utils ?? new UtilsFalso();
+  const dispositivo = opcoes.dispositivo ?? new DispositivoFalso();
   const providers: (Provider | EnvironmentProviders)[] = [
     provideIonicAngular(),
     provideRouter([]),
     { provide: ApiService, useValue: api },
     { provide: UtilsService, useValue: utils },
+    { provide: DispositivoService, useValue: dispositivo },
   ];
   if (opcoes.rota) providers.push({ provide: ActivatedRoute, useValue: opcoes.rota.comoRota() });
   providers.push(...(opcoes.providers ?? []));
@@ -81,5 +88,5 @@ export async function renderizar<T>(modulo: Type<unknown>, pagina: Type<T>, opco
   const fixture = TestBed.createComponent(pagina);
   const atualizar = () => aguardarIonic(fixture);
   if (opcoes.iniciar !== false) await atualizar();
-  return { fixture, pagina: fixture.componentInstance, el: fixture.nativeElement as HTMLElement, api, utils, atualizar };
+  return { fixture, pagina: fixture.componentInstance, el: fixture.nativeElement as HTMLElement, api, utils, dispositivo, atualizar };
 }

@@ -65,7 +65,10 @@ export class UtilsFalso implements Partial<UtilsService> {
   readonly toasts: ToastExibido[] = [];
   readonly modais: ModalAberto[] = [];
   readonly eventos: { tela: string; parametros: Record<string, unknown> }[] = [];
+  /** The addresses opened (http/https only, as the real operation opens them). */
   readonly enderecos: string[] = [];
+  /** Every address the screen asked to open, refused ones included. */
+  readonly enderecosPedidos: string[] = [];
   readonly barras: PedidoStatusBar[] = [];
   voltas = 0;
   loadings = 0;
@@ -132,6 +135,25 @@ export class UtilsFalso implements Partial<UtilsService> {
 
   back(): void {
     this.voltas++;
+  }
+
+  /** The forward navigations, as page and parameters. */
+  get frentes(): { pagina: string; params: Record<string, unknown> }[] {
+    return this.navegacoesDo('forward');
+  }
+
+  /** The root replacements, as page and parameters. */
+  get raizes(): { pagina: string; params: Record<string, unknown> }[] {
+    return this.navegacoesDo('root');
+  }
+
+  private navegacoesDo(tipo: TipoNavegacao) {
+    return this.navegacoes.filter((n) => n.tipo === tipo).map(({ pagina, params }) => ({ pagina, params }));
+  }
+
+  /** The texts of the toasts shown, in order. */
+  get mensagens(): string[] {
+    return this.toasts.map((t) => t.mensagem);
   }
 
   /** The last navigation, or undefined. */
@@ -233,6 +255,7 @@ export class UtilsFalso implements Partial<UtilsService> {
   }
 
   async abrirBrowser(url: string): Promise<boolean> {
+    this.enderecosPedidos.push(url);
     if (!urlPermitida(url)) return false;
     this.enderecos.push(url);
     return true;

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ComponentsModule } from '../components/components.module';
 import { ARQUIVOS_CACHE_IMAGENS, ArquivosCacheImagens, BAIXADOR_IMAGENS, BaixadorImagens } from '../platform/cache-imagens';
 import { IMAGEM_PLACEHOLDER, nomeArquivoCache, tipoImagem } from './cacheimage.directive';
+import { esvaziarPromessas } from '../../testing';
 
 const SVG = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1 1"><rect width="1" height="1"/></svg>';
 const b64 = (texto: string) => btoa(texto);
@@ -141,7 +142,7 @@ describe('appCacheimage', () => {
   });
 
   it('se o endereço muda no meio do download, vale só o último', async () => {
-    const { baixador } = ambiente();
+    const { arquivos, baixador } = ambiente();
     let liberarPrimeiro!: () => void;
     baixador.respostas.set(LOGO, () => new Promise<Blob>((r) => (liberarPrimeiro = () => r(new Blob([SVG], { type: 'image/svg+xml' })))));
     const outro = 'https://cdn.tovira.app/banners/7.jpg';
@@ -155,7 +156,9 @@ describe('appCacheimage', () => {
     const img: HTMLImageElement = fixture.nativeElement.querySelector('img');
     await vi.waitFor(() => expect(img.getAttribute('src')).toBe('data:image/jpeg;base64,' + b64('JJJJ')));
     liberarPrimeiro();
-    await new Promise((r) => setTimeout(r, 20));
+    // The late picture is stored and read back; whatever it would set happens in the turns after.
+    await vi.waitFor(() => expect(arquivos.arquivos.size).toBe(2));
+    await esvaziarPromessas(20);
     expect(img.getAttribute('src')).toBe('data:image/jpeg;base64,' + b64('JJJJ'));
   });
 });

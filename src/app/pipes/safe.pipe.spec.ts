@@ -1,7 +1,17 @@
 import { TestBed } from '@angular/core/testing';
-import { SecurityContext } from '@angular/core';
+import { Component, NgModule, SecurityContext } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { SafePipe } from './safe.pipe';
+import { SharedModule } from '../shared/shared.module';
+
+/** A screen of a lazily loaded module that embeds a trailer. */
+@Component({ selector: 'app-tela-trailer', template: '<iframe [src]="endereco | safe: \'resourceUrl\'"></iframe>', standalone: false })
+class TelaTrailerComponent {
+  endereco = 'https://www.youtube.com/embed/abc123';
+}
+
+@NgModule({ imports: [SharedModule], declarations: [TelaTrailerComponent] })
+class ModuloTrailer {}
 
 describe('SafePipe', () => {
   function pipe(): { safe: SafePipe; sanitizer: DomSanitizer } {
@@ -45,5 +55,12 @@ describe('SafePipe', () => {
     const aviso = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(safe.transform(valor, tipo)).toBe(esperado);
     aviso.mockRestore();
+  });
+
+  it('is available to any screen module that imports the shared module', () => {
+    TestBed.configureTestingModule({ imports: [ModuloTrailer] });
+    const fixture = TestBed.createComponent(TelaTrailerComponent);
+    fixture.detectChanges();
+    expect((fixture.nativeElement as HTMLElement).querySelector('iframe')?.getAttribute('src')).toBe('https://www.youtube.com/embed/abc123');
   });
 });

@@ -2,29 +2,17 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { ARMAZENAMENTO_BRUTO, ArmazenamentoBruto } from './armazenamento.service';
+import { ARMAZENAMENTO_BRUTO } from './armazenamento.service';
+import { ArmazenamentoMemoria } from '../../testing';
 import { AcessoAppService } from './acesso-app.service';
 import { ApiService } from './api.service';
 
 @Component({ template: '' })
 class TelaVazia {}
 
-class ArmazenamentoMemoria implements ArmazenamentoBruto {
-  readonly mapa = new Map<string, string>();
-  async set(chave: string, texto: string) {
-    this.mapa.set(chave, texto);
-  }
-  async get(chave: string) {
-    return this.mapa.get(chave) ?? null;
-  }
-  async remove(chave: string) {
-    this.mapa.delete(chave);
-  }
-}
-
 function montar(guardado: Record<string, unknown>) {
   const bruto = new ArmazenamentoMemoria();
-  for (const [k, v] of Object.entries(guardado)) bruto.mapa.set(k, JSON.stringify(v));
+  for (const [k, v] of Object.entries(guardado)) bruto.textos.set(k, JSON.stringify(v));
   const api = { post: vi.fn(async () => ({ status: 'sucesso', message: '', data: null, success: true })) };
   TestBed.configureTestingModule({
     providers: [

@@ -13,6 +13,7 @@ describe('DynamicConfigService', () => {
   let utils: { setStorage: ReturnType<typeof vi.fn>; navigateRoot: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
+    vi.useFakeTimers();
     ordem = [];
     utils = {
       // The write completes a little later: the root navigation must wait for it.
@@ -34,7 +35,10 @@ describe('DynamicConfigService', () => {
     TestBed.inject(DynamicConfigService).configurarDynamicLinks();
   });
 
-  const esperar = () => new Promise((r) => setTimeout(r, 20));
+  afterEach(() => vi.useRealTimers());
+
+  /** Runs every pending timer (the slow write included) and what follows it. */
+  const esperar = () => vi.runAllTimersAsync();
 
   it.each([
     ['a mall website link', 'https://www.shoppingravessa.com.br/tablinks/cinema', true],

@@ -18,8 +18,11 @@ describe('anel de progresso', () => {
     const fixture = TestBed.createComponent(AnelProgressoComponent);
     fixture.componentRef.setInput('percent', percent);
     fixture.componentRef.setInput('title', '700');
+    vi.useFakeTimers();
     fixture.detectChanges();
-    await new Promise((r) => setTimeout(r, 30));
+    // The arc grows from empty: it is drawn full one frame after the ring appears.
+    vi.advanceTimersByTime(16);
+    vi.useRealTimers();
     fixture.detectChanges();
     return fixture;
   }

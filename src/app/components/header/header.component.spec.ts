@@ -5,6 +5,7 @@ import { ComponentsModule } from '../components.module';
 import { UtilsService } from '../../services/utils.service';
 import { EventsService } from '../../services/events.service';
 import { PreviousRouteService } from '../../services/previous-route.service';
+import { RotaAnteriorFalsa } from '../../../testing';
 import { esperarHidratacao } from '../../../testing/ionic';
 
 @Component({
@@ -42,7 +43,7 @@ async function montar(ajustes: Partial<HostComponent> = {}, anterior: string | n
     providers: [
       provideIonicAngular(),
       { provide: UtilsService, useValue: utils },
-      { provide: PreviousRouteService, useValue: { getPreviousUrl: () => anterior } },
+      { provide: PreviousRouteService, useValue: new RotaAnteriorFalsa(anterior) },
     ],
   });
   const fixture = TestBed.createComponent(HostComponent);

@@ -4,6 +4,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { ComponentsModule } from '../components.module';
 import { UtilsService } from '../../services/utils.service';
 import { PreviousRouteService } from '../../services/previous-route.service';
+import { RotaAnteriorFalsa } from '../../../testing';
 import { ModalParticiparFidelidadePage } from '../../modals/modal-participar-fidelidade/modal-participar-fidelidade.page';
 
 @Component({
@@ -19,7 +20,7 @@ function montar() {
     providers: [
       provideIonicAngular(),
       { provide: UtilsService, useValue: utils },
-      { provide: PreviousRouteService, useValue: { getPreviousUrl: () => null } },
+      { provide: PreviousRouteService, useValue: new RotaAnteriorFalsa() },
     ],
   });
   const fixture = TestBed.createComponent(HostComponent);

@@ -2,6 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalControllerFalso } from '../../../testing';
 import { ModalInfoExtratoPageModule } from './modal-info-extrato.module';
 import { ModalInfoExtratoPage, blocoDoItem, parametrosReanalise } from './modal-info-extrato.page';
 import { UtilsService } from '../../services/utils.service';
@@ -25,13 +26,13 @@ const VALIDADO: ItemExtrato = {
 describe('ModalInfoExtratoPage', () => {
   let fixture: ComponentFixture<ModalInfoExtratoPage>;
   let navigateForward: ReturnType<typeof vi.fn>;
-  const dismiss = vi.fn().mockResolvedValue(true);
+  let modalCtrl: ModalControllerFalso;
 
   beforeEach(async () => {
-    dismiss.mockClear();
+    modalCtrl = new ModalControllerFalso();
     await TestBed.configureTestingModule({
       imports: [ModalInfoExtratoPageModule],
-      providers: [provideIonicAngular(), provideRouter([]), { provide: ModalController, useValue: { dismiss } }],
+      providers: [provideIonicAngular(), provideRouter([]), { provide: ModalController, useValue: modalCtrl }],
     }).compileComponents();
     navigateForward = vi.spyOn(TestBed.inject(UtilsService), 'navigateForward').mockResolvedValue() as unknown as ReturnType<typeof vi.fn>;
     fixture = TestBed.createComponent(ModalInfoExtratoPage);
@@ -88,7 +89,7 @@ describe('ModalInfoExtratoPage', () => {
       loja_id: 33,
       descricao: 'Reavaliar cupom fiscal validado.',
     });
-    expect(dismiss).toHaveBeenCalledWith();
+    expect(modalCtrl.fechamentos).toEqual([{ data: undefined, role: undefined, id: undefined }]);
     // The statement's own record is not changed.
     expect(fixture.componentInstance.dados!.descricao).toBe('Cupom validado');
   });

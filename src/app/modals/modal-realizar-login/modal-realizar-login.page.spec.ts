@@ -6,21 +6,9 @@ import { ModalRealizarLoginPageModule } from './modal-realizar-login.module';
 import { ModalRealizarLoginPage } from './modal-realizar-login.page';
 import { UtilsService } from '../../services/utils.service';
 import { AvisosService } from '../../services/avisos.service';
-import { ARMAZENAMENTO_BRUTO, ArmazenamentoBruto } from '../../services/armazenamento.service';
+import { ARMAZENAMENTO_BRUTO } from '../../services/armazenamento.service';
+import { ArmazenamentoMemoria, DispositivoFalso } from '../../../testing';
 import { DispositivoService } from '../../platform/dispositivo.service';
-
-class ArmazenamentoMemoria implements ArmazenamentoBruto {
-  readonly valores = new Map<string, string>();
-  async set(chave: string, texto: string) {
-    this.valores.set(chave, texto);
-  }
-  async get(chave: string) {
-    return this.valores.get(chave) ?? null;
-  }
-  async remove(chave: string) {
-    this.valores.delete(chave);
-  }
-}
 
 describe('ModalRealizarLoginPage', () => {
   let armazenamento: ArmazenamentoMemoria;
@@ -36,7 +24,7 @@ describe('ModalRealizarLoginPage', () => {
         provideIonicAngular({ animated: false }),
         provideRouter([]),
         { provide: ARMAZENAMENTO_BRUTO, useValue: armazenamento },
-        { provide: DispositivoService, useValue: { nativo: false, ios: false, android: false, plataforma: 'web', estiloStatusBar: () => undefined } },
+        { provide: DispositivoService, useValue: new DispositivoFalso() },
       ],
     });
     utils = TestBed.inject(UtilsService);
@@ -88,7 +76,7 @@ describe('ModalRealizarLoginPage', () => {
     await modal.onDidDismiss();
     expect(utils.navigateRoot).toHaveBeenCalledWith('login');
     expect(utils.navigateBack).not.toHaveBeenCalled();
-    expect(armazenamento.valores.has('tela-anterior-cadastro')).toBe(false);
+    expect(armazenamento.textos.has('tela-anterior-cadastro')).toBe(false);
   });
 
   it('"Cadastro" fecha, troca a raiz por cadastro e grava tela-anterior-cadastro', async () => {
@@ -97,7 +85,7 @@ describe('ModalRealizarLoginPage', () => {
     await modal.onDidDismiss();
     expect(utils.navigateRoot).toHaveBeenCalledWith('cadastro');
     expect(utils.navigateBack).not.toHaveBeenCalled();
-    await vi.waitFor(() => expect(armazenamento.valores.get('tela-anterior-cadastro')).toBe('true'));
+    await vi.waitFor(() => expect(armazenamento.textos.get('tela-anterior-cadastro')).toBe('true'));
   });
 
   it('ao fechar, a barra de status fica cinza (classe modal-login)', async () => {

@@ -2,6 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalControllerFalso } from '../../../testing';
 import { ModalRegulamentoPageModule } from './modal-regulamento.module';
 import { ModalRegulamentoPage } from './modal-regulamento.page';
 import { UtilsService } from '../../services/utils.service';
@@ -9,12 +10,13 @@ import { UtilsService } from '../../services/utils.service';
 describe('ModalRegulamentoPage', () => {
   let fixture: ComponentFixture<ModalRegulamentoPage>;
   let getShoppingId: ReturnType<typeof vi.fn>;
-  const dismiss = vi.fn().mockResolvedValue(true);
+  let modalCtrl: ModalControllerFalso;
 
   beforeEach(async () => {
+    modalCtrl = new ModalControllerFalso();
     await TestBed.configureTestingModule({
       imports: [ModalRegulamentoPageModule],
-      providers: [provideIonicAngular(), provideRouter([]), { provide: ModalController, useValue: { dismiss } }],
+      providers: [provideIonicAngular(), provideRouter([]), { provide: ModalController, useValue: modalCtrl }],
     }).compileComponents();
     getShoppingId = vi.spyOn(TestBed.inject(UtilsService), 'getShoppingId') as unknown as ReturnType<typeof vi.fn>;
     fixture = TestBed.createComponent(ModalRegulamentoPage);
@@ -56,7 +58,7 @@ describe('ModalRegulamentoPage', () => {
     const el = await abrir();
     expect(textos(el)).toEqual([]);
     el.querySelector<HTMLButtonElement>('.fechar')!.click();
-    expect(dismiss).toHaveBeenCalledWith();
+    expect(modalCtrl.fechamentos).toEqual([{ data: undefined, role: undefined, id: undefined }]);
   });
 
   it('a cada abertura lê de novo o shopping atual', async () => {

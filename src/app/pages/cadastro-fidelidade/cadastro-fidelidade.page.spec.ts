@@ -1,55 +1,21 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { envelopeErro, envelopeVazio, falhaDoCliente } from '../../services/resposta-propria';
+import { envelopeErro, envelopeVazio } from '../../services/resposta-propria';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { CadastroFidelidadePageModule } from './cadastro-fidelidade.module';
 import { CadastroFidelidadePage, MENSAGEM_CADASTRO_CONCLUIDO, MENSAGEM_JA_MEMBRO } from './cadastro-fidelidade.page';
 import { ApiService } from '../../services/api.service';
-import { RespostaApi } from '../../services/api.types';
 import { UtilsService } from '../../services/utils.service';
 import { SessaoService } from '../../services/sessao.service';
 import { PreviousRouteService } from '../../services/previous-route.service';
-import { ARMAZENAMENTO_BRUTO, ArmazenamentoBruto } from '../../services/armazenamento.service';
+import { ARMAZENAMENTO_BRUTO } from '../../services/armazenamento.service';
+import { RespostaApi } from '../../services/api.types';
+import { ApiRoteirizada, ArmazenamentoMemoria, RotaAnteriorFalsa, aguardarIonic } from '../../../testing';
 import { ModalCpfBloqueadoPage } from '../../modals/modal-cpf-bloqueado/modal-cpf-bloqueado.page';
 import { ModalMensagemSucessoPage } from '../../modals/modal-mensagem-sucesso/modal-mensagem-sucesso.page';
 import { ModalRegulamentoPage } from '../../modals/modal-regulamento/modal-regulamento.page';
 
 type Resposta = RespostaApi<unknown>;
-type Chamada = { metodo: string; endpoint: string; params: Record<string, unknown> };
-
-/** The API as the page sees it: answers per endpoint, and every call made. */
-class ApiFalsa {
-  respostas: Record<string, Resposta> = {};
-  chamadas: Chamada[] = [];
-  /** Runs before the answer of `endpoint` is handed back (a test's server-side effect). */
-  aoResponder: (endpoint: string) => void = () => undefined;
-  private responder(metodo: string, endpoint: string, params: Record<string, unknown> = {}): Promise<Resposta> {
-    this.chamadas.push({ metodo, endpoint, params: structuredClone(params) });
-    this.aoResponder(endpoint);
-    const resposta = this.respostas[endpoint] ?? { status: 'sucesso' };
-    // The client's own envelopes are known by identity: they are handed over as made.
-    return Promise.resolve(falhaDoCliente(resposta) ? resposta : structuredClone(resposta));
-  }
-  get = (e: string, p?: Record<string, unknown>) => this.responder('GET', e, p);
-  post = (e: string, p?: Record<string, unknown>) => this.responder('POST', e, p);
-  put = (e: string, p?: Record<string, unknown>) => this.responder('PUT', e, p);
-  enviadas(endpoint: string): Chamada[] {
-    return this.chamadas.filter((c) => c.endpoint === endpoint);
-  }
-}
-
-class MemoriaFalsa implements ArmazenamentoBruto {
-  valores = new Map<string, string>();
-  async set(k: string, v: string) {
-    this.valores.set(k, v);
-  }
-  async get(k: string) {
-    return this.valores.get(k) ?? null;
-  }
-  async remove(k: string) {
-    this.valores.delete(k);
-  }
-}
 
 const SHOPPING = { id: 2, nome: 'Shopping Pradelo', logo: '/sandbox-img/logo-2.svg' };
 const CPF_VALIDO = '529.982.247-25';
@@ -63,56 +29,42 @@ const ENDERECO = {
   cidade: 'Curitiba',
 };
 
-async function hidratado(fixture: ComponentFixture<unknown>): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    fixture.detectChanges();
-    await fixture.whenStable();
-    const el = fixture.nativeElement as HTMLElement;
-    const pendentes = Array.from(el.querySelectorAll('*')).filter((e) => e.tagName.startsWith('ION-') && !e.classList.contains('hydrated'));
-    if (pendentes.length === 0) return;
-    await new Promise((r) => setTimeout(r, 20));
-  }
-}
-
-// jsdom has no CSS.escape, which the field-marking operations use to find a row by id.
-const cssGlobal = globalThis as unknown as { CSS?: { escape?: (s: string) => string } };
-cssGlobal.CSS ??= {};
-cssGlobal.CSS.escape ??= (s: string) => s.replace(/[^a-zA-Z0-9_-]/g, (c) => '\\' + c);
-
 describe('CadastroFidelidadePage', () => {
   let fixture: ComponentFixture<CadastroFidelidadePage>;
   let page: CadastroFidelidadePage;
-  let api: ApiFalsa;
-  let memoria: MemoriaFalsa;
+  let api: ApiRoteirizada;
+  let memoria: ArmazenamentoMemoria;
   let utils: UtilsService;
-  let anterior: string | null;
+  let rotaAnterior: RotaAnteriorFalsa;
   let abrirModal: ReturnType<typeof vi.fn>;
   let exibirToast: ReturnType<typeof vi.fn>;
   let pegarCategoria: ReturnType<typeof vi.fn>;
 
   async function criar(usuario: Record<string, unknown> = { usuario_id: 102, nome: 'Marina', cpf: '' }) {
-    memoria.valores.set('shopping', JSON.stringify(SHOPPING));
-    memoria.valores.set('usuario', JSON.stringify(usuario));
+    memoria.textos.set('shopping', JSON.stringify(SHOPPING));
+    memoria.textos.set('usuario', JSON.stringify(usuario));
     fixture = TestBed.createComponent(CadastroFidelidadePage);
     page = fixture.componentInstance;
     await page.ionViewWillEnter();
-    await hidratado(fixture);
+    await aguardarIonic(fixture);
   }
 
   /** Puts the wizard on a step without going through the ones before it. */
   async function irPara(passo: number) {
     page.passoAtual = passo;
-    await hidratado(fixture);
+    await aguardarIonic(fixture);
   }
 
   const texto = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
   const linha = (campo: string) => (fixture.nativeElement as HTMLElement).querySelector('#row-' + campo);
 
   beforeEach(async () => {
-    api = new ApiFalsa();
+    api = new ApiRoteirizada();
+    // An endpoint the test does not script answers "sucesso".
+    api.semRoteiro = { status: 'sucesso' };
     api.respostas['validarFidelidade'] = { status: 'erro', message: 'Cliente não cadastrado no fidelidade' };
-    memoria = new MemoriaFalsa();
-    anterior = '/tablinks/home';
+    memoria = new ArmazenamentoMemoria();
+    rotaAnterior = new RotaAnteriorFalsa('/tablinks/home');
     await TestBed.configureTestingModule({
       imports: [CadastroFidelidadePageModule],
       providers: [
@@ -120,7 +72,7 @@ describe('CadastroFidelidadePage', () => {
         provideRouter([]),
         { provide: ApiService, useValue: api },
         { provide: ARMAZENAMENTO_BRUTO, useValue: memoria },
-        { provide: PreviousRouteService, useValue: { getPreviousUrl: () => anterior } },
+        { provide: PreviousRouteService, useValue: rotaAnterior },
       ],
     }).compileComponents();
     utils = TestBed.inject(UtilsService);
@@ -165,7 +117,7 @@ describe('CadastroFidelidadePage', () => {
       await criar();
       api.respostas['validarFidelidade'] = resposta;
       await page.proximoPasso();
-      expect(api.enviadas('validarFidelidade')[0].params).toEqual({ shopping_id: 2 });
+      expect(api.chamadasDe('validarFidelidade')[0].params).toEqual({ shopping_id: 2 });
       expect(page.loadingCadastro).toBe(false);
       if (esperado === 'avança') {
         expect(page.passoAtual).toBe(2);
@@ -188,7 +140,7 @@ describe('CadastroFidelidadePage', () => {
       await page.chamarFuncoes();
       expect(page.passoAtual).toBe(3);
       expect(abrirModal.mock.calls[0][0]).toBe(ModalMensagemSucessoPage);
-      expect(api.enviadas('validacelular')).toEqual([]);
+      expect(api.chamadasDe('validacelular')).toEqual([]);
     });
   });
 
@@ -210,10 +162,10 @@ describe('CadastroFidelidadePage', () => {
       page.dados.cpf = cpf;
       api.respostas['validarcpf'] = resposta;
       await page.chamarFuncoes();
-      await hidratado(fixture);
+      await aguardarIonic(fixture);
 
       // The check goes to the server first, also for an empty or invalid CPF.
-      expect(api.enviadas('validarcpf').map((c) => c.params)).toEqual([{ cpf }]);
+      expect(api.chamadasDe('validarcpf').map((c) => c.params)).toEqual([{ cpf }]);
       expect(page.statusBotao).toBe('');
       if (erro === null) {
         expect(page.passoAtual).toBe(3);
@@ -224,7 +176,7 @@ describe('CadastroFidelidadePage', () => {
       expect(page.msgErrorForm['cpf']).toBe(erro);
       expect(texto()).toContain(erro);
       expect(linha('cpf')!.classList).toContain('erro-texto-input');
-      expect(api.enviadas('validarFidelidade')).toEqual([]);
+      expect(api.chamadasDe('validarFidelidade')).toEqual([]);
       const blocos = abrirModal.mock.calls.filter((c) => c[0] === ModalCpfBloqueadoPage);
       expect(blocos.map((c) => [c[1], c[2]])).toEqual(erro === 'CPF bloqueado' ? [['modal-cpf-bloqueado', { voltarTela: false }]] : []);
     });
@@ -233,10 +185,10 @@ describe('CadastroFidelidadePage', () => {
       await criar({ usuario_id: 101, cpf: '52998224725' });
       await irPara(2);
       expect(page.dados.cpf).toBe(CPF_VALIDO);
-      await hidratado(fixture);
+      await aguardarIonic(fixture);
       expect((fixture.nativeElement as HTMLElement).querySelector<HTMLIonInputElement>('#row-cpf ion-input')!.disabled).toBe(true);
       await page.chamarFuncoes();
-      expect(api.enviadas('validarcpf')).toEqual([]);
+      expect(api.chamadasDe('validarcpf')).toEqual([]);
       expect(page.passoAtual).toBe(3);
     });
 
@@ -247,7 +199,7 @@ describe('CadastroFidelidadePage', () => {
       const primeiro = page.chamarFuncoes();
       const segundo = page.chamarFuncoes();
       await Promise.all([primeiro, segundo]);
-      expect(api.enviadas('validarcpf').length).toBe(1);
+      expect(api.chamadasDe('validarcpf').length).toBe(1);
       expect(page.passoAtual).toBe(3);
     });
   });
@@ -335,7 +287,7 @@ describe('CadastroFidelidadePage', () => {
 
         if (onde === 'avança') {
           expect(page.passoAtual).toBe(5);
-          expect(api.enviadas('codigosms').map((c) => [c.metodo, c.params])).toEqual([['POST', { celular }]]);
+          expect(api.chamadasDe('codigosms').map((c) => [c.metodo, c.params])).toEqual([['post', { celular }]]);
           return;
         }
         expect(page.passoAtual).toBe(4);
@@ -362,12 +314,12 @@ describe('CadastroFidelidadePage', () => {
     it('"Cadastrar" fica inativo até o código ser aceito; o código aceito envia a inscrição sozinho', async () => {
       await noPassoDoCodigo();
       await page.cadastrar();
-      expect(api.enviadas('clientefidelidade')).toEqual([]);
+      expect(api.chamadasDe('clientefidelidade')).toEqual([]);
 
       page.permitirCadastro();
       await fixture.whenStable();
-      expect(api.enviadas('clientefidelidade').map((c) => [c.metodo, c.params])).toEqual([
-        ['POST', { cpf: CPF_VALIDO, celular: CELULAR, shopping_id: 2, endereco: ENDERECO }],
+      expect(api.chamadasDe('clientefidelidade').map((c) => [c.metodo, c.params])).toEqual([
+        ['post', { cpf: CPF_VALIDO, celular: CELULAR, shopping_id: 2, endereco: ENDERECO }],
       ]);
       const [modal, classe, props] = abrirModal.mock.calls[0];
       expect([modal, classe, props]).toEqual([ModalMensagemSucessoPage, 'modal-mensagem-sucesso', { mensagem: MENSAGEM_CADASTRO_CONCLUIDO }]);
@@ -377,7 +329,7 @@ describe('CadastroFidelidadePage', () => {
       await noPassoDoCodigo();
       page.permitirCadastro();
       await fixture.whenStable();
-      await hidratado(fixture);
+      await aguardarIonic(fixture);
       const botao = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('app-botao.cadastrar')!;
       for (let i = 0; i < 10; i++) {
         botao.click();
@@ -385,7 +337,7 @@ describe('CadastroFidelidadePage', () => {
       }
       page.permitirCadastro();
       await fixture.whenStable();
-      expect(api.enviadas('clientefidelidade')).toHaveLength(1);
+      expect(api.de('clientefidelidade')).toHaveLength(1);
       expect(botao.hasAttribute('disabled') || botao.classList.contains('pointer-events')).toBe(true);
     });
 
@@ -407,7 +359,7 @@ describe('CadastroFidelidadePage', () => {
 
       api.respostas['clientefidelidade'] = {};
       await page.cadastrar();
-      expect(api.enviadas('clientefidelidade').length).toBe(2);
+      expect(api.chamadasDe('clientefidelidade').length).toBe(2);
       expect(exibirToast).toHaveBeenLastCalledWith('Ocorreu um erro, tente novamente!', 'erro');
     });
 
@@ -424,7 +376,7 @@ describe('CadastroFidelidadePage', () => {
       await page.chamarFuncoes();
       expect(page.passoAtual).toBe(5);
       await page.cadastrar();
-      expect(api.enviadas('clientefidelidade').length).toBe(1);
+      expect(api.chamadasDe('clientefidelidade').length).toBe(1);
     });
 
     it('um número diferente do confirmado nunca segue na inscrição', async () => {
@@ -434,7 +386,7 @@ describe('CadastroFidelidadePage', () => {
       await fixture.whenStable();
       page.dados.celular = '(41) 97777-6666';
       await page.cadastrar();
-      expect(api.enviadas('clientefidelidade').length).toBe(1);
+      expect(api.chamadasDe('clientefidelidade').length).toBe(1);
       expect(page.statusCodigo.sucesso).toBe(false);
     });
   });
@@ -455,9 +407,9 @@ describe('CadastroFidelidadePage', () => {
       api.aoResponder = (e) => {
         if (e !== endpoint) return;
         TestBed.inject(SessaoService).expirar();
-        memoria.valores.clear();
+        memoria.textos.clear();
       };
-      api.chamadas = [];
+      api.chamadas.length = 0;
 
       if (passo === 5) {
         page.permitirCadastro();
@@ -472,7 +424,7 @@ describe('CadastroFidelidadePage', () => {
       expect(exibirToast).not.toHaveBeenCalled();
       expect(abrirModal).not.toHaveBeenCalled();
       expect(pegarCategoria).not.toHaveBeenCalled();
-      expect([...memoria.valores.keys()]).toEqual([]);
+      expect([...memoria.textos.keys()]).toEqual([]);
     });
   });
 
@@ -494,7 +446,7 @@ describe('CadastroFidelidadePage', () => {
       ['/redirecionamento', 'tablinks/home'],
       ['/tablinks/home', null],
     ])('a seta da introdução depois de %s', async (previa, destino) => {
-      anterior = previa;
+      rotaAnterior.previousUrl = previa;
       await criar();
       page.voltar();
       if (destino) expect(utils.navigateBack).toHaveBeenCalledWith(destino);

@@ -27,6 +27,7 @@ import {
   StatusCodigo,
 } from './cadastro-fidelidade.types';
 import { MENSAGEM_ERRO_GENERICA } from '../../shared/mensagens';
+import { camposDoCep } from '../../shared/endereco-cep';
 
 /** The only answer of `validarFidelidade` that means the user is already a member. */
 export const MENSAGEM_JA_MEMBRO = 'Cliente foi cadastrado no fidelidade';
@@ -249,11 +250,7 @@ export class CadastroFidelidadePage {
     }
     // Another CEP was typed while this one was looked up: its address does not belong here.
     if (this.dados.cep !== cep || !endereco) return;
-    const achado = endereco;
-    this.dados.logradouro = `${achado.tp_logradouro ?? ''} ${achado.logradouro ?? ''}`;
-    this.dados.bairro = achado.bairro ?? '';
-    this.dados.cidade = achado.cidade ?? '';
-    this.dados.estado = (achado.uf ?? '').toUpperCase();
+    Object.assign(this.dados, camposDoCep(endereco));
     this.limparErro('cep', false);
   }
 

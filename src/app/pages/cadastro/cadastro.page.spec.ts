@@ -10,31 +10,12 @@ import { ApiService } from '../../services/api.service';
 import { RespostaApi } from '../../services/api.types';
 import { UtilsService } from '../../services/utils.service';
 import { AvisosService } from '../../services/avisos.service';
-import { ARMAZENAMENTO_BRUTO, ArmazenamentoBruto } from '../../services/armazenamento.service';
+import { ARMAZENAMENTO_BRUTO } from '../../services/armazenamento.service';
+import { ArmazenamentoMemoria, DispositivoFalso, aguardarIonic } from '../../../testing';
 import { SessaoCadastroSiteService } from '../../services/sessao-cadastro-site.service';
 import { DispositivoService } from '../../platform/dispositivo.service';
 import { APPLE_SIGN_IN, GOOGLE_AUTH } from '../../platform/login-social';
 import { RASTREAMENTO_APP } from '../../platform/rastreamento-app';
-
-class ArmazenamentoMemoria implements ArmazenamentoBruto {
-  readonly valores = new Map<string, string>();
-  async set(chave: string, texto: string) {
-    this.valores.set(chave, texto);
-  }
-  async get(chave: string) {
-    return this.valores.get(chave) ?? null;
-  }
-  async remove(chave: string) {
-    this.valores.delete(chave);
-  }
-  guardar(chave: string, valor: unknown): void {
-    this.valores.set(chave, JSON.stringify(valor));
-  }
-  ler(chave: string): unknown {
-    const texto = this.valores.get(chave);
-    return texto === undefined ? undefined : JSON.parse(texto);
-  }
-}
 
 type Resposta = RespostaApi<unknown>;
 type Mock = ReturnType<typeof vi.fn>;
@@ -51,19 +32,6 @@ function adiada<T>(): { promessa: Promise<T>; resolver: (valor: T) => void } {
   return { promessa, resolver };
 }
 
-async function hidratar(fixture: ComponentFixture<unknown>): Promise<void> {
-  for (let i = 0; i < 200; i++) {
-    fixture.detectChanges();
-    await fixture.whenStable();
-    const ionicos = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('*')).filter((e) =>
-      e.tagName.startsWith('ION-'),
-    );
-    if (ionicos.every((e) => e.classList.contains('hydrated'))) return;
-    await new Promise((r) => setTimeout(r, 10));
-  }
-  throw new Error('Ionic não hidratou');
-}
-
 describe('CadastroPage', () => {
   let fixture: ComponentFixture<CadastroPage>;
   let page: CadastroPage;
@@ -71,7 +39,7 @@ describe('CadastroPage', () => {
   let armazenamento: ArmazenamentoMemoria;
   let utils: UtilsService;
   let api: { get: Mock; post: Mock; put: Mock };
-  let dispositivo: { ios: boolean; nativo: boolean; android: boolean; plataforma: string };
+  let dispositivo: DispositivoFalso;
   let google: { initialize: Mock; signIn: Mock; signOut: Mock };
   let apple: { authorize: Mock };
   let rastreamento: { getStatus: Mock; requestPermission: Mock };
@@ -102,21 +70,21 @@ describe('CadastroPage', () => {
   }
 
   async function entrar(guardados: Record<string, unknown> = {}): Promise<void> {
-    for (const [chave, valor] of Object.entries(guardados)) armazenamento.guardar(chave, valor);
+    for (const [chave, valor] of Object.entries(guardados)) armazenamento.gravarJson(chave, valor);
     fixture = TestBed.createComponent(CadastroPage);
     page = fixture.componentInstance;
     el = fixture.nativeElement;
     fixture.detectChanges();
     page.ionViewWillEnter();
     await page.validarPassos();
-    await hidratar(fixture);
+    await aguardarIonic(fixture);
   }
 
   /** Puts the wizard on a step with the given form (the steps are built as the wizard shows them). */
   async function irPara(passo: number, dados: Partial<FormularioCadastro> = {}): Promise<void> {
     Object.assign(page.dados, dados);
     page.passoAtual = passo;
-    await hidratar(fixture);
+    await aguardarIonic(fixture);
   }
 
   const texto = (seletor: string) => el.querySelector(seletor)?.textContent?.trim() ?? null;
@@ -128,7 +96,8 @@ describe('CadastroPage', () => {
     armazenamento = new ArmazenamentoMemoria();
     api = { get: vi.fn(), post: vi.fn(), put: vi.fn() };
     responder({});
-    dispositivo = { ios: false, nativo: false, android: false, plataforma: 'web' };
+    dispositivo = new DispositivoFalso();
+    dispositivo.nativo = false;
     google = {
       initialize: vi.fn().mockResolvedValue(undefined),
       signIn: vi.fn(),
@@ -214,13 +183,13 @@ describe('CadastroPage', () => {
       page.voltarPasso();
       expect(page.passoAtual).toBe(2);
       expect(page.statusCodigo.sucesso).toBe(false);
-      await hidratar(fixture);
+      await aguardarIonic(fixture);
       expect(el.querySelector('.rodape app-botao ion-button')!.classList.contains('btn-inativo')).toBe(true);
       page.voltarPasso();
-      armazenamento.guardar('usuario-social', SOCIAL);
+      armazenamento.gravarJson('usuario-social', SOCIAL);
       page.voltarPasso();
       expect(espioes.navigateRoot).toHaveBeenCalledWith('/inicio');
-      await vi.waitFor(() => expect(armazenamento.ler('usuario-social')).toBeUndefined());
+      await vi.waitFor(() => expect(armazenamento.lerJson('usuario-social')).toBeUndefined());
     });
 
     it.each([
@@ -260,7 +229,7 @@ describe('CadastroPage', () => {
       await entrar({ 'usuario-social': SOCIAL });
       page.ionViewWillLeave();
       page.ionViewDidLeave();
-      await vi.waitFor(() => expect(armazenamento.ler('usuario-social')).toBeUndefined());
+      await vi.waitFor(() => expect(armazenamento.lerJson('usuario-social')).toBeUndefined());
     });
   });
 
@@ -480,9 +449,9 @@ describe('CadastroPage', () => {
       const { confirmacao: _c, escolha: _e, ...corpo } = FORMULARIO;
       expect(chamadas(api.post, 'clientes')).toEqual([corpo]);
       expect(chamadas(api.post, 'login')).toEqual([{ email: FORMULARIO.email, senha: FORMULARIO.senha }]);
-      expect(armazenamento.ler('usuario')).toEqual(USUARIO);
-      expect(armazenamento.ler('usuario-login-social')).toBe(false);
-      expect(armazenamento.ler('navegar-deslogado')).toBeUndefined();
+      expect(armazenamento.lerJson('usuario')).toEqual(USUARIO);
+      expect(armazenamento.lerJson('usuario-login-social')).toBe(false);
+      expect(armazenamento.lerJson('navegar-deslogado')).toBeUndefined();
       expect(espioes.navigateRoot).toHaveBeenCalledWith('selecionar-shopping', { fluxoCadastrar: true });
       expect(page.cadastrando).toBe(true);
     });
@@ -491,7 +460,7 @@ describe('CadastroPage', () => {
       await entrar({ 'navegar-deslogado': false });
       responder({ clientes: { status: 'sucesso' }, login: { status: 'sucesso', data: USUARIO } });
       await concluir();
-      expect(armazenamento.ler('navegar-deslogado')).toBe(false);
+      expect(armazenamento.lerJson('navegar-deslogado')).toBe(false);
     });
 
     it('criação recusada: mensagem do servidor, confirmação vazia, e o próximo "Concluir" pede a confirmação', async () => {
@@ -521,7 +490,7 @@ describe('CadastroPage', () => {
       expect(espioes.exibirToast).toHaveBeenCalledWith('Tente entrar mais tarde.');
       expect(espioes.navigateRoot).toHaveBeenCalledWith('login');
       expect(espioes.navigateRoot).not.toHaveBeenCalledWith('selecionar-shopping', expect.anything());
-      expect(armazenamento.ler('usuario')).toBeUndefined();
+      expect(armazenamento.lerJson('usuario')).toBeUndefined();
     });
 
     it('dois toques em "Concluir" criam uma conta só', async () => {
@@ -539,7 +508,7 @@ describe('CadastroPage', () => {
 
     it('social: identidade guardada no corpo, sem senha; primeiro login por loginsocial', async () => {
       await entrar({ 'usuario-social': SOCIAL });
-      dispositivo.ios = true;
+      dispositivo.plataforma = 'ios';
       responder({ clientes: { status: 'sucesso' }, loginsocial: { status: 'sucesso', data: { ...USUARIO, social_tipo: 'Google' } } });
       await concluir({ celular: '(41) 98765-1234', nascimento: '01/02/1990', genero: 'feminino', termos: true });
       expect(rastreamento.requestPermission).toHaveBeenCalled();
@@ -561,8 +530,8 @@ describe('CadastroPage', () => {
       expect(chamadas(api.post, 'loginsocial')).toEqual([
         { social_id: SOCIAL.id, social_tipo: 'Google', email: SOCIAL.email, nome: SOCIAL.nome },
       ]);
-      expect(armazenamento.ler('usuario-login-social')).toBe(true);
-      expect(armazenamento.ler('usuario-social')).toBeUndefined();
+      expect(armazenamento.lerJson('usuario-login-social')).toBe(true);
+      expect(armazenamento.lerJson('usuario-social')).toBeUndefined();
       expect(espioes.navigateRoot).toHaveBeenCalledWith('selecionar-shopping', { fluxoCadastrar: true });
     });
 
@@ -574,8 +543,8 @@ describe('CadastroPage', () => {
       expect(chamadas(api.put, 'cadastrositeapp')).toEqual([{ endereco: {} }]);
       expect(chamadas(api.post, 'login')).toEqual([{ email: CONTA_SITE.email, senha: 'SiteRavessa24' }]);
       expect(sessao.senhaCadastroSite).toBeNull();
-      expect(armazenamento.ler('usuario')).toEqual(USUARIO);
-      expect(armazenamento.ler('usuario-login-social')).toBe(false);
+      expect(armazenamento.lerJson('usuario')).toEqual(USUARIO);
+      expect(armazenamento.lerJson('usuario-login-social')).toBe(false);
       expect(espioes.navigateRoot).toHaveBeenCalledWith('selecionar-shopping', { fluxoCadastrar: true });
     });
 
@@ -586,7 +555,7 @@ describe('CadastroPage', () => {
       expect(chamadas(api.post, 'login')).toEqual([]);
       expect(espioes.exibirToast).toHaveBeenCalledWith(MENSAGEM_LOGIN_APOS_CADASTRO);
       expect(espioes.navigateRoot).toHaveBeenCalledWith('login');
-      expect(armazenamento.ler('usuario')).toBeUndefined();
+      expect(armazenamento.lerJson('usuario')).toBeUndefined();
     });
 
     it('conta do site recusada: fica no endereço, mostra a mensagem e aceita novo "Concluir"', async () => {
@@ -625,7 +594,7 @@ describe('CadastroPage', () => {
         { social_id: 'g-1', social_tipo: 'Google', email: 'BIA@exemplo.com.br', nome: 'Bia Lins' },
       ]);
       expect(google.signOut).toHaveBeenCalled();
-      expect(armazenamento.ler('usuario-social')).toEqual({ id: 'g-1', tipo: 'Google', email: 'bia@exemplo.com.br', nome: 'Bia Lins' });
+      expect(armazenamento.lerJson('usuario-social')).toEqual({ id: 'g-1', tipo: 'Google', email: 'bia@exemplo.com.br', nome: 'Bia Lins' });
       expect(page.qtdePassosArray).toEqual([1, 3, 4, 5]);
       expect(page.dados).toMatchObject({
         loginSocialAtivo: true,
@@ -644,7 +613,7 @@ describe('CadastroPage', () => {
       ['sem shopping guardado: lista de shoppings', false],
       ['com shopping guardado: categoria e home', true],
     ])('"sucesso" %s', async (_caso, comShopping) => {
-      if (comShopping) armazenamento.guardar('shopping', { id: 2 });
+      if (comShopping) armazenamento.gravarJson('shopping', { id: 2 });
       dispositivo.nativo = true;
       apple.authorize.mockResolvedValue({ response: { user: 'a-1', email: 'bia@exemplo.com.br', givenName: 'Bia', familyName: null } });
       responder({ loginsocial: { status: 'sucesso', data: USUARIO } });
@@ -652,10 +621,10 @@ describe('CadastroPage', () => {
       expect(chamadas(api.post, 'loginsocial')).toEqual([
         { social_id: 'a-1', social_tipo: 'Apple', email: 'bia@exemplo.com.br', nome: 'Bia' },
       ]);
-      expect(armazenamento.ler('usuario')).toEqual(USUARIO);
-      expect(armazenamento.ler('usuario-login-social')).toBe(true);
-      expect(armazenamento.ler('navegar-deslogado')).toBe(false);
-      if (comShopping) expect(espioes.pegarCategoriaUsuario).toHaveBeenCalledWith(undefined, api);
+      expect(armazenamento.lerJson('usuario')).toEqual(USUARIO);
+      expect(armazenamento.lerJson('usuario-login-social')).toBe(true);
+      expect(armazenamento.lerJson('navegar-deslogado')).toBe(false);
+      if (comShopping) expect(espioes.pegarCategoriaUsuario).toHaveBeenCalledWith(undefined, api, true);
       else expect(espioes.navigateRoot).toHaveBeenCalledWith('selecionar-shopping');
     });
 

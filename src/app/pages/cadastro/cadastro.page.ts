@@ -6,6 +6,8 @@ import { RespostaApi } from '../../services/api.types';
 import { UtilsService } from '../../services/utils.service';
 import { EnderecoCep } from '../../services/fidelidade.types';
 import { SessaoCadastroSiteService } from '../../services/sessao-cadastro-site.service';
+import { camposDoCep } from '../../shared/endereco-cep';
+import { guardarLogin, lerRespostaLoginSocial, seguirAposLogin } from '../../shared/login-social';
 import { LoginSocialService } from '../../services/login-social.service';
 import {
   DadosLoginSocial,
@@ -362,12 +364,7 @@ export class CadastroPage implements OnInit, OnDestroy {
       atual.semNumero = false;
     } else if (enderecoPreenchido(encontrado)) {
       this.exibeEndereco(true);
-      atual.logradouro = juntarNome(encontrado.tp_logradouro, encontrado.logradouro);
-      atual.numero = null;
-      atual.semNumero = false;
-      atual.bairro = encontrado.bairro;
-      atual.cidade = encontrado.cidade;
-      atual.estado = (encontrado.uf ?? '').toUpperCase();
+      Object.assign(atual, camposDoCep(encontrado), { numero: null, semNumero: false });
     }
   }
 
@@ -586,33 +583,24 @@ export class CadastroPage implements OnInit, OnDestroy {
       console.log('Google: sair', e instanceof Error ? e.message : e);
     }
 
-    if (resposta.status === 'sucesso' && ehUsuario(resposta.data)) {
-      await this.utils.setStorage('usuario-login-social', true);
-      await this.utils.setStorage('usuario', resposta.data);
-      await this.utils.setStorage('navegar-deslogado', false);
-      if (await this.utils.getStorage('shopping')) void this.utils.pegarCategoriaUsuario(undefined, this.api);
-      else this.utils.navigateRoot('selecionar-shopping');
+    const desfecho = lerRespostaLoginSocial(dados, resposta);
+    if (desfecho.tipo === 'entrou') {
+      await guardarLogin(this.utils, desfecho.usuario, true);
+      await seguirAposLogin(this.utils, this.api);
       return;
     }
 
-    if (resposta.status === 'cadastro' && resposta.data && typeof resposta.data === 'object') {
-      const identidade = resposta.data;
-      const usuarioSocial: UsuarioSocial = {
-        id: dados.social_id,
-        tipo: dados.social_tipo,
-        email: identidade.email,
-        nome: identidade.nome,
-      };
-      await this.utils.setStorage('usuario-social', usuarioSocial);
-      this.entrarModoSocial(usuarioSocial);
+    if (desfecho.tipo === 'cadastro') {
+      await this.utils.setStorage('usuario-social', desfecho.usuarioSocial);
+      this.entrarModoSocial(desfecho.usuarioSocial);
       this.dados.endereco = {};
       this.dados.termos = false;
       this.dados.notificacoes_marketing = false;
-      void this.utils.exibirToast(resposta.message ?? '');
+      void this.utils.exibirToast(desfecho.mensagem ?? '');
       return;
     }
 
-    void this.utils.exibirToast(resposta.message || MENSAGEM_FALHA_GERAL);
+    void this.utils.exibirToast(desfecho.mensagem || MENSAGEM_FALHA_GERAL);
   }
 }
 

@@ -2,14 +2,23 @@ import { TestBed } from '@angular/core/testing';
 import { ChangeDetectorRef } from '@angular/core';
 import { registerLocaleData } from '@angular/common';
 import localePt from '@angular/common/locales/pt';
-import { BehaviorSubject } from 'rxjs';
 import { ApiService } from '../../services/api.service';
-import { UtilsService } from '../../services/utils.service';
+import { ClienteApi, UtilsService } from '../../services/utils.service';
+import {
+  ApiRoteirizada,
+  DispositivoFalso,
+  EstacionamentoFalso,
+  MarketingCloudFalso,
+  OneSignalFalso,
+  PromocaoFalsa,
+  RotaAnteriorFalsa,
+  UtilsFalso,
+} from '../../../testing';
 import { PromocaoService } from '../../services/promocao.service';
 import { EstacionamentoService } from '../../services/estacionamento.service';
 import { OneSignalService } from '../../services/onesignal.service';
 import { PreviousRouteService } from '../../services/previous-route.service';
-import { RespostaApi } from '../../services/api.types';
+import { ParametrosApi, RespostaApi } from '../../services/api.types';
 import { Shopping } from '../../services/shopping.types';
 import { DispositivoService } from '../../platform/dispositivo.service';
 import { MARKETING_CLOUD } from '../../platform/marketing-cloud';
@@ -23,82 +32,45 @@ import { HomePage } from './home.page';
 
 registerLocaleData(localePt, 'pt');
 
-type Resposta = (params: Record<string, unknown>) => RespostaApi | Promise<RespostaApi>;
 
 /** Every request of the home in the order it went out, the ones made by services included. */
 let pedidos: string[] = [];
 
-class ApiFalsa {
-  chamadas: { endpoint: string; params: Record<string, unknown> }[] = [];
-  respostas: Record<string, Resposta> = {};
-  async get(endpoint: string, params: Record<string, unknown> = {}) {
-    this.chamadas.push({ endpoint, params });
+/** The scripted API, also noting each request in the shared order. */
+class ApiHome extends ApiRoteirizada {
+  override get<T, P extends ParametrosApi = ParametrosApi>(endpoint: string, params?: P): Promise<RespostaApi<T>> {
     pedidos.push(endpoint);
-    const r = this.respostas[endpoint];
-    return r ? r(params) : { status: 'erro', message: '' };
-  }
-  de(endpoint: string) {
-    return this.chamadas.filter((c) => c.endpoint === endpoint).map((c) => c.params);
+    return super.get<T, P>(endpoint, params);
   }
 }
 
-class UtilsFalso {
-  guardado = new Map<string, string>();
-  toasts: string[] = [];
-  modais: { page: unknown; cssClass: string; props: Record<string, unknown> }[] = [];
-  frentes: { pagina: string; params: Record<string, unknown> }[] = [];
-  raizes: { pagina: string; params?: Record<string, unknown> }[] = [];
-  enderecos: string[] = [];
-  fidelidadeDoServidor: ClienteFidelidade | null = null;
+/** The kit's UtilsService stand-in; the loyalty refresh is noted in the shared order, and the scoring flow can be held. */
+class UtilsHome extends UtilsFalso {
   fluxoPontuar: (() => Promise<void>) | null = null;
-  async setStorage(k: string, v: unknown) {
-    this.guardado.set(k, JSON.stringify(v));
-  }
-  async getStorage(k: string) {
-    const t = this.guardado.get(k);
-    return t === undefined ? null : JSON.parse(t);
-  }
-  async removeStorage(k: string) {
-    this.guardado.delete(k);
-  }
-  async checkStorage(k: string) {
-    return this.guardado.has(k);
-  }
-  async getShoppingId() {
-    return (await this.getStorage('shopping')).id;
-  }
-  async getShoppingIdStorage() {
-    return (await this.getStorage('shopping')).ingresso_shopping_id;
-  }
-  async pegarCategoriaUsuario() {
+
+  override async pegarCategoriaUsuario(shopping: unknown, api: ClienteApi, navegacao = true): Promise<false | void> {
     pedidos.push('clientefidelidade');
-    if ((await this.getStorage('navegar-deslogado')) === true) return false;
-    if (this.fidelidadeDoServidor) await this.setStorage('cliente-fidelidade', this.fidelidadeDoServidor);
-    return undefined;
+    return super.pegarCategoriaUsuario(shopping, api, navegacao);
   }
-  async pegarFidelidadeCliente() {
-    return this.getStorage('cliente-fidelidade');
-  }
-  async abrirModal(page: unknown, cssClass = '', props: Record<string, unknown> = {}) {
-    this.modais.push({ page, cssClass, props });
-  }
-  async navigateForward(pagina: string, params: Record<string, unknown> = {}) {
-    this.frentes.push({ pagina, params });
-  }
-  navigateRoot(pagina: string, params?: Record<string, unknown>) {
-    this.raizes.push({ pagina, params });
-  }
-  async exibirToast(m: string) {
-    this.toasts.push(m);
-  }
-  async abrirBrowser(url: string) {
-    this.enderecos.push(url);
-    return true;
-  }
-  async logEventAnalytics() {}
-  statusBarBackground() {}
-  redirecionarFluxoPontuar() {
+
+  override redirecionarFluxoPontuar(): Promise<void> {
+    this.fluxosPontuar++;
     return this.fluxoPontuar ? this.fluxoPontuar() : Promise.resolve();
+  }
+}
+
+/** The promotions check and the parking status, noted in the shared order. */
+class PromocaoHome extends PromocaoFalsa {
+  override async buscarPromocao(): Promise<boolean> {
+    pedidos.push('buscarpromocao');
+    return super.buscarPromocao();
+  }
+}
+
+class EstacionamentoHome extends EstacionamentoFalso {
+  override async buscarStatusEstacionamento(): Promise<void> {
+    pedidos.push('statusestacionamento');
+    return super.buscarStatusEstacionamento();
   }
 }
 
@@ -130,11 +102,11 @@ const BRISCA: ClienteFidelidade = {
 const filme = (filme_id: number, titulo: string) => ({ filme_id, titulo, imagem: `/f${filme_id}.svg` });
 
 describe('HomePage', () => {
-  let api: ApiFalsa;
-  let utils: UtilsFalso;
-  let promocao: { buscarPromocao: ReturnType<typeof vi.fn>; redirecionarBeSistemas: ReturnType<typeof vi.fn> };
-  let salvarToken: ReturnType<typeof vi.fn>;
-  let anterior: string | null;
+  let api: ApiHome;
+  let utils: UtilsHome;
+  let promocao: PromocaoHome;
+  let oneSignal: OneSignalFalso;
+  let rotaAnterior: RotaAnteriorFalsa;
   let shell: { publishSomeData: ReturnType<typeof vi.fn> } | null;
 
   function criarPagina(): HomePage {
@@ -144,17 +116,11 @@ describe('HomePage', () => {
         { provide: ApiService, useValue: api },
         { provide: UtilsService, useValue: utils },
         { provide: PromocaoService, useValue: promocao },
-        {
-          provide: EstacionamentoService,
-          useValue: {
-            status$: new BehaviorSubject<boolean | null>(true),
-            buscarStatusEstacionamento: async () => void pedidos.push('statusestacionamento'),
-          },
-        },
-        { provide: OneSignalService, useValue: { salvarToken } },
-        { provide: PreviousRouteService, useValue: { getPreviousUrl: () => anterior } },
-        { provide: DispositivoService, useValue: { nativo: false, ios: false } },
-        { provide: MARKETING_CLOUD, useValue: { setContactKey: vi.fn(), getAttributes: vi.fn(), setAttribute: vi.fn() } },
+        { provide: EstacionamentoService, useValue: new EstacionamentoHome(true) },
+        { provide: OneSignalService, useValue: oneSignal },
+        { provide: PreviousRouteService, useValue: rotaAnterior },
+        { provide: DispositivoService, useValue: new DispositivoFalso() },
+        { provide: MARKETING_CLOUD, useValue: new MarketingCloudFalso() },
         { provide: ChangeDetectorRef, useValue: { markForCheck() {} } },
         ...(shell ? [{ provide: TablinksPage, useValue: shell }] : []),
       ],
@@ -175,17 +141,13 @@ describe('HomePage', () => {
   }
 
   beforeEach(async () => {
-    api = new ApiFalsa();
-    utils = new UtilsFalso();
+    api = new ApiHome();
+    api.semRoteiro = { status: 'erro', message: '' };
+    utils = new UtilsHome();
     pedidos = [];
-    promocao = {
-      buscarPromocao: vi.fn(async () => {
-        pedidos.push('buscarpromocao');
-        return false;
-      }),
-      redirecionarBeSistemas: vi.fn(async () => {}) };
-    salvarToken = vi.fn(async () => {});
-    anterior = '/selecionar-shopping';
+    promocao = new PromocaoHome();
+    oneSignal = new OneSignalFalso();
+    rotaAnterior = new RotaAnteriorFalsa('/selecionar-shopping');
     shell = null;
     await utils.setStorage('shopping', RAVESSA);
     await utils.setStorage('versao', '2.4.2');
@@ -229,7 +191,7 @@ describe('HomePage', () => {
     ])('a falha dos filmes (%s) mostra o aviso mas não impede banners, eventos e atalhos de carregar', async (_caso, resposta, aviso) => {
       api.respostas['categoriafilme'] = () => resposta as RespostaApi;
       const page = await abrirHome();
-      expect(utils.toasts).toEqual([aviso]);
+      expect(utils.mensagens).toEqual([aviso]);
       expect(page.filmes).toEqual([]);
       expect(page.banners).toHaveLength(1);
       expect(page.acontecimentos).toHaveLength(1);
@@ -308,7 +270,7 @@ describe('HomePage', () => {
         caso: 'nova entrada comum: só estacionamento, promoção e cartão',
         agir: async () => {
           const page = await abrirHome();
-          anterior = '/tablinks/cinema';
+          rotaAnterior.previousUrl = '/tablinks/cinema';
           pedidos = [];
           page.ionViewWillEnter();
           await page.entrada;
@@ -354,7 +316,7 @@ describe('HomePage', () => {
     /** What the API client does on a 401: the session ends and the store is cleared, then the caller gets the answer. */
     function expirar(): RespostaApi {
       TestBed.inject(SessaoService).expirar();
-      utils.guardado.clear();
+      utils.memoria.textos.clear();
       return { status: 'erro', message: 'Token inválido', responseCode: 401 };
     }
 
@@ -380,12 +342,12 @@ describe('HomePage', () => {
 
       const cadeia = pedidos.filter((p) => CRIACAO.includes(p));
       expect(cadeia[cadeia.length - 1]).toBe(passo);
-      expect([...utils.guardado.keys()]).toEqual([]);
+      expect([...utils.memoria.textos.keys()]).toEqual([]);
       expect(utils.modais).toEqual([]);
       expect(utils.raizes).toEqual([]);
       expect(utils.toasts).toEqual([]);
       // The push registration belongs to the user's data, loaded just before the content chain.
-      expect(salvarToken).toHaveBeenCalledTimes(CRIACAO.indexOf(passo) < 2 ? 0 : 1);
+      expect(oneSignal.tokensSalvos).toBe(CRIACAO.indexOf(passo) < 2 ? 0 : 1);
       if (passo !== 'atualizacoes') expect(utils.frentes.map((f) => f.pagina)).toEqual(['tela-atualizacao']);
     });
   });
@@ -397,7 +359,7 @@ describe('HomePage', () => {
       const page = await abrirHome();
       await vi.waitFor(() => expect(utils.modais).toHaveLength(1));
       expect(utils.modais[0]).toMatchObject({ page: ModalParticiparFidelidadePage, cssClass: 'modal-participar-fidelidade' });
-      expect(JSON.parse(utils.guardado.get('modal-fidelidade')!)).toEqual({ estacionamento: true, cinema: true, home: false });
+      expect(JSON.parse(utils.memoria.textos.get('modal-fidelidade')!)).toEqual({ estacionamento: true, cinema: true, home: false });
       expect(page.nome).toBe('Mariana');
 
       page.ionViewWillEnter();
@@ -422,19 +384,19 @@ describe('HomePage', () => {
       const page = await abrirHome();
       expect(page.nome).toBe('Visitante');
       expect(page.fidelizado).toBe(false);
-      expect(salvarToken).not.toHaveBeenCalled();
-      expect(utils.guardado.has('aparelho_registrado_sf')).toBe(false);
+      expect(oneSignal.tokensSalvos).toBe(0);
+      expect(utils.memoria.textos.has('aparelho_registrado_sf')).toBe(false);
       expect(utils.modais).toHaveLength(0);
     });
 
     it('o usuário logado registra o push a cada carga e marca o aparelho uma vez', async () => {
       await usuario();
       const page = await abrirHome();
-      expect(utils.guardado.get('aparelho_registrado_sf')).toBe('true');
+      expect(utils.memoria.textos.get('aparelho_registrado_sf')).toBe('true');
       expect(page.symplaToken).toBe('tok 1');
       page.ionViewWillEnter();
       await page.entrada;
-      expect(salvarToken).toHaveBeenCalledTimes(2);
+      expect(oneSignal.tokensSalvos).toBe(2);
     });
 
     it('app desatualizado: a tela de atualização opcional e nenhum convite', async () => {
@@ -453,13 +415,13 @@ describe('HomePage', () => {
 
     it('a cada entrada: status do estacionamento, promoção ativa, aba "home" e a entrega pendente da promoção', async () => {
       shell = { publishSomeData: vi.fn() };
-      promocao.buscarPromocao.mockResolvedValue(true);
+      promocao.emPromocao = true;
       await utils.setStorage('redirecionar-promocao', true);
       const page = await abrirHome();
       expect(page.exibirBotaoPromocoes).toBe(true);
       expect(page.exibirTileEstacionamento).toBe(false);
       expect(shell.publishSomeData).toHaveBeenCalledWith('home');
-      expect(promocao.redirecionarBeSistemas).toHaveBeenCalledWith();
+      expect(promocao.redirecionamentos).toContain(undefined);
     });
   });
 
@@ -486,7 +448,7 @@ describe('HomePage', () => {
       await usuario();
       utils.fidelidadeDoServidor = BRISCA;
       const page = await abrirHome();
-      anterior = '/tablinks/cinema';
+      rotaAnterior.previousUrl = '/tablinks/cinema';
       utils.fidelidadeDoServidor = { ...BRISCA, proximo_nivel: { ...BRISCA.proximo_nivel, total_cupons: 7 } };
       await page.carregarFidelidade();
       expect(page.arrayTotalCupons).toHaveLength(5);
@@ -523,7 +485,7 @@ describe('HomePage', () => {
       await utils.setStorage('navegar-deslogado', true);
       const visitante = await abrirHome();
       await visitante.redirecionamento('pontuar');
-      expect(utils.modais).toEqual([{ page: ModalRealizarLoginPage, cssClass: 'modal-login', props: { voltarTela: false } }]);
+      expect(utils.modais).toMatchObject([{ page: ModalRealizarLoginPage, cssClass: 'modal-login', props: { voltarTela: false } }]);
 
       await usuario();
       const page = await abrirHome();
@@ -549,8 +511,8 @@ describe('HomePage', () => {
       page.abrirBanner({ imagem_banner: '', promocao_besistemas: 0, tipo_link: 'Interno', link: '' });
       page.abrirBanner({ imagem_banner: '', promocao_besistemas: 0, tipo_link: 'Interno', link: 'lojas-gastronomia?tipo=gastronomia' });
       await vi.waitFor(() => expect(utils.frentes).toHaveLength(1));
-      expect(utils.modais).toEqual([{ page: ModalLinkBannerPage, cssClass: '', props: { urlSite: 'https://corvaldi.com.br' } }]);
-      expect(promocao.redirecionarBeSistemas).toHaveBeenCalledWith(31);
+      expect(utils.modais).toMatchObject([{ page: ModalLinkBannerPage, cssClass: '', props: { urlSite: 'https://corvaldi.com.br' } }]);
+      expect(promocao.redirecionamentos).toContain(31);
       expect(utils.frentes[0]).toEqual({ pagina: 'lojas-gastronomia', params: { tipo: 'gastronomia' } });
     });
 
@@ -567,7 +529,7 @@ describe('HomePage', () => {
       const page = await abrirHome();
       page.abrirBanner({ imagem_banner: '', promocao_besistemas: 0, tipo_link, link });
       await new Promise((r) => setTimeout(r, 0));
-      expect([utils.modais, utils.frentes, utils.enderecos]).toEqual([[], [], []]);
+      expect([utils.modais, utils.frentes, utils.enderecosPedidos]).toEqual([[], [], []]);
     });
 
     it('banner externo http: também abre o aviso; rota de aba com item abre a tela', async () => {
@@ -611,7 +573,7 @@ describe('HomePage', () => {
         quantidade_pontos_beneficio: '1250',
       });
       expect(utils.raizes).toEqual([
-        { pagina: 'detalhes-acontece-shopping/81', params: undefined },
+        { pagina: 'detalhes-acontece-shopping/81', params: {} },
         { pagina: 'detalhes-acontece-shopping/82', params: { desbloqueado: true } },
       ]);
     });
@@ -627,7 +589,7 @@ describe('HomePage', () => {
       await utils.setStorage('navegar-deslogado', true);
       const visitante = await abrirHome();
       await visitante.navegarSympla('https://www.sympla.com.br/e?s=1');
-      expect(utils.enderecos).toEqual([
+      expect(utils.enderecosPedidos).toEqual([
         'https://www.sympla.com.br/e?s=1&usertoken=tok%201',
         'https://outro.example.com/e?s=1',
         'https://www.sympla.com.br/e',
@@ -652,7 +614,7 @@ describe('HomePage', () => {
     it('fora de um aparelho a rota até o shopping abre um endereço de mapas', async () => {
       const page = await abrirHome();
       await page.abrirMapa();
-      expect(utils.enderecos).toEqual(['https://www.google.com/maps/dir/?api=1&destination=Shopping%20Ravessa%20Curitiba']);
+      expect(utils.enderecosPedidos).toEqual(['https://www.google.com/maps/dir/?api=1&destination=Shopping%20Ravessa%20Curitiba']);
     });
   });
 });

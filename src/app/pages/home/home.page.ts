@@ -13,8 +13,6 @@ import {
   navigate,
   pricetagsOutline,
 } from 'ionicons/icons';
-import { md5 } from '@noble/hashes/legacy.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { ApiService } from '../../services/api.service';
 import { UtilsService } from '../../services/utils.service';
 import { SessaoEncerrada, SessaoService } from '../../services/sessao.service';
@@ -24,11 +22,12 @@ import { OneSignalService } from '../../services/onesignal.service';
 import { PreviousRouteService } from '../../services/previous-route.service';
 import { Banner, Shopping } from '../../services/shopping.types';
 import { UsuarioGuardado } from '../../services/usuario.types';
-import { AvisoAtualizacao, ClienteFidelidade, ParametrosAtualizacoes } from '../../services/fidelidade.types';
+import { ClienteFidelidade } from '../../services/fidelidade.types';
 import { MENSAGEM_ERRO_GENERICA, mensagemDaResposta } from '../../shared/mensagens';
 import { environment } from '../../../environments/environment';
-import { routes as rotasApp } from '../../app-routing.module';
-import { routes as rotasAbas } from '../tablinks/tablinks-routing.module';
+import { primeiroSegmento, rotaDoApp } from '../../shared/rotas';
+import { chaveContatoMarketing } from '../../shared/contato-marketing';
+import { consultarAtualizacao, telaAtualizacao } from '../../shared/atualizacao';
 import { urlPermitida } from '../../services/utils.service';
 import { DispositivoService } from '../../platform/dispositivo.service';
 import { MARKETING_CLOUD } from '../../platform/marketing-cloud';
@@ -51,23 +50,17 @@ import {
 import { NIVEL_ENTRADA, TextosProgresso, numero, saudacaoPorHora, segmentosCupons, textosProgresso } from './cartao-fidelidade';
 import {
   bannerVisivel,
-  caminhosDaTabela,
   comoLista,
   destinoBanner,
   diaMes,
   enderecoIngresso,
   organizarPorNome,
-  primeiroSegmento,
-  rotaDoApp,
   validarResgate,
   validarResgateBeneficio,
   validarResgateCortesia,
 } from './regras-home';
 
 export const MENSAGEM_LOCALIZACAO_DESLIGADA_HOME = 'Ative sua localização para visualizar a distância do shopping!';
-
-/** Every address of the app, the tabs included; a banner may only lead to one of them. */
-const ROTAS_DO_APP = caminhosDaTabela(rotasApp, { tablinks: rotasAbas });
 
 /** Schemes an outside banner link may have. */
 const ESQUEMAS_BANNER = ['https:', 'http:'];
@@ -279,15 +272,10 @@ export class HomePage implements OnInit, OnDestroy {
 
   /** The optional update check: an outdated app is offered the update screen, which lets the user go on. */
   async buscarAtualizacoes(): Promise<void> {
-    const parametros: ParametrosAtualizacoes = { versao: await this.utils.getStorage('versao') };
-    const resposta = await this.api.get<AvisoAtualizacao, ParametrosAtualizacoes>('atualizacoes', parametros);
-    if (resposta.status !== 'desatualizada' || !this.sessao.vigente()) return;
+    const aviso = await consultarAtualizacao(this.api, await this.utils.getStorage('versao'));
+    if (!aviso || !this.sessao.vigente()) return;
     this.appAtualizado = false;
-    await this.utils.navigateForward('tela-atualizacao', {
-      titulo: resposta.data?.titulo ?? '',
-      mensagem: resposta.data?.mensagem ?? '',
-      atualizarOpcional: true,
-    });
+    await this.utils.navigateForward('tela-atualizacao', { ...telaAtualizacao(aviso, true) });
   }
 
   /** The user record and visitor flag; for a signed-in user, push and marketing registration. */
@@ -302,7 +290,7 @@ export class HomePage implements OnInit, OnDestroy {
     if (!(await this.utils.checkStorage('aparelho_registrado_sf'))) {
       if (this.dispositivo.nativo && this.usuario?.email) {
         try {
-          await this.marketingCloud.setContactKey({ contactKey: bytesToHex(md5(utf8ToBytes(this.usuario.email))) });
+          await this.marketingCloud.setContactKey({ contactKey: chaveContatoMarketing(this.usuario.email) });
           console.log('Marketing Cloud: contato registrado');
         } catch (erro) {
           console.log('Marketing Cloud', erro);
@@ -493,7 +481,8 @@ export class HomePage implements OnInit, OnDestroy {
       else await this.navegarFluxoPontuar();
       return;
     }
-    if (!rotaDoApp(destino.caminho, ROTAS_DO_APP)) {
+    // A banner may only lead to an address of the app, the tabs included.
+    if (!rotaDoApp(destino.caminho)) {
       console.warn('Rota de banner desconhecida');
       return;
     }

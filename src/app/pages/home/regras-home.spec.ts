@@ -1,19 +1,14 @@
 import { ClienteFidelidade } from '../../services/fidelidade.types';
-import { routes as rotasApp } from '../../app-routing.module';
-import { routes as rotasAbas } from '../tablinks/tablinks-routing.module';
 import { AcontecimentoHome, FilmeHome } from './home.types';
 import {
   ContextoResgate,
   bannerVisivel,
-  caminhosDaTabela,
   comoLista,
   destinoBanner,
   diaMes,
   enderecoIngresso,
   lerDataHora,
-  rotaDoApp,
   organizarPorNome,
-  primeiroSegmento,
   validarResgate,
   validarResgateBeneficio,
 } from './regras-home';
@@ -39,16 +34,6 @@ describe('regras da home', () => {
   });
 
   it.each([
-    ['/selecionar-shopping', 'selecionar-shopping'],
-    ['/selecionar-shopping?fluxoCadastrar=true', 'selecionar-shopping'],
-    ['/cadastro-fidelidade/passo', 'cadastro-fidelidade'],
-    ['/selecionar-shopping-x', 'selecionar-shopping-x'],
-    [null, ''],
-  ])('primeiro segmento de %j é %j', (url, segmento) => {
-    expect(primeiroSegmento(url)).toBe(segmento);
-  });
-
-  it.each([
     ['pontuar', { pontuar: true }],
     ['lojas-gastronomia?tipo=gastronomia', { pontuar: false, caminho: 'lojas-gastronomia', queryParams: { tipo: 'gastronomia' } }],
     [
@@ -59,37 +44,6 @@ describe('regras da home', () => {
     ['tablinks/cinema', { pontuar: false, caminho: 'tablinks/cinema', queryParams: {} }],
   ])('rota de banner %j', (rota, destino) => {
     expect(destinoBanner(rota)).toEqual(destino);
-  });
-
-  describe('rota de banner dentro do app', () => {
-    const rotas = caminhosDaTabela(rotasApp, { tablinks: rotasAbas });
-
-    it('a tabela traz as telas, as abas sob "tablinks" e nenhum redirecionamento', () => {
-      expect(rotas).toEqual(expect.arrayContaining(['lojas-gastronomia', 'detalhes-filme/:id', 'tablinks/cinema', 'tablinks/detalhes-loja-gastronomia/:id']));
-      expect(rotas).not.toContain('');
-      expect(rotas).not.toContain('*');
-      expect(rotas).not.toContain('tablinks');
-    });
-
-    it.each([
-      ['lojas-gastronomia', true],
-      ['tablinks/cinema', true],
-      ['/tablinks/cinema', true],
-      ['detalhes-filme/123', true],
-      ['tablinks/detalhes-loja-gastronomia/12', true],
-      ['detalhes-loja-gastronomia/12', false],
-      ['tablinks', false],
-      ['rota-que-nao-existe', false],
-      ['tablinks/cinema/', false],
-      ['https://golpe.example.com/lojas', false],
-      ['//golpe.example.com', false],
-      ['javascript:alert(1)', false],
-      ['tablinks/../menu', false],
-      ['tablinks\\cinema', false],
-      ['', false],
-    ])('%j é uma rota do app: %s', (caminho, valida) => {
-      expect(rotaDoApp(caminho, rotas)).toBe(valida);
-    });
   });
 
   it.each([

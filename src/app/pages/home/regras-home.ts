@@ -1,4 +1,3 @@
-import { Routes } from '@angular/router';
 import { ClienteFidelidade } from '../../services/fidelidade.types';
 import { AcontecimentoHome, FilmeHome } from './home.types';
 
@@ -21,12 +20,6 @@ export function organizarPorNome(a: FilmeHome, b: FilmeHome): number {
   return x < y ? -1 : x > y ? 1 : 0;
 }
 
-/** First path segment of an address: "/selecionar-shopping?x=1" gives "selecionar-shopping". */
-export function primeiroSegmento(url: string | null | undefined): string {
-  if (!url) return '';
-  return url.replace(/^\/+/, '').split(/[/?#]/)[0];
-}
-
 /** Where a banner's in-app route leads. */
 export type DestinoBanner = { pontuar: true } | { pontuar: false; caminho: string; queryParams: Record<string, string> };
 
@@ -45,43 +38,6 @@ export function destinoBanner(rota: string): DestinoBanner {
   const tipo = /tipo=([^&]+)/.exec(rota);
   if (tipo) return { pontuar: false, caminho, queryParams: { ...queryParams, tipo: tipo[1] } };
   return { pontuar: false, caminho, queryParams };
-}
-
-/**
- * Every address pattern of a route table ("detalhes-filme/:id"), redirects left
- * out. `filhos` gives the table of a lazily loaded route by its path, so that
- * "tablinks" contributes "tablinks/home" and the other tabs.
- */
-export function caminhosDaTabela(tabela: Routes, filhos: Record<string, Routes> = {}): string[] {
-  const caminhos: string[] = [];
-  const visitar = (rotas: Routes, base: string[]) => {
-    for (const rota of rotas) {
-      if (rota.redirectTo !== undefined || rota.path === undefined) continue;
-      const partes = rota.path ? [...base, ...rota.path.split('/')] : base;
-      const sub = rota.children ?? (base.length === 0 ? filhos[rota.path] : undefined);
-      if (sub) visitar(sub, partes);
-      else if (partes.length > 0) caminhos.push(partes.join('/'));
-    }
-  };
-  visitar(tabela, []);
-  return caminhos;
-}
-
-const SEGMENTO_ROTA = /^[\w-]+$/;
-
-/**
- * Whether `caminho` (no query) is a path of the app leading to one of
- * `padroes`: plain segments only, so absolute addresses, "//host", schemes
- * such as "javascript:" and unknown routes are refused.
- */
-export function rotaDoApp(caminho: string, padroes: readonly string[]): boolean {
-  const texto = caminho.startsWith('/') && !caminho.startsWith('//') ? caminho.slice(1) : caminho;
-  const partes = texto.split('/');
-  if (!partes.every((parte) => SEGMENTO_ROTA.test(parte))) return false;
-  return padroes.some((padrao) => {
-    const alvo = padrao.split('/');
-    return alvo.length === partes.length && alvo.every((a, i) => a.startsWith(':') || a === partes[i]);
-  });
 }
 
 /**

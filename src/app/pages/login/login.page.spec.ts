@@ -7,7 +7,8 @@ import { ApiService } from '../../services/api.service';
 import { RespostaApi } from '../../services/api.types';
 import { SessaoService } from '../../services/sessao.service';
 import { UtilsService } from '../../services/utils.service';
-import { ARMAZENAMENTO_BRUTO, ArmazenamentoBruto } from '../../services/armazenamento.service';
+import { ARMAZENAMENTO_BRUTO } from '../../services/armazenamento.service';
+import { ArmazenamentoMemoria, DispositivoFalso, aguardarIonic } from '../../../testing';
 import { SessaoCadastroSiteService } from '../../services/sessao-cadastro-site.service';
 import { DispositivoService } from '../../platform/dispositivo.service';
 import { MARKETING_CLOUD } from '../../platform/marketing-cloud';
@@ -19,27 +20,6 @@ globalCss.CSS ??= {};
 globalCss.CSS.escape ??= (texto: string) => texto.replace(/[^\w-]/g, (c) => '\\' + c);
 
 /** The key-value store in memory, with the log of what reached it, in order. */
-class ArmazenamentoMemoria implements ArmazenamentoBruto {
-  readonly valores = new Map<string, string>();
-  readonly operacoes: string[] = [];
-  async set(chave: string, texto: string) {
-    this.operacoes.push(`set ${chave}=${texto}`);
-    this.valores.set(chave, texto);
-  }
-  async get(chave: string) {
-    this.operacoes.push(`get ${chave}`);
-    return this.valores.get(chave) ?? null;
-  }
-  async remove(chave: string) {
-    this.operacoes.push(`remove ${chave}`);
-    this.valores.delete(chave);
-  }
-  ler(chave: string): unknown {
-    const texto = this.valores.get(chave);
-    return texto === undefined ? undefined : JSON.parse(texto);
-  }
-}
-
 const MEMBRO = {
   usuario_id: 101,
   nome: 'Marina Azevedo Lopes',
@@ -49,18 +29,6 @@ const MEMBRO = {
   primeiro_acesso: false,
 };
 
-async function hidratar(fixture: ComponentFixture<unknown>): Promise<void> {
-  for (let i = 0; i < 200; i++) {
-    fixture.detectChanges();
-    const ionicos = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('*')).filter((e) =>
-      e.tagName.startsWith('ION-'),
-    );
-    if (ionicos.every((e) => e.classList.contains('hydrated'))) return;
-    await new Promise((r) => setTimeout(r, 10));
-  }
-  throw new Error('Ionic não hidratou');
-}
-
 describe('LoginPage', () => {
   let fixture: ComponentFixture<LoginPage>;
   let page: LoginPage;
@@ -68,7 +36,7 @@ describe('LoginPage', () => {
   let armazenamento: ArmazenamentoMemoria;
   let utils: UtilsService;
   let api: { post: ReturnType<typeof vi.fn> };
-  let dispositivo: { ios: boolean; nativo: boolean; android: boolean; plataforma: string };
+  let dispositivo: DispositivoFalso;
   let marketingCloud: { enablePush: ReturnType<typeof vi.fn>; setContactKey: ReturnType<typeof vi.fn> };
   let google: { initialize: ReturnType<typeof vi.fn>; signIn: ReturnType<typeof vi.fn>; signOut: ReturnType<typeof vi.fn> };
   let apple: { authorize: ReturnType<typeof vi.fn> };
@@ -82,14 +50,12 @@ describe('LoginPage', () => {
   };
 
   async function criar(opcoes: { ios?: boolean; nativo?: boolean } = {}): Promise<void> {
-    dispositivo.ios = !!opcoes.ios;
+    dispositivo.plataforma = opcoes.ios ? 'ios' : opcoes.nativo ? 'android' : 'web';
     dispositivo.nativo = !!opcoes.nativo;
-    dispositivo.android = dispositivo.nativo && !dispositivo.ios;
-    dispositivo.plataforma = dispositivo.ios ? 'ios' : dispositivo.android ? 'android' : 'web';
     fixture = TestBed.createComponent(LoginPage);
     page = fixture.componentInstance;
     el = fixture.nativeElement;
-    await hidratar(fixture);
+    await aguardarIonic(fixture);
   }
 
   function preencher(email?: string | null, senha?: string | null): void {
@@ -109,7 +75,7 @@ describe('LoginPage', () => {
   beforeEach(async () => {
     armazenamento = new ArmazenamentoMemoria();
     api = { post: vi.fn() };
-    dispositivo = { ios: false, nativo: false, android: false, plataforma: 'web' };
+    dispositivo = new DispositivoFalso();
     marketingCloud = { enablePush: vi.fn().mockResolvedValue(undefined), setContactKey: vi.fn().mockResolvedValue(undefined) };
     google = {
       initialize: vi.fn().mockResolvedValue(undefined),
@@ -219,11 +185,11 @@ describe('LoginPage', () => {
   describe('login aceito', () => {
     it('grava usuario-login-social, usuario e navegar-deslogado nesta ordem, e só então segue', async () => {
       await criar();
-      armazenamento.valores.set('shopping', JSON.stringify({ id: 2 }));
-      armazenamento.valores.set('navegar-deslogado', 'true');
+      armazenamento.textos.set('shopping', JSON.stringify({ id: 2 }));
+      armazenamento.textos.set('navegar-deslogado', 'true');
       let vistoPelaFidelidade: unknown;
       espioes.pegarCategoriaUsuario.mockImplementation(async () => {
-        vistoPelaFidelidade = armazenamento.ler('navegar-deslogado');
+        vistoPelaFidelidade = armazenamento.lerJson('navegar-deslogado');
       });
       api.post.mockResolvedValue({ status: 'sucesso', data: MEMBRO, message: '' });
       preencher(MEMBRO.email, 'Tovira@2024');
@@ -267,21 +233,21 @@ describe('LoginPage', () => {
         cadastro_site: cadastroSite,
         primeiro_acesso: primeiroAcesso,
       };
-      armazenamento.valores.set('navegar-deslogado', 'true');
+      armazenamento.textos.set('navegar-deslogado', 'true');
       api.post.mockResolvedValue({ status: 'sucesso', data: dados });
       preencher('Lucia.Fernandes@exemplo.com.br', senha);
       await page.logar();
 
       const sessao = TestBed.inject(SessaoCadastroSiteService);
       if (contaDoSite) {
-        expect(armazenamento.ler('usuario')).toEqual({ cadastro_site: 1, jwt: 'jwt-site', email: 'Lucia.Fernandes@exemplo.com.br' });
+        expect(armazenamento.lerJson('usuario')).toEqual({ cadastro_site: 1, jwt: 'jwt-site', email: 'Lucia.Fernandes@exemplo.com.br' });
         expect(sessao.senhaCadastroSite).toBe(senha);
         expect(espioes.exibirToast).toHaveBeenCalledWith('Complete seu cadastro para ter acesso a sua conta no app!');
         expect(espioes.navigateRoot).toHaveBeenCalledWith('cadastro');
-        expect(armazenamento.valores.has('usuario-login-social')).toBe(false);
-        expect(armazenamento.ler('navegar-deslogado')).toBe(true);
+        expect(armazenamento.textos.has('usuario-login-social')).toBe(false);
+        expect(armazenamento.lerJson('navegar-deslogado')).toBe(true);
       } else {
-        expect(armazenamento.ler('usuario')).toEqual(dados);
+        expect(armazenamento.lerJson('usuario')).toEqual(dados);
         expect(sessao.senhaCadastroSite).toBeNull();
         expect(espioes.navigateRoot).toHaveBeenCalledWith('selecionar-shopping');
       }
@@ -399,7 +365,7 @@ describe('LoginPage', () => {
         ordem.push('loginsocial');
         return { status: 'sucesso', data: USUARIO_SOCIAL };
       });
-      armazenamento.valores.set('shopping', JSON.stringify({ id: 3 }));
+      armazenamento.textos.set('shopping', JSON.stringify({ id: 3 }));
       await page.loginGoogle();
       await vi.waitFor(() => expect(espioes.pegarCategoriaUsuario).toHaveBeenCalledWith(undefined, api, true));
 
@@ -440,13 +406,13 @@ describe('LoginPage', () => {
         nome: 'Joana Ribeiro',
       });
       expect(google.signOut).toHaveBeenCalled();
-      expect(armazenamento.ler('usuario-social')).toEqual({
+      expect(armazenamento.lerJson('usuario-social')).toEqual({
         id: '001234.abcd',
         tipo: 'Apple',
         email: 'joana.ribeiro@exemplo.com.br',
         nome: 'Joana Ribeiro',
       });
-      expect(armazenamento.valores.has('usuario')).toBe(false);
+      expect(armazenamento.textos.has('usuario')).toBe(false);
       expect(espioes.exibirToast).toHaveBeenCalledWith('Complete seu cadastro.');
       expect(marketingCloud.setContactKey).not.toHaveBeenCalled();
     });
@@ -480,7 +446,7 @@ describe('LoginPage', () => {
         expect(espioes.exibirToast).toHaveBeenCalledWith('Não foi possível entrar.');
       }
       expect(espioes.navigateForward).not.toHaveBeenCalled();
-      expect(armazenamento.valores.has('usuario')).toBe(false);
+      expect(armazenamento.textos.has('usuario')).toBe(false);
       expect(page.statusLogin, nome).toBe(false);
     });
 

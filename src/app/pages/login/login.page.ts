@@ -1,8 +1,6 @@
 import { Component, ElementRef, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
-import { md5 } from '@noble/hashes/legacy.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { ApiService } from '../../services/api.service';
 import { RespostaApi } from '../../services/api.types';
 import { UtilsService } from '../../services/utils.service';
@@ -11,6 +9,9 @@ import { SessaoService } from '../../services/sessao.service';
 import { LoginSocialService } from '../../services/login-social.service';
 import { DispositivoService } from '../../platform/dispositivo.service';
 import { MARKETING_CLOUD } from '../../platform/marketing-cloud';
+import { primeiroSegmento, separarRota } from '../../shared/rotas';
+import { chaveContatoMarketing } from '../../shared/contato-marketing';
+import { guardarLogin, lerRespostaLoginSocial, seguirAposLogin } from '../../shared/login-social';
 import {
   CampoFalhaLogin,
   DadosLoginSocial,
@@ -19,8 +20,6 @@ import {
   ParametrosLoginSocial,
   Usuario,
   UsuarioCadastroSitePendente,
-  UsuarioSocial,
-  ehUsuario,
 } from '../../services/usuario.types';
 
 export const MENSAGEM_CAMPO_OBRIGATORIO = '*Campo obrigatório';
@@ -41,11 +40,6 @@ interface TipoSenha {
   icone: 'icone-esconder-senha' | 'icone-mostrar-senha';
 }
 
-/** The Marketing Cloud contact key of an e-mail: its MD5 digest in lower-case hex. */
-export function chaveContatoMarketing(email: string): string {
-  return bytesToHex(md5(utf8ToBytes(email)));
-}
-
 function flagLigada(valor: FlagServidor | null | undefined): boolean {
   return valor === true || valor === 1 || valor === '1' || valor === 'true';
 }
@@ -53,19 +47,6 @@ function flagLigada(valor: FlagServidor | null | undefined): boolean {
 /** A website-created account on its first app access goes to the registration wizard. */
 export function contaSitePrimeiroAcesso(usuario: Pick<Usuario, 'cadastro_site' | 'primeiro_acesso'>): boolean {
   return Number(usuario.cadastro_site) === 1 && flagLigada(usuario.primeiro_acesso);
-}
-
-/** Splits a stored route ("/a/b?x=1") into its path and its query parameters. */
-function separarRota(url: string): { caminho: string; query: Record<string, string> } {
-  const endereco = new URL(url, 'http://app.local');
-  const query: Record<string, string> = {};
-  endereco.searchParams.forEach((valor, nome) => (query[nome] = valor));
-  return { caminho: endereco.pathname, query };
-}
-
-function primeiroSegmento(url: string | null): string {
-  if (!url) return '';
-  return separarRota(url).caminho.split('/').filter(Boolean)[0] ?? '';
 }
 
 @Component({
@@ -207,10 +188,8 @@ export class LoginPage implements OnInit {
       return;
     }
 
-    await this.utils.setStorage('usuario-login-social', false);
-    await this.utils.setStorage('usuario', usuario);
-    await this.utils.setStorage('navegar-deslogado', false);
-    await this.seguirParaApp();
+    await guardarLogin(this.utils, usuario, false);
+    await seguirAposLogin(this.utils, this.api);
   }
 
   private marcarFalha(resposta: RespostaApi<unknown>): void {
@@ -236,38 +215,18 @@ export class LoginPage implements OnInit {
     this.marketingCloud.setContactKey({ contactKey: chaveContatoMarketing(email) }).catch(() => undefined);
   }
 
-  /** After a login: the mall choice, or the loyalty refresh that leads to the home. */
-  private async seguirParaApp(): Promise<void> {
-    const shopping = await this.utils.getStorage('shopping');
-    if (!shopping) {
-      this.utils.navigateRoot('selecionar-shopping');
-      return;
-    }
-    void this.utils.pegarCategoriaUsuario(undefined, this.api, true);
-  }
-
   // ---- social sign-in --------------------------------------------------------
 
   async loginGoogle(): Promise<void> {
-    if (this.emAndamento || this.statusLogin) return;
-    if (!this.dispositivo.nativo) {
-      void this.utils.exibirToast(MENSAGEM_SOMENTE_DISPOSITIVO, 'erro');
-      return;
-    }
-    this.emAndamento = true;
-    let corpo: ParametrosLoginSocial;
-    try {
-      corpo = await this.loginSocialService.entrarGoogle();
-    } catch {
-      // Cancelled or failed at the provider: nothing to tell.
-      this.statusLogin = false;
-      this.emAndamento = false;
-      return;
-    }
-    void this.loginSocial(corpo);
+    await this.entrarComProvedor(() => this.loginSocialService.entrarGoogle());
   }
 
   async loginApple(): Promise<void> {
+    await this.entrarComProvedor(() => this.loginSocialService.entrarApple());
+  }
+
+  /** One sign-in at a time, on a device only; the spinner shows from the provider's answer on. */
+  private async entrarComProvedor(provedor: () => Promise<ParametrosLoginSocial>): Promise<void> {
     if (this.emAndamento || this.statusLogin) return;
     if (!this.dispositivo.nativo) {
       void this.utils.exibirToast(MENSAGEM_SOMENTE_DISPOSITIVO, 'erro');
@@ -276,8 +235,10 @@ export class LoginPage implements OnInit {
     this.emAndamento = true;
     let corpo: ParametrosLoginSocial;
     try {
-      corpo = await this.loginSocialService.entrarApple();
+      corpo = await provedor();
     } catch {
+      // Cancelled or failed at the provider: nothing to tell.
+      this.statusLogin = false;
       this.emAndamento = false;
       return;
     }
@@ -310,34 +271,26 @@ export class LoginPage implements OnInit {
     corpo: ParametrosLoginSocial,
     resposta: RespostaApi<DadosLoginSocial>,
   ): Promise<void> {
-    if (resposta.status === 'sucesso' && ehUsuario(resposta.data)) {
-      const usuario = resposta.data;
-      if (this.dispositivo.nativo && typeof usuario.email === 'string') {
-        this.marketingCloud.setContactKey({ contactKey: chaveContatoMarketing(usuario.email) }).catch(() => undefined);
-      }
-      await this.utils.setStorage('usuario-login-social', true);
-      await this.utils.setStorage('usuario', usuario);
-      await this.utils.setStorage('navegar-deslogado', false);
-      await this.seguirParaApp();
-      return;
-    }
-    if (resposta.status === 'cadastro') {
-      const dados = resposta.data;
-      if (!dados) {
-        console.error('Login social', 'resposta "cadastro" sem dados');
+    const desfecho = lerRespostaLoginSocial(corpo, resposta);
+    switch (desfecho.tipo) {
+      case 'entrou':
+        if (this.dispositivo.nativo && typeof desfecho.usuario.email === 'string') {
+          this.marketingCloud.setContactKey({ contactKey: chaveContatoMarketing(desfecho.usuario.email) }).catch(() => undefined);
+        }
+        await guardarLogin(this.utils, desfecho.usuario, true);
+        await seguirAposLogin(this.utils, this.api);
         return;
-      }
-      const usuarioSocial: UsuarioSocial = {
-        id: corpo.social_id,
-        tipo: corpo.social_tipo,
-        email: dados.email,
-        nome: dados.nome,
-      };
-      await this.utils.setStorage('usuario-social', usuarioSocial);
-      void this.utils.exibirToast(resposta.message ?? '');
-      await this.utils.navigateForward('cadastro');
-      return;
+      case 'cadastro':
+        await this.utils.setStorage('usuario-social', desfecho.usuarioSocial);
+        void this.utils.exibirToast(desfecho.mensagem ?? '');
+        await this.utils.navigateForward('cadastro');
+        return;
+      case 'incompleta':
+        // Written to the console by the caller; nothing is shown.
+        throw new Error('Resposta do login social sem dados');
+      case 'recusado':
+        // Without a status word (no connection) the toast is empty.
+        void this.utils.exibirToast(desfecho.mensagem ?? '');
     }
-    void this.utils.exibirToast(resposta.message ?? '');
   }
 }

@@ -116,24 +116,26 @@ describe('RecuperarSenhaPage', () => {
     expect(el.querySelector('.voltar')).toBeNull();
     expect(segmentos()).toBe(3);
 
-    // Handlers of this screen's priority, above the router's (0) and below the overlays' (100).
-    const botaoVoltarDoTelefone = () => {
+    // Handlers between the router's priority (0) and the overlays' (100). Screens of other specs in
+    // this run may have left theirs on the document, so count what this screen adds: the newest one.
+    const daTela = () => {
       const registrados: [number, () => void][] = [];
       document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (p: number, h: () => void) => registrados.push([p, h]) } }));
-      const daTela = registrados.filter(([p]) => p > 0 && p < 100);
-      daTela[0]?.[1]();
-      return daTela.length;
+      return registrados.filter(([p]) => p > 0 && p < 100);
     };
 
+    const antes = daTela().length;
     pagina.ionViewWillEnter();
     pagina.ionViewWillEnter(); // entering again keeps a single handler
-    expect(botaoVoltarDoTelefone()).toBe(1);
+    const depois = daTela();
+    expect(depois.length - antes).toBe(1);
+    depois[depois.length - 1][1]();
     await aguardarIonic(fixture);
     expect(pagina.passoAtual).toBe(2);
     expect(el.querySelector('app-validar-codigo')).not.toBeNull();
     expect(fixture.debugElement.query((d) => d.name === 'app-validar-codigo').componentInstance.codigo).toBe('');
 
     pagina.ionViewWillLeave();
-    expect(botaoVoltarDoTelefone()).toBe(0);
+    expect(daTela().length).toBe(antes);
   });
 });

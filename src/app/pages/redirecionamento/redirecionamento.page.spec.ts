@@ -3,7 +3,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { environment } from '../../../environments/environment';
 import { ApiService } from '../../services/api.service';
-import { ARMAZENAMENTO_BRUTO, ArmazenamentoBruto } from '../../services/armazenamento.service';
+import { ARMAZENAMENTO_BRUTO } from '../../services/armazenamento.service';
+import { ArmazenamentoMemoria } from '../../../testing';
 import { UtilsService } from '../../services/utils.service';
 import { RedirecionamentoPageModule } from './redirecionamento.module';
 import {
@@ -15,19 +16,6 @@ import {
   TOAST_RESERVAR_BENEFICIO,
   TOAST_SO_FIDELIDADE,
 } from './redirecionamento.page';
-
-class ArmazenamentoMemoria implements ArmazenamentoBruto {
-  readonly valores = new Map<string, string>();
-  async set(chave: string, texto: string) {
-    this.valores.set(chave, texto);
-  }
-  async get(chave: string) {
-    return this.valores.get(chave) ?? null;
-  }
-  async remove(chave: string) {
-    this.valores.delete(chave);
-  }
-}
 
 const D = environment.dynamicLinkPrefixo; // https://tovira.page.link/
 const RAVESSA = 'https://www.shoppingravessa.com.br';
@@ -112,9 +100,9 @@ describe('RedirecionamentoPage', () => {
 
   afterEach(() => vi.useRealTimers());
 
-  const guardar = (chave: string, valor: unknown) => memoria.valores.set(chave, JSON.stringify(valor));
+  const guardar = (chave: string, valor: unknown) => memoria.textos.set(chave, JSON.stringify(valor));
   const lido = (chave: string) => {
-    const texto = memoria.valores.get(chave);
+    const texto = memoria.textos.get(chave);
     return texto === undefined ? undefined : JSON.parse(texto);
   };
 
@@ -238,7 +226,7 @@ describe('RedirecionamentoPage', () => {
     guardar('shopping', VELTRANO);
     guardar('usuario', { usuario_id: 101, jwt: 'vencido' });
     vi.spyOn(utils, 'pegarCategoriaUsuario').mockImplementation(async () => {
-      memoria.valores.delete('usuario');
+      memoria.textos.delete('usuario');
     });
     const fixture = TestBed.createComponent(RedirecionamentoPage);
     guardar('link-dynamic', D + '1/tablinks/cinema');

@@ -8,14 +8,13 @@ import { SessaoService } from '../../services/sessao.service';
 import { RespostaApi } from '../../services/api.types';
 import { Shopping } from '../../services/shopping.types';
 import { Coordenadas, FalhaLocalizacao, LOCALIZACAO } from '../../platform/localizacao';
+import { ApiRoteirizada, UtilsFalso } from '../../../testing';
 import {
   LIMITE_LOCALIZACAO_MS,
   MENSAGEM_LOCALIZACAO_DEMORADA,
   MENSAGEM_LOCALIZACAO_DESLIGADA,
   SelecionarShoppingPage,
 } from './selecionar-shopping.page';
-
-type Chamada = { metodo: string; endpoint: string; params: Record<string, unknown> };
 
 const mall = (id: string, nome: string, latitude: number, longitude: number): Shopping => ({
   id,
@@ -37,62 +36,17 @@ const mall = (id: string, nome: string, latitude: number, longitude: number): Sh
 const LISTA = [mall('1', 'Ravessa', -25.4431, -49.2866), mall('2', 'Pradelo', -22.8945, -47.0512), mall('3', 'Sovalde', -19.9385, -43.9353)];
 const SAO_PAULO: Coordenadas = { latitude: -23.5505, longitude: -46.6333 };
 
-/** A server whose answers the test sets per endpoint; every call is recorded. */
-class ApiFalsa {
-  chamadas: Chamada[] = [];
-  respostas: Record<string, (params: Record<string, unknown>) => RespostaApi | Promise<RespostaApi>> = {};
-  private chamar(metodo: string, endpoint: string, params: Record<string, unknown> = {}) {
-    this.chamadas.push({ metodo, endpoint, params });
-    const r = this.respostas[`${metodo} ${endpoint}`];
-    return Promise.resolve(r ? r(params) : { status: 'sucesso', data: null });
-  }
-  get(endpoint: string, params?: Record<string, unknown>) {
-    return this.chamar('GET', endpoint, params);
-  }
-  post(endpoint: string, params?: Record<string, unknown>) {
-    return this.chamar('POST', endpoint, params);
-  }
-  de(metodo: string, endpoint: string) {
-    return this.chamadas.filter((c) => c.metodo === metodo && c.endpoint === endpoint);
-  }
-}
-
-/** The storage and UI operations of UtilsService over an in-memory store of JSON texts. */
-class UtilsFalso {
-  guardado = new Map<string, string>();
-  toasts: string[] = [];
-  raizes: { pagina: string; params?: Record<string, unknown> }[] = [];
-  categorias: { shopping: unknown; navegacao: boolean }[] = [];
-  async setStorage(k: string, v: unknown) {
-    this.guardado.set(k, JSON.stringify(v));
-  }
-  async getStorage(k: string) {
-    const t = this.guardado.get(k);
-    return t === undefined ? null : JSON.parse(t);
-  }
-  async removeStorage(k: string) {
-    this.guardado.delete(k);
-  }
-  async checkStorage(k: string) {
-    return this.guardado.has(k);
-  }
-  async exibirToast(m: string) {
-    this.toasts.push(m);
-  }
-  navigateRoot(pagina: string, params?: Record<string, unknown>) {
-    this.raizes.push({ pagina, params });
-  }
-  async logEventAnalytics() {}
-  statusBarBackground() {}
-  async pegarCategoriaUsuario(shopping: unknown, _api: unknown, navegacao = true) {
-    this.categorias.push({ shopping, navegacao });
-    if (shopping) await this.setStorage('shopping', shopping);
+/** The loyalty refresh only records here, so that the page's own navigation stands alone. */
+class UtilsSelecao extends UtilsFalso {
+  override async pegarCategoriaUsuario(shopping: unknown, _api: unknown, navegacao = true): Promise<false | void> {
+    this.pedidosCategoria.push({ shopping, navegacao });
+    if (shopping) this.memoria.gravarJson('shopping', shopping);
   }
 }
 
 describe('SelecionarShoppingPage', () => {
-  let api: ApiFalsa;
-  let utils: UtilsFalso;
+  let api: ApiRoteirizada;
+  let utils: UtilsSelecao;
   let events: EventsService;
   let posicao: () => Promise<Coordenadas>;
   let query: Record<string, string>;
@@ -112,8 +66,9 @@ describe('SelecionarShoppingPage', () => {
   }
 
   beforeEach(() => {
-    api = new ApiFalsa();
-    utils = new UtilsFalso();
+    api = new ApiRoteirizada();
+    api.semRoteiro = { status: 'sucesso', data: null };
+    utils = new UtilsSelecao();
     query = {};
     posicao = () => Promise.reject(new FalhaLocalizacao('permissao'));
     api.respostas['GET shopping'] = (p) =>
@@ -129,7 +84,7 @@ describe('SelecionarShoppingPage', () => {
       posicao = async () => SAO_PAULO;
       const page = criar();
       await page.pegarLocalizacao();
-      expect(api.de('GET', 'shopping')[0].params).toEqual({ lat: SAO_PAULO.latitude, log: SAO_PAULO.longitude });
+      expect(api.chamadasDe('shopping', 'get')[0].params).toEqual({ lat: SAO_PAULO.latitude, log: SAO_PAULO.longitude });
       expect(page.shoppings.map((s) => [s.nome, s.distancia])).toEqual([
         ['Pradelo', '84'],
         ['Ravessa', '341'],
@@ -150,9 +105,9 @@ describe('SelecionarShoppingPage', () => {
       await carga;
       entregar(SAO_PAULO);
       await vi.advanceTimersByTimeAsync(0);
-      expect(utils.toasts).toEqual([MENSAGEM_LOCALIZACAO_DEMORADA]);
+      expect(utils.mensagens).toEqual([MENSAGEM_LOCALIZACAO_DEMORADA]);
       expect(page.localizacaoUsuario).toEqual({ lat: 0, log: 0 });
-      expect(api.de('GET', 'shopping')[0].params).toEqual({});
+      expect(api.chamadasDe('shopping', 'get')[0].params).toEqual({});
       expect(page.shoppings.map((s) => s.nome)).toEqual(['Ravessa', 'Pradelo', 'Sovalde']);
       expect(page.shoppings.every((s) => s.distancia === undefined)).toBe(true);
     });
@@ -165,7 +120,7 @@ describe('SelecionarShoppingPage', () => {
       posicao = () => Promise.reject(falha);
       const page = criar();
       await page.pegarLocalizacao();
-      expect(utils.toasts).toEqual(avisos);
+      expect(utils.mensagens).toEqual(avisos);
       expect(page.shoppings.map((s) => s.id)).toEqual(['1', '2', '3']);
     });
 
@@ -173,7 +128,7 @@ describe('SelecionarShoppingPage', () => {
       posicao = async () => ({ latitude: 0, longitude: -46.6 });
       const page = criar();
       await page.pegarLocalizacao();
-      expect(api.de('GET', 'shopping')[0].params).toEqual({});
+      expect(api.chamadasDe('shopping', 'get')[0].params).toEqual({});
       expect(page.shoppings[0].distancia).toBeUndefined();
     });
 
@@ -181,7 +136,7 @@ describe('SelecionarShoppingPage', () => {
       posicao = async () => SAO_PAULO;
       const page = criar();
       await page.pegarLocalizacao();
-      const bruto = utils.guardado.get('shoppings')!;
+      const bruto = utils.memoria.textos.get('shoppings')!;
       const interno = JSON.parse(bruto);
       expect(typeof interno).toBe('string');
       expect(JSON.parse(interno)).toEqual(LISTA);
@@ -191,10 +146,10 @@ describe('SelecionarShoppingPage', () => {
       api.respostas['GET shopping'] = () => ({ status: 'erro', message: 'Serviço indisponível' });
       const page = criar();
       await page.pegarLocalizacao();
-      expect(utils.toasts).toEqual(['Serviço indisponível']);
+      expect(utils.mensagens).toEqual(['Serviço indisponível']);
       expect(page.shoppings).toEqual([]);
       expect(page.dadosCarregados).toBe(true);
-      expect(utils.guardado.has('shoppings')).toBe(false);
+      expect(utils.memoria.textos.has('shoppings')).toBe(false);
     });
 
     it('com a lista guardada: mostra-a na hora e a atualiza do servidor em segundo plano, no mesmo formato', async () => {
@@ -212,7 +167,7 @@ describe('SelecionarShoppingPage', () => {
       responder({ status: 'sucesso', data: structuredClone([...LISTA, novo]) });
       await vi.waitFor(() => expect(page.shoppings).toHaveLength(4));
       expect(page.shoppings[0].nome).toBe('Novo Shopping');
-      expect(JSON.parse(JSON.parse(utils.guardado.get('shoppings')!))).toEqual([...LISTA, novo]);
+      expect(JSON.parse(JSON.parse(utils.memoria.textos.get('shoppings')!))).toEqual([...LISTA, novo]);
     });
 
     it('a atualização em segundo plano que falha deixa a lista guardada e não avisa', async () => {
@@ -220,10 +175,10 @@ describe('SelecionarShoppingPage', () => {
       api.respostas['GET shopping'] = () => ({ status: 'erro', message: 'fora do ar' });
       const page = criar();
       await page.pegarLocalizacao();
-      await vi.waitFor(() => expect(api.de('GET', 'shopping')).toHaveLength(1));
-      expect(utils.toasts).toEqual([]);
+      await vi.waitFor(() => expect(api.chamadasDe('shopping', 'get')).toHaveLength(1));
+      expect(utils.mensagens).toEqual([]);
       expect(page.shoppings).toHaveLength(3);
-      expect(JSON.parse(JSON.parse(utils.guardado.get('shoppings')!))).toEqual(LISTA);
+      expect(JSON.parse(JSON.parse(utils.memoria.textos.get('shoppings')!))).toEqual(LISTA);
     });
   });
 
@@ -266,17 +221,17 @@ describe('SelecionarShoppingPage', () => {
       api.respostas['GET shopping'] = respostasUmShopping[umShopping];
       await page.escolherShopping(tocado);
 
-      const escolhido = visitante ? JSON.parse(utils.guardado.get('shopping')!) : utils.categorias[0]?.shopping;
+      const escolhido = visitante ? JSON.parse(utils.memoria.textos.get('shopping')!) : utils.pedidosCategoria[0]?.shopping;
       expect(escolhido).toMatchObject({ id: tocado.id, bairro });
-      expect(JSON.parse(utils.guardado.get('modal-fidelidade')!)).toEqual(flags);
+      expect(JSON.parse(utils.memoria.textos.get('modal-fidelidade')!)).toEqual(flags);
       for (const chave of ['trocar-shopping', 'trocar-lojas', 'trocar-cinema', 'trocar-acontece']) {
-        expect(utils.guardado.get(chave)).toBe(guardado ? 'true' : undefined);
+        expect(utils.memoria.textos.get(chave)).toBe(guardado ? 'true' : undefined);
       }
-      expect(utils.guardado.has('tabelapreco')).toBe(false);
-      expect(utils.guardado.has('cliente-fidelidade')).toBe(!visitante);
-      expect(api.de('POST', 'acessoshopping').map((c) => c.params)).toEqual([{ shopping_id: tocado.id }]);
-      expect(utils.categorias.map((c) => c.navegacao)).toEqual(visitante ? [] : [true]);
-      expect(utils.raizes).toEqual(visitante ? [{ pagina: '/tablinks/home', params: undefined }] : []);
+      expect(utils.memoria.textos.has('tabelapreco')).toBe(false);
+      expect(utils.memoria.textos.has('cliente-fidelidade')).toBe(!visitante);
+      expect(api.chamadasDe('acessoshopping', 'post').map((c) => c.params)).toEqual([{ shopping_id: tocado.id }]);
+      expect(utils.pedidosCategoria.map((c) => c.navegacao)).toEqual(visitante ? [] : [true]);
+      expect(utils.raizes).toEqual(visitante ? [{ pagina: '/tablinks/home', params: {} }] : []);
       expect(topicos).toEqual(['']);
       expect(page.navegando).toBe(false);
     });
@@ -286,8 +241,8 @@ describe('SelecionarShoppingPage', () => {
       await utils.setStorage('usuario', { usuario_id: 77, nome: 'Ana' });
       const page = await entrarNaTela();
       await page.escolherShopping(page.shoppings[0]);
-      expect(utils.categorias).toEqual([{ shopping: expect.objectContaining({ id: '1' }), navegacao: false }]);
-      expect(api.de('POST', 'primeiroacessoshopping').map((c) => c.params)).toEqual([{ shopping_id: '1', cliente_id: 77 }]);
+      expect(utils.pedidosCategoria).toEqual([{ shopping: expect.objectContaining({ id: '1' }), navegacao: false }]);
+      expect(api.chamadasDe('primeiroacessoshopping', 'post').map((c) => c.params)).toEqual([{ shopping_id: '1', cliente_id: 77 }]);
       expect(utils.raizes).toEqual([{ pagina: 'cadastro-sucesso', params: { shoppingNome: 'Ravessa' } }]);
     });
 
@@ -297,11 +252,11 @@ describe('SelecionarShoppingPage', () => {
       api.respostas['POST primeiroacessoshopping'] = () => ({ status: 'erro', message: 'Tente novamente' });
       const page = await entrarNaTela();
       await page.escolherShopping(page.shoppings[0]);
-      expect(utils.toasts).toEqual(['Tente novamente']);
-      expect(utils.guardado.has('shopping')).toBe(true);
+      expect(utils.mensagens).toEqual(['Tente novamente']);
+      expect(utils.memoria.textos.has('shopping')).toBe(true);
       expect(page.navegando).toBe(false);
       await page.escolherShopping(page.shoppings[0]);
-      expect(api.de('POST', 'acessoshopping')).toHaveLength(2);
+      expect(api.chamadasDe('acessoshopping', 'post')).toHaveLength(2);
       expect(utils.raizes).toEqual([]);
     });
 
@@ -310,7 +265,7 @@ describe('SelecionarShoppingPage', () => {
       await utils.setStorage('navegar-deslogado', true);
       const page = await entrarNaTela();
       await page.escolherShopping(page.shoppings[0]);
-      expect(api.de('POST', 'primeiroacessoshopping')).toHaveLength(0);
+      expect(api.chamadasDe('primeiroacessoshopping', 'post')).toHaveLength(0);
       expect(utils.raizes[0].pagina).toBe('/tablinks/home');
     });
 
@@ -318,7 +273,7 @@ describe('SelecionarShoppingPage', () => {
       /** What the API client does on a 401: the session ends and the store is cleared, then the caller gets the answer. */
       function expirar(): RespostaApi {
         TestBed.inject(SessaoService).expirar();
-        utils.guardado.clear();
+        utils.memoria.textos.clear();
         return { status: 'erro', message: 'Token inválido', responseCode: 401 };
       }
 
@@ -335,22 +290,23 @@ describe('SelecionarShoppingPage', () => {
         await utils.setStorage('shopping', LISTA[0]);
         const page = await entrarNaTela();
         const lista = api.respostas['GET shopping'];
-        api.respostas['GET shopping'] = (p) => (p['id'] !== undefined && passo === 'GET shopping com id' ? expirar() : lista(p));
+        api.respostas['GET shopping'] = (p) =>
+          p['id'] !== undefined && passo === 'GET shopping com id' ? expirar() : typeof lista === 'function' ? lista(p) : lista;
         api.respostas['POST acessoshopping'] = () => (passo === 'POST acessoshopping' ? expirar() : { status: 'sucesso' });
         api.respostas['POST primeiroacessoshopping'] = () => (passo === 'POST primeiroacessoshopping' ? expirar() : { status: 'sucesso' });
         // The real loyalty refresh: a GET that may meet the 401, then its own checks.
         utils.pegarCategoriaUsuario = async (shopping: unknown) => {
-          utils.categorias.push({ shopping, navegacao: !cadastro });
+          utils.pedidosCategoria.push({ shopping, navegacao: !cadastro });
           await api.get('clientefidelidade', {});
           if (passo === 'GET clientefidelidade') expirar();
         };
-        api.chamadas = [];
+        api.chamadas.length = 0;
 
         await page.escolherShopping(page.shoppings[1]);
 
-        const enviados = api.chamadas.map((c) => `${c.metodo} ${c.endpoint}`);
+        const enviados = api.ordem;
         expect(enviados[enviados.length - 1]).toBe(ultimo);
-        expect([...utils.guardado.keys()]).toEqual([]);
+        expect([...utils.memoria.textos.keys()]).toEqual([]);
         expect(utils.raizes).toEqual([]);
         expect(topicos).toEqual(avisado ? [''] : []);
         expect(utils.toasts).toEqual([]);
@@ -360,8 +316,8 @@ describe('SelecionarShoppingPage', () => {
     it('dois toques seguidos em dois cards começam uma escolha só', async () => {
       const page = await entrarNaTela();
       await Promise.all([page.escolherShopping(page.shoppings[0]), page.escolherShopping(page.shoppings[1])]);
-      expect(api.de('GET', 'shopping').filter((c) => c.params['id'] !== undefined).map((c) => c.params)).toEqual([{ id: '1' }]);
-      expect(api.de('POST', 'acessoshopping')).toHaveLength(1);
+      expect(api.chamadasDe('shopping', 'get').filter((c) => c.params['id'] !== undefined).map((c) => c.params)).toEqual([{ id: '1' }]);
+      expect(api.chamadasDe('acessoshopping', 'post')).toHaveLength(1);
     });
   });
 });

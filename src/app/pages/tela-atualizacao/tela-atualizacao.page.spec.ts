@@ -7,6 +7,7 @@ import { TelaAtualizacaoPageModule } from './tela-atualizacao.module';
 import { TelaAtualizacaoPage } from './tela-atualizacao.page';
 import { UtilsService } from '../../services/utils.service';
 import { PreviousRouteService } from '../../services/previous-route.service';
+import { RotaAnteriorFalsa } from '../../../testing';
 import { DispositivoService } from '../../platform/dispositivo.service';
 import { esperarHidratacao } from '../../../testing/ionic';
 
@@ -27,7 +28,7 @@ async function montar(parametros: Record<string, unknown>, ios = false) {
       { provide: UtilsService, useValue: utils },
       { provide: ActivatedRoute, useValue: { queryParams } },
       { provide: Router, useValue: { events: eventos, url: '/tela-atualizacao' } },
-      { provide: PreviousRouteService, useValue: { getPreviousUrl: () => '/tablinks/beneficios' } },
+      { provide: PreviousRouteService, useValue: new RotaAnteriorFalsa('/tablinks/beneficios') },
       { provide: DispositivoService, useValue: { ios } },
     ],
   });

@@ -4,33 +4,9 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { TutorialPageModule } from './tutorial.module';
 import { TutorialPage } from './tutorial.page';
 import { UtilsService, CHAVES_LIMPAS_NO_LOGOUT } from '../../services/utils.service';
-import { ARMAZENAMENTO_BRUTO, ArmazenamentoBruto } from '../../services/armazenamento.service';
+import { ARMAZENAMENTO_BRUTO } from '../../services/armazenamento.service';
+import { ArmazenamentoMemoria, DispositivoFalso, aguardarIonic } from '../../../testing';
 import { DispositivoService } from '../../platform/dispositivo.service';
-
-class ArmazenamentoMemoria implements ArmazenamentoBruto {
-  readonly valores = new Map<string, string>();
-  async set(chave: string, texto: string) {
-    this.valores.set(chave, texto);
-  }
-  async get(chave: string) {
-    return this.valores.get(chave) ?? null;
-  }
-  async remove(chave: string) {
-    this.valores.delete(chave);
-  }
-}
-
-async function hidratar(fixture: ComponentFixture<unknown>): Promise<void> {
-  for (let i = 0; i < 200; i++) {
-    fixture.detectChanges();
-    const ionicos = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('*')).filter((e) =>
-      e.tagName.startsWith('ION-'),
-    );
-    if (ionicos.every((e) => e.classList.contains('hydrated'))) return;
-    await new Promise((r) => setTimeout(r, 10));
-  }
-  throw new Error('Ionic não hidratou');
-}
 
 describe('TutorialPage', () => {
   let fixture: ComponentFixture<TutorialPage>;
@@ -47,7 +23,7 @@ describe('TutorialPage', () => {
         provideIonicAngular(),
         provideRouter([]),
         { provide: ARMAZENAMENTO_BRUTO, useValue: armazenamento },
-        { provide: DispositivoService, useValue: { nativo: false, ios: false, android: false, plataforma: 'web', estiloStatusBar: () => undefined } },
+        { provide: DispositivoService, useValue: new DispositivoFalso() },
       ],
     });
     utils = TestBed.inject(UtilsService);
@@ -57,7 +33,7 @@ describe('TutorialPage', () => {
     fixture = TestBed.createComponent(TutorialPage);
     page = fixture.componentInstance;
     el = fixture.nativeElement;
-    await hidratar(fixture);
+    await aguardarIonic(fixture);
   });
 
   const slides = () => el.querySelector('app-slides') as HTMLElement;
@@ -127,23 +103,22 @@ describe('TutorialPage', () => {
     el.querySelector<HTMLButtonElement>('.slide-ativo .pular')!.click();
     expect(utils.navigateForward).toHaveBeenCalledWith('/inicio');
     page.acessoDeslogado();
-    await new Promise((r) => setTimeout(r));
-    expect(armazenamento.valores.get('navegar-deslogado')).toBe('true');
+    await vi.waitFor(() => expect(armazenamento.textos.get('navegar-deslogado')).toBe('true'));
     expect(utils.navigateRoot).toHaveBeenCalledWith('selecionar-shopping');
   });
 
   it('ao aparecer registra a tela e limpa o estado guardado, a cada vez', async () => {
     const semear = () => {
-      for (const chave of CHAVES_LIMPAS_NO_LOGOUT) armazenamento.valores.set(chave, '1');
-      armazenamento.valores.set('encrypt', '1');
-      armazenamento.valores.set('versao', '"2.4.2"');
-      armazenamento.valores.set('shopping-fidelidade', '[1,2]');
+      for (const chave of CHAVES_LIMPAS_NO_LOGOUT) armazenamento.textos.set(chave, '1');
+      armazenamento.textos.set('encrypt', '1');
+      armazenamento.textos.set('versao', '"2.4.2"');
+      armazenamento.textos.set('shopping-fidelidade', '[1,2]');
     };
     for (let vez = 1; vez <= 2; vez++) {
       semear();
       page.ionViewDidEnter();
-      await vi.waitFor(() => expect(armazenamento.valores.has('promocao')).toBe(false));
-      expect([...armazenamento.valores.keys()].sort()).toEqual(['encrypt', 'shopping-fidelidade', 'versao']);
+      await vi.waitFor(() => expect(armazenamento.textos.has('promocao')).toBe(false));
+      expect([...armazenamento.textos.keys()].sort()).toEqual(['encrypt', 'shopping-fidelidade', 'versao']);
       expect(utils.logEventAnalytics).toHaveBeenCalledTimes(vez);
     }
     expect(utils.logEventAnalytics).toHaveBeenCalledWith('tutorial');

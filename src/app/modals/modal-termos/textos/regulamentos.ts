@@ -1,5 +1,13 @@
 import { EMPRESA, PROGRAMA, clausula, listaRecuada, p, secao, tituloSimples } from './formatacao';
-import { SHOPPINGS_PROGRAMA, ShoppingPrograma } from './shoppings-programa';
+import { CATEGORIAS_REGULAMENTO, SHOPPINGS_PROGRAMA, ShoppingPrograma } from '../../../shared/shoppings-programa';
+
+/** What each category asks for in a mall: "<u>Brisca</u> — <b>no mínimo … e compras …</b>; …". */
+export function requisitosCategorias(s: ShoppingPrograma): string {
+  return CATEGORIAS_REGULAMENTO.map(({ chave, nome }) => {
+    const requisito = s.requisitos[chave];
+    return `<u>${nome}</u> — <b>no mínimo ${requisito.cupons} e compras ${requisito.compras}</b>`;
+  }).join('; ');
+}
 
 /** The loyalty programme regulation of one mall. */
 export function regulamento(s: ShoppingPrograma): string {
@@ -43,9 +51,7 @@ export function regulamento(s: ShoppingPrograma): string {
     clausula('5.1', 'Cada R$ 1,00 (um real) em compras validadas gera 1 (um) ponto, válido por 12 (doze) meses.'),
     clausula(
       '5.2',
-      `As categorias são <u>Alvena</u> (de entrada), <u>Brisca</u> — <b>a partir de ${s.valorBrisca} em compras</b>, ` +
-        `<u>Cordela</u> — <b>mínimo de ${s.cuponsCordela} cupons fiscais</b> e <u>Durvana</u> — <b>mínimo de ${s.cuponsDurvana} cupons fiscais</b>, ` +
-        'apurados nos últimos 6 (seis) meses.',
+      `As categorias são <u>Alvena</u> (de entrada) e, apurados nos últimos 6 (seis) meses: ${requisitosCategorias(s)}.`,
     ),
     clausula('5.3', 'A categoria alcançada vale por 6 (seis) meses e é recalculada ao fim desse período.'),
 

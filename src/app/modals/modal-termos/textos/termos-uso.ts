@@ -1,17 +1,13 @@
 import { EMPRESA, PROGRAMA, SHOPPING, USUARIO, clausula, lista, listaRecuada, p, secao, subsecao, titulo } from './formatacao';
-import { SHOPPINGS_PROGRAMA } from './shoppings-programa';
+import { SHOPPINGS_PROGRAMA } from '../../../shared/shoppings-programa';
+import { requisitosCategorias } from './regulamentos';
 
 const listaShoppings = SHOPPINGS_PROGRAMA.map((s) => s.nome)
   .sort((a, b) => a.localeCompare(b, 'pt'))
   .join(', ')
   .replace(/, ([^,]*)$/, ' e $1');
 
-const categoriasPorShopping = SHOPPINGS_PROGRAMA.map(
-  (s) =>
-    `<b>${s.nome}</b>: <u>Brisca</u> — <b>a partir de ${s.valorBrisca} em compras</b>; ` +
-    `<u>Cordela</u> — <b>mínimo de ${s.cuponsCordela} cupons fiscais</b>; ` +
-    `<u>Durvana</u> — <b>mínimo de ${s.cuponsDurvana} cupons fiscais</b>.`,
-);
+const categoriasPorShopping = SHOPPINGS_PROGRAMA.map((s) => `<b>${s.nome}</b>: ${requisitosCategorias(s)}.`);
 
 /** The terms of use of the app, without the programme regulations that follow them. */
 export const TERMOS_USO = [

@@ -8,23 +8,11 @@ import { DigitarEmailComponent } from './digitar-email.component';
 import { ApiService } from '../../../services/api.service';
 import { RespostaApi } from '../../../services/api.types';
 import { UtilsService } from '../../../services/utils.service';
-import { ARMAZENAMENTO_BRUTO, ArmazenamentoBruto } from '../../../services/armazenamento.service';
+import { ARMAZENAMENTO_BRUTO } from '../../../services/armazenamento.service';
+import { ArmazenamentoMemoria } from '../../../../testing';
 import { ModalEnvioCodigoPage } from '../../../modals/modal-envio-codigo/modal-envio-codigo.page';
 
 type Mock = ReturnType<typeof vi.fn>;
-
-class ArmazenamentoMemoria implements ArmazenamentoBruto {
-  readonly valores = new Map<string, string>();
-  async set(chave: string, texto: string) {
-    this.valores.set(chave, texto);
-  }
-  async get(chave: string) {
-    return this.valores.get(chave) ?? null;
-  }
-  async remove(chave: string) {
-    this.valores.delete(chave);
-  }
-}
 
 const EMAIL = 'caio@exemplo.com.br';
 const CELULAR = '(41) 98765-1234';
@@ -206,6 +194,6 @@ describe('DigitarEmailComponent (primeiro passo do cadastro)', () => {
     await criar();
     await passo.voltar();
     expect(navigateBack).toHaveBeenCalledWith(...destino);
-    expect(armazenamento.valores.has('tela-anterior-cadastro')).toBe(false);
+    expect(armazenamento.textos.has('tela-anterior-cadastro')).toBe(false);
   });
 });

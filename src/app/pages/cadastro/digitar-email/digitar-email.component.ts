@@ -8,6 +8,7 @@ import { ModalEnvioCodigoPage } from '../../../modals/modal-envio-codigo/modal-e
 import { CanalCodigo, CorpoEnvioCodigo, FormularioCadastro, ParametrosValidarDados } from '../cadastro.types';
 import { MENSAGEM_CAMPO_OBRIGATORIO, dadoJaCadastrado } from '../regras-cadastro';
 import { MASCARA_CELULAR } from '../mascaras';
+import { separarRota } from '../../../shared/rotas';
 
 export const MENSAGEM_EMAIL_CADASTRADO = 'Esse e-mail já possui uma conta. Volte à tela anterior e faça login';
 export const MENSAGEM_CELULAR_CADASTRADO = 'Esse celular já possui uma conta. Volte à tela anterior e faça login';
@@ -17,14 +18,6 @@ export const MENSAGEM_SELECIONE_CANAL = 'Selecione uma opção para recebimento 
 export const MENSAGEM_ERRO_ENVIO_CODIGO = 'Erro ao enviar o código de validação. Tente novamente mais tarde!';
 
 type CampoPasso = 'email' | 'celular';
-
-/** Splits a stored route ("/a/b?x=1") into its path and its query parameters. */
-function separarRota(url: string): { caminho: string; query: Record<string, string> } {
-  const endereco = new URL(url, 'http://app.local');
-  const query: Record<string, string> = {};
-  endereco.searchParams.forEach((valor, nome) => (query[nome] = valor));
-  return { caminho: endereco.pathname, query };
-}
 
 /**
  * First step of the wizard: e-mail and mobile number, checked with the server

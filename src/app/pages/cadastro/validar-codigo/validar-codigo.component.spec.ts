@@ -7,20 +7,9 @@ import { ValidarCodigoComponent } from './validar-codigo.component';
 import { ApiService } from '../../../services/api.service';
 import { RespostaApi } from '../../../services/api.types';
 import { UtilsService } from '../../../services/utils.service';
+import { aguardarIonic } from '../../../../testing';
 
 type Mock = ReturnType<typeof vi.fn>;
-
-async function hidratar(fixture: ComponentFixture<unknown>): Promise<void> {
-  for (let i = 0; i < 200; i++) {
-    fixture.detectChanges();
-    const ionicos = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('*')).filter((e) =>
-      e.tagName.startsWith('ION-'),
-    );
-    if (ionicos.every((e) => e.classList.contains('hydrated'))) return;
-    await new Promise((r) => setTimeout(r, 10));
-  }
-  throw new Error('Ionic não hidratou');
-}
 
 describe('ValidarCodigoComponent (código do cadastro)', () => {
   let fixture: ComponentFixture<ValidarCodigoComponent>;
@@ -40,7 +29,7 @@ describe('ValidarCodigoComponent (código do cadastro)', () => {
     fixture.componentRef.setInput('statusCodigo', statusCodigo);
     avancos = 0;
     passo.proximoPasso.subscribe(() => avancos++);
-    await hidratar(fixture);
+    await aguardarIonic(fixture);
   }
 
   const situacao = () => el.querySelector('.situacao')?.textContent?.trim() ?? '';
