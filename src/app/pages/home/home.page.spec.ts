@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ChangeDetectorRef } from '@angular/core';
 import { registerLocaleData } from '@angular/common';
 import localePt from '@angular/common/locales/pt';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 import { ApiService } from '../../services/api.service';
 import { UtilsService } from '../../services/utils.service';
 import { PromocaoService } from '../../services/promocao.service';
@@ -134,7 +134,7 @@ describe('HomePage', () => {
   let promocao: { buscarPromocao: ReturnType<typeof vi.fn>; redirecionarBeSistemas: ReturnType<typeof vi.fn> };
   let salvarToken: ReturnType<typeof vi.fn>;
   let anterior: string | null;
-  let shell: { publishSomeData: ReturnType<typeof vi.fn> } | null;
+  let shell: { publishSomeData: ReturnType<typeof vi.fn>; reexibida$?: Subject<void> } | null;
 
   function criarPagina(): HomePage {
     TestBed.resetTestingModule();
@@ -344,6 +344,28 @@ describe('HomePage', () => {
       await agir();
       expect([...pedidos].sort()).toEqual([...esperados].sort());
       for (const ordem of ordens) expect(emOrdem(pedidos, ordem), `${ordem.join(' → ')} em ${pedidos.join(', ')}`).toBe(true);
+    });
+  });
+
+  describe('de volta à vista com o shell', () => {
+    it.each([
+      { caso: 'a home é a aba ativa: cartão e usuário de novo, com o registro novo', saiu: false, recarrega: true },
+      { caso: 'outra aba estava ativa: nada', saiu: true, recarrega: false },
+    ])('$caso', async ({ saiu, recarrega }) => {
+      await usuario();
+      const reexibida$ = new Subject<void>();
+      shell = { publishSomeData: vi.fn(), reexibida$ };
+      const page = await abrirHome();
+      expect(page.fidelizado).toBe(false);
+      if (saiu) page.ionViewDidLeave();
+      utils.fidelidadeDoServidor = BRISCA;
+      pedidos = [];
+      anterior = '/cadastro-fidelidade';
+      reexibida$.next();
+      await page.entrada;
+      expect(pedidos.includes('clientefidelidade')).toBe(recarrega);
+      expect(page.fidelizado).toBe(recarrega);
+      if (recarrega) expect(page.nome).toBe('Mariana Costa Albuquerque');
     });
   });
 
