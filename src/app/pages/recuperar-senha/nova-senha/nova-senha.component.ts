@@ -94,7 +94,10 @@ export class NovaSenhaComponent implements OnInit, OnDestroy {
         this.utils.navigateRoot('login');
         break;
       default:
+        // The new password is saved: the step has nothing more to offer, so the
+        // user signs in by hand from the login screen.
         await this.utils.exibirToast(mensagemDaResposta(resposta));
+        this.utils.navigateRoot('login');
     }
   }
 
