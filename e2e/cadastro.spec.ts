@@ -24,8 +24,21 @@ async function foto(page: Page, nome: string): Promise<void> {
 const assistente = (page: Page) => page.locator('app-cadastro');
 const rodape = (page: Page) => assistente(page).locator('.rodape app-botao');
 
+const caixasTermos = (page: Page) => page.locator('app-termos ion-checkbox');
+
+/** The terms step shows both boxes clear; the user ticks the terms and, if they choose, the marketing box. */
+async function consentir(page: Page, marketing: boolean): Promise<void> {
+  await expect(page.locator('app-termos h2')).toHaveText('Termos e Permissões:');
+  await expect(caixasTermos(page)).toHaveCount(2);
+  for (const caixa of await caixasTermos(page).all()) await expect(caixa).not.toHaveClass(/checkbox-checked/);
+  await expect(page.locator('app-termos .linha-termo.marcado')).toHaveCount(0);
+  await caixasTermos(page).first().click();
+  if (marketing) await caixasTermos(page).last().click();
+  await expect(page.locator('app-termos .linha-termo.marcado')).toHaveCount(marketing ? 2 : 1);
+}
+
 /** From the start screen through the code step, the personal data, the address and the password. */
-async function cadastrarPorEmail(page: Page): Promise<void> {
+async function cadastrarPorEmail(page: Page, marketing = true): Promise<void> {
   await page.goto('/inicio');
   await page.locator('app-inicio app-botao', { hasText: 'Criar minha conta' }).click();
   await expect(page).toHaveURL(/\/cadastro$/);
@@ -77,7 +90,7 @@ async function cadastrarPorEmail(page: Page): Promise<void> {
   await foto(page, 'cadastro-4-endereco');
   await rodape(page).click();
 
-  // Step 5: password checklist, mismatch on Enter, then both boxes ticked and "Concluir".
+  // Step 5: password checklist, mismatch on Enter; the terms box must be ticked by the user.
   await expect(page.locator('app-termos h2')).toHaveText('Termos e Permissões:');
   await page.locator('#cadastro-senha').fill(NOVO.senha);
   await expect(page.locator('app-nova-senha .senha-validada')).toHaveCount(3);
@@ -85,8 +98,11 @@ async function cadastrarPorEmail(page: Page): Promise<void> {
   await page.locator('#cadastro-confirmacao').press('Enter');
   await expect(page.locator('#erro-confirmacao')).toHaveText('A senha e a confirmação devem ser iguais!');
   await page.locator('#cadastro-confirmacao').fill(NOVO.senha);
-  await foto(page, 'cadastro-5-senha-termos');
   await expect(rodape(page)).toHaveText('Concluir');
+  await rodape(page).click();
+  await expect(page.locator('#erro-termos')).toHaveText('Para avançar é necessário aceitar os termos de uso.');
+  await consentir(page, marketing);
+  await foto(page, 'cadastro-5-senha-termos');
   await rodape(page).click();
 }
 
@@ -140,6 +156,13 @@ test('um novo usuário se cadastra pelo código do e-mail e chega à escolha do 
   });
   const logins = registro.filter((r) => r.caminho === '/api/login');
   expect(logins.map((r) => r.params)).toEqual([{ email: NOVO.email, senha: NOVO.senha }]);
+});
+
+test('sem marcar o consentimento de marketing, a conta é criada com ele recusado', async ({ page, request }) => {
+  await cadastrarPorEmail(page, false);
+  await expect(page).toHaveURL(/\/selecionar-shopping\?fluxoCadastrar=true$/);
+  const clientes = (await registroSandbox(request)).filter((r) => r.caminho === '/api/clientes');
+  expect(clientes.map((r) => r.params)).toEqual([expect.objectContaining({ termos: true, notificacoes_marketing: false })]);
 });
 
 test('depois do cadastro, a escolha do shopping abre a tela de sucesso e em seguida a home', async ({ page }) => {
@@ -233,6 +256,7 @@ test('cadastro social pendente: sem código nem senha, e o primeiro login vai pe
   await rodape(page).click();
   await expect(page.locator('app-termos')).toBeVisible();
   await expect(page.locator('app-nova-senha')).toHaveCount(0);
+  await consentir(page, true);
   await foto(page, 'cadastro-social-termos');
   await rodape(page).click();
 

@@ -25,9 +25,10 @@ export class TermosComponent implements OnInit {
   ngOnInit(): void {
     void this.utils.logEventAnalytics('cadastro_termos_permissoes');
     this.errorForm['termos'] = '';
-    // Both boxes start ticked on every visit.
-    this.dados.termos = true;
-    this.dados.notificacoes_marketing = true;
+    // Consent is the user's own act: both boxes start clear on every visit
+    // (a box ticked in advance is no consent). The terms box is required to go on.
+    this.dados.termos = false;
+    this.dados.notificacoes_marketing = false;
   }
 
   /** Opens the legal text straight through the modal controller (the status bar keeps its colour). */
