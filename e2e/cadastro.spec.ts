@@ -150,12 +150,13 @@ test('um novo usuário se cadastra pelo código do e-mail e chega à escolha do 
       cidade: 'Curitiba',
       estado: 'PR',
     },
-    senha: NOVO.senha,
+    // The sandbox's request log masks passwords, codes and tokens.
+    senha: '***',
     termos: true,
     notificacoes_marketing: true,
   });
   const logins = registro.filter((r) => r.caminho === '/api/login');
-  expect(logins.map((r) => r.params)).toEqual([{ email: NOVO.email, senha: NOVO.senha }]);
+  expect(logins.map((r) => r.params)).toEqual([{ email: NOVO.email, senha: '***' }]);
 });
 
 test('sem marcar o consentimento de marketing, a conta é criada com ele recusado', async ({ page, request }) => {

@@ -57,8 +57,8 @@ test('recuperação por e-mail: código de 6 dígitos, nova senha e login autom�
   await expect.poll(async () => pedido(await registroSandbox(request), 'POST', 'login')?.httpStatus ?? null).not.toBeNull();
   const registro = await registroSandbox(request);
   expect(pedido(registro, 'GET', 'codigorecuperarsenha')?.params).toEqual({ tipo: 'email', valor: EMAIL });
-  expect(pedido(registro, 'GET', 'validarcodigo')?.params).toEqual({ codigo: '123456' });
-  expect(pedido(registro, 'POST', 'alterarsenha')?.params).toEqual({ nova_senha: NOVA_SENHA, tipo: 'email', valor: EMAIL });
+  expect(pedido(registro, 'GET', 'validarcodigo')?.params).toEqual({ codigo: '***' });
+  expect(pedido(registro, 'POST', 'alterarsenha')?.params).toEqual({ nova_senha: '***', tipo: 'email', valor: EMAIL });
   const login = pedido(registro, 'POST', 'login');
 
   expect(login?.httpStatus).toBe(200);

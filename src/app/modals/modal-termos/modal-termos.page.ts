@@ -30,7 +30,7 @@ export class ModalTermosPage implements AfterViewInit, OnDestroy {
 
   @ViewChild('topo', { static: true }) private topo?: ElementRef<HTMLElement>;
 
-  private readonly modal = inject(IonModalToken, { optional: true });
+  private readonly elementoModal = inject(IonModalToken, { optional: true });
   private readonly modalCtrl = inject(ModalController);
   private readonly gestureCtrl = inject(GestureController);
   private readonly elemento: HTMLElement = inject(ElementRef).nativeElement;
@@ -71,7 +71,7 @@ export class ModalTermosPage implements AfterViewInit, OnDestroy {
   }
 
   async fecharModal(): Promise<void> {
-    if (this.modal) await this.modal.dismiss();
+    if (this.elementoModal) await this.elementoModal.dismiss();
     else await this.modalCtrl.dismiss().catch(() => false);
   }
 }
