@@ -232,7 +232,9 @@ test('conta criada no site: o login abre só o endereço, e o "Concluir" entra d
       },
     },
   ]);
-  expect(registro.filter((r) => r.caminho === '/api/login').map((r) => r.params)).toEqual([SITE, SITE]);
+  // Both logins carry the typed password (masked in the sandbox's log; the second login's success shows it).
+  const comoNoRegistro = { email: SITE.email, senha: '***' };
+  expect(registro.filter((r) => r.caminho === '/api/login').map((r) => r.params)).toEqual([comoNoRegistro, comoNoRegistro]);
 });
 
 test('cadastro social pendente: sem código nem senha, e o primeiro login vai pelo loginsocial', async ({
