@@ -1,4 +1,5 @@
-import { APIRequestContext, Page } from '@playwright/test';
+import { APIRequestContext, Page, expect } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
 
 export interface EntradaRegistro {
   metodo: string;
@@ -36,4 +37,34 @@ export async function guardarAntesDeAbrir(page: Page, valores: Record<string, un
     sessionStorage.setItem('__semeado', '1');
     for (const [k, valor] of Object.entries(v)) localStorage.setItem('tovira.' + k, JSON.stringify(valor));
   }, valores);
+}
+
+/** A finding of axe-core, as the accessibility check reports it. */
+export interface AchadoAcessibilidade {
+  regra: string;
+  impacto: string;
+  ajuda: string;
+  elementos: string[];
+}
+
+/** Runs axe-core on the page as it is shown now and lists its serious and critical findings. */
+export async function achadosGraves(page: Page): Promise<AchadoAcessibilidade[]> {
+  const resultado = await new AxeBuilder({ page }).analyze();
+  return resultado.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => ({
+      regra: v.id,
+      impacto: v.impact ?? '',
+      ajuda: v.help,
+      elementos: v.nodes.slice(0, 8).map((n) => n.target.join(' ')),
+    }));
+}
+
+/**
+ * Accessibility check of the screen as it is shown now (modals and sheets
+ * included): fails on every serious or critical axe-core finding. One line in
+ * any end-to-end test: `await semFalhasGravesDeAcessibilidade(page, 'home')`.
+ */
+export async function semFalhasGravesDeAcessibilidade(page: Page, tela: string): Promise<void> {
+  expect(await achadosGraves(page), `acessibilidade: ${tela}`).toEqual([]);
 }

@@ -1,5 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
-import { guardarAntesDeAbrir, lerGuardado, registroSandbox, reiniciarSandbox } from './apoio';
+import { guardarAntesDeAbrir, lerGuardado, registroSandbox, reiniciarSandbox, semFalhasGravesDeAcessibilidade } from './apoio';
 
 /** The sandbox's demo verification code (sandbox/README.md). */
 const CODIGO_DEMONSTRACAO = '246810';
@@ -55,11 +55,13 @@ async function cadastrarPorEmail(page: Page, marketing = true): Promise<void> {
   await page.locator('#cadastro-celular').press('Enter');
   const cartao = page.locator('app-modal-envio-codigo');
   await expect(cartao).toContainText('Por onde deseja receber seu');
+  await semFalhasGravesDeAcessibilidade(page, 'cadastro: canal do código');
   await foto(page, 'cadastro-1-canal');
   await cartao.getByRole('button', { name: 'E-mail' }).click();
 
   // Step 2: the code, checked as the sixth cell is filled; the wizard moves on by itself.
   await expect(assistente(page).locator('app-validar-codigo h2')).toContainText(NOVO.email);
+  await semFalhasGravesDeAcessibilidade(page, 'cadastro: código');
   await foto(page, 'cadastro-2-codigo');
   await assistente(page).locator('ion-input-otp input').first().click();
   await page.keyboard.type(CODIGO_DEMONSTRACAO);
@@ -73,6 +75,7 @@ async function cadastrarPorEmail(page: Page, marketing = true): Promise<void> {
   await expect(page.locator('#erro-nascimento')).toHaveText('*Campo obrigatório');
   await expect(page.locator('#erro-genero')).toHaveText('*Campo obrigatório');
   await foto(page, 'cadastro-3-erros');
+  await semFalhasGravesDeAcessibilidade(page, 'cadastro: dados pessoais com erros');
   await page.locator('#cadastro-nome').fill(NOVO.nome);
   await page.locator('#cadastro-nascimento').pressSequentially(NOVO.nascimento);
   await expect(page.locator('#cadastro-nascimento')).toHaveValue('15/08/1994');
@@ -88,6 +91,7 @@ async function cadastrarPorEmail(page: Page, marketing = true): Promise<void> {
   await expect(page.locator('#cadastro-estado')).toHaveValue('PR');
   await page.locator('#cadastro-numero').fill(NOVO.numero);
   await foto(page, 'cadastro-4-endereco');
+  await semFalhasGravesDeAcessibilidade(page, 'cadastro: endereço');
   await rodape(page).click();
 
   // Step 5: password checklist, mismatch on Enter; the terms box must be ticked by the user.
@@ -102,6 +106,7 @@ async function cadastrarPorEmail(page: Page, marketing = true): Promise<void> {
   await rodape(page).click();
   await expect(page.locator('#erro-termos')).toHaveText('Para avançar é necessário aceitar os termos de uso.');
   await consentir(page, marketing);
+  await semFalhasGravesDeAcessibilidade(page, 'cadastro: senha e termos');
   await foto(page, 'cadastro-5-senha-termos');
   await rodape(page).click();
 }

@@ -21,6 +21,7 @@ import {
 import { ANALYTICS } from '../platform/analytics';
 import { AVALIACAO_LOJA } from '../platform/avaliacao-loja';
 import * as validadores from '../shared/validadores';
+import { atributosDoModal } from '../shared/rotulo-modal';
 
 /** The API client as the server-calling operations take it (it is not injected here: it uses this service). */
 export interface ClienteApi {
@@ -303,6 +304,7 @@ export class UtilsService {
   ): Promise<HTMLIonModalElement> {
     const modal = await this.modalCtrl.create({
       component: page,
+      htmlAttributes: atributosDoModal(page),
       cssClass,
       componentProps: props,
       backdropDismiss,

@@ -1,6 +1,7 @@
 import { ModalController } from '@ionic/angular/modal-controller';
 import { DadosContato, TipoContato } from '../../shared/contato-codigo.types';
 import { ModalDadoRecuperarSenhaPage } from './modal-dado-recuperar-senha.page';
+import { atributosDoModal } from '../../shared/rotulo-modal';
 
 /**
  * Opens the channel sheet straight through the modal controller, so the status
@@ -9,6 +10,7 @@ import { ModalDadoRecuperarSenhaPage } from './modal-dado-recuperar-senha.page';
 export async function abrirFolhaContato(modalCtrl: ModalController, tipo: TipoContato): Promise<DadosContato | null> {
   const modal = await modalCtrl.create({
     component: ModalDadoRecuperarSenhaPage,
+    htmlAttributes: atributosDoModal(ModalDadoRecuperarSenhaPage),
     componentProps: { tipo },
     cssClass: 'modal-dado-recuperar-senha',
     mode: 'ios',

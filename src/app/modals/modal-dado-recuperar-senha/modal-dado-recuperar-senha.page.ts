@@ -40,6 +40,9 @@ const CAMPO_DO_TIPO: Record<TipoContato, CampoContato> = { email: 'email', sms: 
   standalone: false,
 })
 export class ModalDadoRecuperarSenhaPage implements OnInit, OnDestroy {
+  /** Announced by screen readers when the dialog opens. */
+  static readonly rotuloAcessivel = 'Recuperar senha';
+
   @Input() tipo: TipoContato = 'email';
 
   private readonly api = inject(ApiService);

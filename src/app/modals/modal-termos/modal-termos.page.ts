@@ -25,6 +25,9 @@ const ARRASTE_FECHAR = 80;
   standalone: false,
 })
 export class ModalTermosPage implements AfterViewInit, OnDestroy {
+  /** Announced by screen readers when the dialog opens. */
+  static readonly rotuloAcessivel = 'Termos de uso e política de privacidade';
+
   /** "termos" or "politicas"; any other value shows neither text. */
   @Input() tipo: TipoTexto | '' = '';
 

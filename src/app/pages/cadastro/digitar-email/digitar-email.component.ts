@@ -8,6 +8,7 @@ import { ModalEnvioCodigoPage } from '../../../modals/modal-envio-codigo/modal-e
 import { CanalCodigo, CorpoEnvioCodigo, FormularioCadastro, ParametrosValidarDados } from '../cadastro.types';
 import { MENSAGEM_CAMPO_OBRIGATORIO, dadoJaCadastrado } from '../regras-cadastro';
 import { MASCARA_CELULAR } from '../mascaras';
+import { atributosDoModal } from '../../../shared/rotulo-modal';
 
 export const MENSAGEM_EMAIL_CADASTRADO = 'Esse e-mail já possui uma conta. Volte à tela anterior e faça login';
 export const MENSAGEM_CELULAR_CADASTRADO = 'Esse celular já possui uma conta. Volte à tela anterior e faça login';
@@ -200,6 +201,7 @@ export class DigitarEmailComponent implements OnInit {
   async formaEnvioCodigo(): Promise<void> {
     const modal = await this.modalCtrl.create({
       component: ModalEnvioCodigoPage,
+      htmlAttributes: atributosDoModal(ModalEnvioCodigoPage),
       cssClass: 'modal-codigo',
       mode: 'ios',
       animated: true,

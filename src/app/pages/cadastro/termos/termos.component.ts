@@ -3,6 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { UtilsService } from '../../../services/utils.service';
 import { ModalTermosPage } from '../../../modals/modal-termos/modal-termos.page';
 import { ErrosFormulario, FormularioCadastro, MensagensFormulario } from '../cadastro.types';
+import { atributosDoModal } from '../../../shared/rotulo-modal';
 
 export type TextoLegal = 'termos' | 'politicas';
 
@@ -35,6 +36,7 @@ export class TermosComponent implements OnInit {
   async exibirModal(tipo: TextoLegal): Promise<void> {
     const modal = await this.modalCtrl.create({
       component: ModalTermosPage,
+      htmlAttributes: atributosDoModal(ModalTermosPage),
       componentProps: { tipo },
       cssClass: 'modal-termos',
       mode: 'ios',

@@ -8,6 +8,7 @@ import { CampoNovaSenha, FormularioSenha } from '../../../shared/formulario-senh
 import { ParametrosLogin, UsuarioConta } from '../../../shared/usuario-conta';
 import { ModalMensagemSucessoPage } from '../../../modals/modal-mensagem-sucesso/modal-mensagem-sucesso.page';
 import { mensagemDaResposta } from '../../../shared/mensagens';
+import { atributosDoModal } from '../../../shared/rotulo-modal';
 
 /** How long the success notice stays before the mall list opens. */
 export const ESPERA_SUCESSO_MS = 2000;
@@ -105,6 +106,7 @@ export class NovaSenhaComponent implements OnInit, OnDestroy {
   async abrirModal(): Promise<void> {
     const aviso = await this.modalCtrl.create({
       component: ModalMensagemSucessoPage,
+      htmlAttributes: atributosDoModal(ModalMensagemSucessoPage),
       componentProps: { mensagem: 'Nova senha cadastrada <br> com sucesso!' },
       cssClass: 'modal-mensagem-sucesso',
       mode: 'ios',
