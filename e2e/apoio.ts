@@ -1,4 +1,5 @@
-import { APIRequestContext, Page } from '@playwright/test';
+import { APIRequestContext, Page, expect } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
 
 export interface EntradaRegistro {
   metodo: string;
@@ -71,4 +72,34 @@ export async function foto(page: Page, nome: string): Promise<void> {
 export interface ConteudoIonic {
   scrollToPoint(x: number, y: number, duracao?: number): Promise<void>;
   scrollToBottom(duracao?: number): Promise<void>;
+}
+
+/** A finding of axe-core, as the accessibility check reports it. */
+export interface AchadoAcessibilidade {
+  regra: string;
+  impacto: string;
+  ajuda: string;
+  elementos: string[];
+}
+
+/** Runs axe-core on the page as it is shown now and lists its serious and critical findings. */
+export async function achadosGraves(page: Page): Promise<AchadoAcessibilidade[]> {
+  const resultado = await new AxeBuilder({ page }).analyze();
+  return resultado.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => ({
+      regra: v.id,
+      impacto: v.impact ?? '',
+      ajuda: v.help,
+      elementos: v.nodes.slice(0, 8).map((n) => n.target.join(' ')),
+    }));
+}
+
+/**
+ * Accessibility check of the screen as it is shown now (modals and sheets
+ * included): fails on every serious or critical axe-core finding. One line in
+ * any end-to-end test: `await semFalhasGravesDeAcessibilidade(page, 'home')`.
+ */
+export async function semFalhasGravesDeAcessibilidade(page: Page, tela: string): Promise<void> {
+  expect(await achadosGraves(page), `acessibilidade: ${tela}`).toEqual([]);
 }

@@ -1,5 +1,5 @@
 import { APIRequestContext, expect, test } from '@playwright/test';
-import { guardarAntesDeAbrir, registroSandbox, reiniciarSandbox } from './apoio';
+import { guardarAntesDeAbrir, registroSandbox, reiniciarSandbox, semFalhasGravesDeAcessibilidade } from './apoio';
 
 const PRADELO = { id: 2, nome: 'Shopping Pradelo', cidade: 'Campinas', logo: '/sandbox-img/logo-2.svg', ingresso_shopping_id: 102 };
 
@@ -38,6 +38,7 @@ test('um usuário que não é membro se inscreve no programa do shopping', async
   const cpf = page.locator('#row-cpf input');
   await cpf.pressSequentially('85351346893');
   await expect(cpf).toHaveValue('853.513.468-93');
+  await semFalhasGravesDeAcessibilidade(page, 'inscrição: CPF');
   await page.locator('app-botao.proximo').click();
 
   await expect(page.getByText('Cadastre seu endereço:')).toBeVisible();
@@ -49,6 +50,7 @@ test('um usuário que não é membro se inscreve no programa do shopping', async
   await expect(page.locator('#row-cidade input')).toHaveValue('Campinas');
   await page.locator('#row-numero input').pressSequentially('1200');
   await expect(page.locator('#row-estado input')).toHaveValue('SP');
+  await semFalhasGravesDeAcessibilidade(page, 'inscrição: endereço');
   await page.locator('app-botao.proximo').click();
 
   await expect(page.getByText('Informe seu número de celular:')).toBeVisible();
@@ -57,12 +59,14 @@ test('um usuário que não é membro se inscreve no programa do shopping', async
 
   await expect(page.getByText('Valide seu número de celular:')).toBeVisible();
   await expect(page.getByText('enviado por SMS para o número (19) 98765-4321')).toBeVisible();
+  await semFalhasGravesDeAcessibilidade(page, 'inscrição: código');
   await page.locator('ion-input-otp input').first().pressSequentially('123456');
   await expect(page.getByText('Código correto!')).toBeVisible();
 
   // The enrolment goes out by itself once the code is accepted.
   await expect.poll(() => membroDoPradelo(request, jwt)).toBe(true);
-  await expect(page.locator('ion-modal.modal-mensagem-sucesso')).toBeAttached();
+  await expect(page.locator('ion-modal.modal-mensagem-sucesso')).toBeVisible();
+  await semFalhasGravesDeAcessibilidade(page, 'inscrição: sucesso');
 
   const envio = (await registroSandbox(request)).find((r) => r.metodo === 'POST' && r.caminho === '/api/clientefidelidade');
   expect(envio?.cifrado).toBe(true);
@@ -101,6 +105,7 @@ test('um CPF bloqueado mostra o aviso e deixa o usuário no passo do CPF', async
 
   const aviso = page.locator('ion-modal.modal-cpf-bloqueado');
   await expect(aviso.getByText('Este CPF não pode participar do Programa de Relacionamento.')).toBeVisible();
+  await semFalhasGravesDeAcessibilidade(page, 'inscrição: CPF bloqueado');
   await aviso.locator('.fechar').click();
   await expect(aviso).toHaveCount(0);
   await expect(page.locator('#row-cpf')).toHaveClass(/erro-texto-input/);

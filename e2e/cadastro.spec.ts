@@ -1,5 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
-import { foto, guardarAntesDeAbrir, lerGuardado, registroSandbox, reiniciarSandbox } from './apoio';
+import { foto, guardarAntesDeAbrir, lerGuardado, registroSandbox, reiniciarSandbox, semFalhasGravesDeAcessibilidade } from './apoio';
 
 /** The sandbox's demo verification code (sandbox/README.md). */
 const CODIGO_DEMONSTRACAO = '246810';
@@ -16,8 +16,21 @@ const NOVO = {
 const assistente = (page: Page) => page.locator('app-cadastro');
 const rodape = (page: Page) => assistente(page).locator('.rodape app-botao');
 
+const caixasTermos = (page: Page) => page.locator('app-termos ion-checkbox');
+
+/** The terms step shows both boxes clear; the user ticks the terms and, if they choose, the marketing box. */
+async function consentir(page: Page, marketing: boolean): Promise<void> {
+  await expect(page.locator('app-termos h2')).toHaveText('Termos e Permissões:');
+  await expect(caixasTermos(page)).toHaveCount(2);
+  for (const caixa of await caixasTermos(page).all()) await expect(caixa).not.toHaveClass(/checkbox-checked/);
+  await expect(page.locator('app-termos .linha-termo.marcado')).toHaveCount(0);
+  await caixasTermos(page).first().click();
+  if (marketing) await caixasTermos(page).last().click();
+  await expect(page.locator('app-termos .linha-termo.marcado')).toHaveCount(marketing ? 2 : 1);
+}
+
 /** From the start screen through the code step, the personal data, the address and the password. */
-async function cadastrarPorEmail(page: Page): Promise<void> {
+async function cadastrarPorEmail(page: Page, marketing = true): Promise<void> {
   await page.goto('/inicio');
   await page.locator('app-inicio app-botao', { hasText: 'Criar minha conta' }).click();
   await expect(page).toHaveURL(/\/cadastro$/);
@@ -34,11 +47,13 @@ async function cadastrarPorEmail(page: Page): Promise<void> {
   await page.locator('#cadastro-celular').press('Enter');
   const cartao = page.locator('app-modal-envio-codigo');
   await expect(cartao).toContainText('Por onde deseja receber seu');
+  await semFalhasGravesDeAcessibilidade(page, 'cadastro: canal do código');
   await foto(page, 'cadastro-1-canal');
   await cartao.getByRole('button', { name: 'E-mail' }).click();
 
   // Step 2: the code, checked as the sixth cell is filled; the wizard moves on by itself.
   await expect(assistente(page).locator('app-validar-codigo h2')).toContainText(NOVO.email);
+  await semFalhasGravesDeAcessibilidade(page, 'cadastro: código');
   await foto(page, 'cadastro-2-codigo');
   await assistente(page).locator('ion-input-otp input').first().click();
   await page.keyboard.type(CODIGO_DEMONSTRACAO);
@@ -52,6 +67,7 @@ async function cadastrarPorEmail(page: Page): Promise<void> {
   await expect(page.locator('#erro-nascimento')).toHaveText('*Campo obrigatório');
   await expect(page.locator('#erro-genero')).toHaveText('*Campo obrigatório');
   await foto(page, 'cadastro-3-erros');
+  await semFalhasGravesDeAcessibilidade(page, 'cadastro: dados pessoais com erros');
   await page.locator('#cadastro-nome').fill(NOVO.nome);
   await page.locator('#cadastro-nascimento').pressSequentially(NOVO.nascimento);
   await expect(page.locator('#cadastro-nascimento')).toHaveValue('15/08/1994');
@@ -67,9 +83,10 @@ async function cadastrarPorEmail(page: Page): Promise<void> {
   await expect(page.locator('#cadastro-estado')).toHaveValue('PR');
   await page.locator('#cadastro-numero').fill(NOVO.numero);
   await foto(page, 'cadastro-4-endereco');
+  await semFalhasGravesDeAcessibilidade(page, 'cadastro: endereço');
   await rodape(page).click();
 
-  // Step 5: password checklist, mismatch on Enter, then both boxes ticked and "Concluir".
+  // Step 5: password checklist, mismatch on Enter; the terms box must be ticked by the user.
   await expect(page.locator('app-termos h2')).toHaveText('Termos e Permissões:');
   await page.locator('#cadastro-senha').fill(NOVO.senha);
   await expect(page.locator('app-nova-senha .senha-validada')).toHaveCount(3);
@@ -77,8 +94,12 @@ async function cadastrarPorEmail(page: Page): Promise<void> {
   await page.locator('#cadastro-confirmacao').press('Enter');
   await expect(page.locator('#erro-confirmacao')).toHaveText('A senha e a confirmação devem ser iguais!');
   await page.locator('#cadastro-confirmacao').fill(NOVO.senha);
-  await foto(page, 'cadastro-5-senha-termos');
   await expect(rodape(page)).toHaveText('Concluir');
+  await rodape(page).click();
+  await expect(page.locator('#erro-termos')).toHaveText('Para avançar é necessário aceitar os termos de uso.');
+  await consentir(page, marketing);
+  await semFalhasGravesDeAcessibilidade(page, 'cadastro: senha e termos');
+  await foto(page, 'cadastro-5-senha-termos');
   await rodape(page).click();
 }
 
@@ -126,12 +147,20 @@ test('um novo usuário se cadastra pelo código do e-mail e chega à escolha do 
       cidade: 'Curitiba',
       estado: 'PR',
     },
-    senha: NOVO.senha,
+    // The sandbox's request log masks passwords, codes and tokens.
+    senha: '***',
     termos: true,
     notificacoes_marketing: true,
   });
   const logins = registro.filter((r) => r.caminho === '/api/login');
-  expect(logins.map((r) => r.params)).toEqual([{ email: NOVO.email, senha: NOVO.senha }]);
+  expect(logins.map((r) => r.params)).toEqual([{ email: NOVO.email, senha: '***' }]);
+});
+
+test('sem marcar o consentimento de marketing, a conta é criada com ele recusado', async ({ page, request }) => {
+  await cadastrarPorEmail(page, false);
+  await expect(page).toHaveURL(/\/selecionar-shopping\?fluxoCadastrar=true$/);
+  const clientes = (await registroSandbox(request)).filter((r) => r.caminho === '/api/clientes');
+  expect(clientes.map((r) => r.params)).toEqual([expect.objectContaining({ termos: true, notificacoes_marketing: false })]);
 });
 
 test('depois do cadastro, a escolha do shopping abre a tela de sucesso e em seguida a home', async ({ page }) => {
@@ -201,7 +230,9 @@ test('conta criada no site: o login abre só o endereço, e o "Concluir" entra d
       },
     },
   ]);
-  expect(registro.filter((r) => r.caminho === '/api/login').map((r) => r.params)).toEqual([SITE, SITE]);
+  // Both logins carry the typed password (masked in the sandbox's log; the second login's success shows it).
+  const comoNoRegistro = { email: SITE.email, senha: '***' };
+  expect(registro.filter((r) => r.caminho === '/api/login').map((r) => r.params)).toEqual([comoNoRegistro, comoNoRegistro]);
 });
 
 test('cadastro social pendente: sem código nem senha, e o primeiro login vai pelo loginsocial', async ({
@@ -226,6 +257,7 @@ test('cadastro social pendente: sem código nem senha, e o primeiro login vai pe
   await rodape(page).click();
   await expect(page.locator('app-termos')).toBeVisible();
   await expect(page.locator('app-nova-senha')).toHaveCount(0);
+  await consentir(page, true);
   await foto(page, 'cadastro-social-termos');
   await rodape(page).click();
 

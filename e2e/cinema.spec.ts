@@ -1,7 +1,6 @@
-import { APIRequestContext, BrowserContext, Page, expect, test } from '@playwright/test';
-import { guardarAntesDeAbrir, lerGuardado, registroSandbox, reiniciarSandbox } from './apoio';
+import { APIRequestContext, BrowserContext, expect, test } from '@playwright/test';
+import { esperarAnimacoes, foto, guardarAntesDeAbrir, lerGuardado, registroSandbox, reiniciarSandbox } from './apoio';
 
-const FOTOS = process.env.E2E_FOTOS;
 
 test.beforeEach(async ({ request, context }) => {
   await reiniciarSandbox(request);
@@ -28,11 +27,6 @@ async function shopping(request: APIRequestContext, id: number) {
   return (await (await request.get(`/api/shopping/?id=${id}`, { headers: { Encrypt: 'false' } })).json()).data[0];
 }
 
-async function foto(page: Page, nome: string) {
-  if (!FOTOS) return;
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: `${FOTOS}/${nome}.png` });
-}
 
 test('um membro num shopping sem estacionamento vê a programação, escolhe dia e horário, compra e assiste ao trailer', async ({
   page,
@@ -147,7 +141,7 @@ test('um não membro que troca de shopping é convidado ao programa uma vez no c
   // The home has its own invitation; once it is dismissed, the Cinema tab invites again, once.
   const convite = page.locator('app-modal-participar-fidelidade');
   await expect(convite).toBeVisible();
-  await page.waitForTimeout(500);
+  await esperarAnimacoes(page);
   await convite.getByText('Talvez mais tarde').click();
   await expect(convite).toHaveCount(0);
 
@@ -158,7 +152,7 @@ test('um não membro que troca de shopping é convidado ao programa uma vez no c
   expect(JSON.parse((await lerGuardado(page, 'modal-fidelidade')) ?? 'null')).toMatchObject({ cinema: false, home: false });
   expect(await lerGuardado(page, 'trocar-cinema')).toBeNull();
   await foto(page, 'cinema-convite');
-  await page.waitForTimeout(500);
+  await esperarAnimacoes(page);
   await convite.getByText('Talvez mais tarde').click();
   await expect(convite).toHaveCount(0);
   await expect(page.locator('app-cinema .em-cartaz .card:not(.placeholder)')).toHaveCount(3);
@@ -167,6 +161,8 @@ test('um não membro que troca de shopping é convidado ao programa uma vez no c
   await expect(page).toHaveURL(/\/tablinks\/home$/);
   await barra.getByText('Cinema').click();
   await expect(page).toHaveURL(/\/tablinks\/cinema$/);
-  await page.waitForTimeout(800);
+  // The visit has run its steps once the programme is drawn and the tab has settled: no invitation.
+  await expect(page.locator('app-cinema .em-cartaz .card:not(.placeholder)')).toHaveCount(3);
+  await esperarAnimacoes(page);
   await expect(convite).toHaveCount(0);
 });

@@ -1,7 +1,6 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
-import { ajustarSandbox, guardarAntesDeAbrir, lerGuardado, registroSandbox, reiniciarSandbox } from './apoio';
+import { ConteudoIonic, ajustarSandbox, foto, guardarAntesDeAbrir, lerGuardado, registroSandbox, reiniciarSandbox } from './apoio';
 
-const FOTOS = process.env.E2E_FOTOS;
 
 test.beforeEach(async ({ request }) => {
   await reiniciarSandbox(request);
@@ -23,7 +22,7 @@ async function entrarComoMembro(page: Page, request: APIRequestContext, shopping
 /** The browser scanner grants the camera and "reads" this text. */
 async function scannerLe(page: Page, texto: string): Promise<void> {
   await page.addInitScript((leitura) => {
-    window.scannerWeb = { permissao: { granted: true }, leitura };
+    (window as Window & { scannerWeb?: unknown }).scannerWeb = { permissao: { granted: true }, leitura };
   }, texto);
 }
 
@@ -48,12 +47,10 @@ test('no Ravessa, o membro digita um ticket, vê "Código correto!" e "Pagar" ab
   await aba.locator('.ver-tabela').click();
   await expect(aba.locator('.tabela-preco tbody tr')).toHaveCount(5);
   await expect(aba.locator('.observacoes strong')).toHaveText('15 minutos');
-  if (FOTOS) {
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: `${FOTOS}/estacionamento-tab.png` });
-    await aba.locator('ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToBottom());
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: `${FOTOS}/estacionamento-tabela.png` });
+  if (process.env.E2E_FOTOS) {
+    await foto(page, 'estacionamento-tab');
+    await aba.locator('ion-content').evaluate((c) => (c as HTMLElement & ConteudoIonic).scrollToBottom(0));
+    await foto(page, 'estacionamento-tabela');
   }
 
   await aba.locator('app-botao.botao-pagar').click();
@@ -93,7 +90,7 @@ test('no Pradelo, o QR com "tkt=" passa pela validação e chega ao resumo', asy
   await expect(page.locator('app-validar-estacionamento .validando .texto')).toHaveText(
     'Seu cartão de estacionamento está sendo validado. Esse processo leva até 50 segundos.',
   );
-  if (FOTOS) await page.screenshot({ path: `${FOTOS}/validando.png` });
+  await foto(page, 'validando');
   await expect(page).toHaveURL(/\/resumo-estacionamento$/);
   const ticket = JSON.parse((await lerGuardado(page, 'estacionamento')) ?? 'null');
   expect(ticket).toMatchObject({ codigo: '202512260417', valor: 'R$ 16,00' });
@@ -115,10 +112,7 @@ test('uma validação lenta oferece "Cancelar" depois de 15 s, e "Sim" volta à 
   await cancelar.click();
   const dialogo = page.locator('ion-modal.modal-cancelar-estacionamento');
   await expect(dialogo.locator('.pergunta')).toHaveText('O cartão ainda está sendo validado. Deseja realmente cancelar?');
-  if (FOTOS) {
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: `${FOTOS}/cancelar-validacao.png` });
-  }
+  await foto(page, 'cancelar-validacao');
   await dialogo.locator('app-botao.sim').click();
   await expect(page).toHaveURL(/\/tablinks\/estacionamento$/);
   await expect(dialogo).toHaveCount(0);
@@ -132,10 +126,7 @@ test('a lista de comprovantes abre um comprovante, que é compartilhado como ima
   const lista = page.locator('app-listar-comprovantes');
   await expect(lista.locator('button.comprovante')).toHaveCount(4);
   await expect(lista.locator('button.comprovante').nth(3).locator('.pendente')).toHaveText('Pagamento pendente');
-  if (FOTOS) {
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: `${FOTOS}/comprovantes-lista.png` });
-  }
+  await foto(page, 'comprovantes-lista');
 
   await lista.locator('button.comprovante').nth(1).click();
   await expect(page).toHaveURL(/\/tablinks\/comprovante-pagamento\/9050$/);
@@ -145,10 +136,7 @@ test('a lista de comprovantes abre um comprovante, que é compartilhado como ima
   await expect(total).toHaveText(/^R\$\s1\.000,00$/);
   await expect(recibo.locator('#card-comprovante .linha.desconto .valor')).toHaveText(/^- R\$\s250,50$/);
   await expect(recibo.locator('#card-comprovante .linha.forma .valor')).toHaveText('PIX');
-  if (FOTOS) {
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: `${FOTOS}/comprovante.png` });
-  }
+  await foto(page, 'comprovante');
 
   const download = page.waitForEvent('download');
   await recibo.locator('app-botao.compartilhar').click();

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { EntradaRegistro, ajustarSandbox, registroSandbox, reiniciarSandbox } from './apoio';
+import { EntradaRegistro, ajustarSandbox, registroSandbox, reiniciarSandbox, semFalhasGravesDeAcessibilidade } from './apoio';
 
 const EMAIL = 'marina.lopes@exemplo.com.br';
 const NOVA_SENHA = 'Recupera_2025';
@@ -36,6 +36,7 @@ test('recuperação por e-mail: código de 6 dígitos, nova senha e login autom�
   await expect(page.getByText('ma*****@exemplo.com.br')).toBeVisible();
   await expect(folha).toHaveCount(0);
   await page.screenshot(foto('3-codigo'));
+  await semFalhasGravesDeAcessibilidade(page, 'recuperação: código');
   await page.locator('ion-input-otp input').first().click();
   await page.keyboard.type('123456');
   await expect(page.getByText('Código correto!')).toBeVisible();
@@ -47,6 +48,7 @@ test('recuperação por e-mail: código de 6 dígitos, nova senha e login autom�
   await expect(page.locator('li.senha-validada')).toHaveCount(3);
   await page.locator('#nova-senha-confirmacao input').fill(NOVA_SENHA);
   await page.screenshot(foto('5-nova-senha'));
+  await semFalhasGravesDeAcessibilidade(page, 'recuperação: nova senha');
   await page.locator('app-nova-senha app-botao', { hasText: 'Confirmar' }).click();
 
   // The automatic login: the e-mail that the save returned and the new password, in the body only.
@@ -57,8 +59,8 @@ test('recuperação por e-mail: código de 6 dígitos, nova senha e login autom�
   await expect.poll(async () => pedido(await registroSandbox(request), 'POST', 'login')?.httpStatus ?? null).not.toBeNull();
   const registro = await registroSandbox(request);
   expect(pedido(registro, 'GET', 'codigorecuperarsenha')?.params).toEqual({ tipo: 'email', valor: EMAIL });
-  expect(pedido(registro, 'GET', 'validarcodigo')?.params).toEqual({ codigo: '123456' });
-  expect(pedido(registro, 'POST', 'alterarsenha')?.params).toEqual({ nova_senha: NOVA_SENHA, tipo: 'email', valor: EMAIL });
+  expect(pedido(registro, 'GET', 'validarcodigo')?.params).toEqual({ codigo: '***' });
+  expect(pedido(registro, 'POST', 'alterarsenha')?.params).toEqual({ nova_senha: '***', tipo: 'email', valor: EMAIL });
   const login = pedido(registro, 'POST', 'login');
 
   expect(login?.httpStatus).toBe(200);

@@ -173,7 +173,7 @@ export function criarRota(app, dados) {
       } catch {
         return enviar(reply, cifrado, requisicaoInvalida());
       }
-      if (req.registroSandbox) req.registroSandbox.params = params;
+      if (req.registroSandbox) req.registroSandbox.params = mascararSegredos(params);
       if (login && usuario === null) return enviar(reply, cifrado, naoAutorizado());
 
       const sid = Number(params.shopping_id);
@@ -204,6 +204,23 @@ export function criarRota(app, dados) {
 }
 
 // ---------------------------------------------------------------- registro
+
+/** Nomes de parâmetro cujo valor nunca aparece no registro: senhas, códigos e tokens. */
+const CHAVES_SECRETAS = /senha|password|codigo|token|jwt|cvv|secret/i;
+
+/**
+ * Cópia dos parâmetros para o registro, com o valor de cada campo secreto (em
+ * qualquer nível) trocado por "***", como o `Authorization` dos cabeçalhos. Um
+ * campo vazio ou ausente fica como veio, para que se veja que não foi enviado.
+ */
+export function mascararSegredos(valor, chave = '') {
+  if (chave && CHAVES_SECRETAS.test(chave) && valor !== null && valor !== undefined && valor !== '') return '***';
+  if (Array.isArray(valor)) return valor.map((v) => mascararSegredos(v));
+  if (valor !== null && typeof valor === 'object') {
+    return Object.fromEntries(Object.entries(valor).map(([k, v]) => [k, mascararSegredos(v, k)]));
+  }
+  return valor;
+}
 
 function cabecalhosParaRegistro(headers) {
   const saida = {};

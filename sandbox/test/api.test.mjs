@@ -130,6 +130,42 @@ test('registro mostra o que a app mandou, sem o token', async () => {
   assert.ok(!JSON.stringify(data).includes(token));
 });
 
+test('registro mascara senhas, códigos e tokens dos parâmetros, em qualquer nível', async () => {
+  await controle('log', { method: 'DELETE' });
+  const cliente = criarCliente(servidor.url);
+  const enviados = {
+    email: 'marina@exemplo.com.br',
+    senha: 'Segredo2025',
+    nova_senha: 'Outra2026x',
+    senha_atual: 'Velha2024y',
+    codigo: '246810',
+    token: 'onesignal-7f3a',
+    vazio: { senha: '' },
+    cartao: { numero: '4111 1111 1111 1111', cvv: '123' },
+    lista: [{ jwt: 'eyJ.abc.def' }],
+  };
+  await cliente.pedir('POST', 'config', enviados);
+  await cliente.pedir('GET', 'config', { codigo: '135790' }, { cifrado: false });
+  const { data } = await controle('log');
+  const [post, get] = data.filter((r) => r.caminho.startsWith('/api/config'));
+  assert.deepEqual(post.params, {
+    email: 'marina@exemplo.com.br',
+    senha: '***',
+    nova_senha: '***',
+    senha_atual: '***',
+    codigo: '***',
+    token: '***',
+    vazio: { senha: '' },
+    cartao: { numero: '4111 1111 1111 1111', cvv: '***' },
+    lista: [{ jwt: '***' }],
+  });
+  assert.deepEqual(get.params, { codigo: '***' });
+  const texto = JSON.stringify(data);
+  for (const segredo of ['Segredo2025', 'Outra2026x', 'Velha2024y', '246810', 'onesignal-7f3a', 'eyJ.abc.def', '135790']) {
+    assert.ok(!texto.includes(segredo), segredo);
+  }
+});
+
 test('ajustes trocam o comportamento e reset os restaura', async () => {
   const config = async () => (await (await api('config/', { cifrado: false })).json()).data;
   await controle('ajustes', {

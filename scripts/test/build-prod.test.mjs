@@ -1,6 +1,11 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { validarConfiguracoes } from '../build-prod.mjs';
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { construir, validarConfiguracoes } from '../build-prod.mjs';
 
 const token = (i) => 'Tk' + String(i).padStart(3, '0');
 const tabelas = (mudar = (t) => t) =>
@@ -105,5 +110,96 @@ test('as mensagens não mostram a senha nem os tokens', () => {
   for (const e of erros) {
     assert.ok(!e.includes(senhaRuim));
     assert.ok(!e.includes('Zz9Zz'));
+  }
+});
+
+const urlsApi = [
+  { nome: 'com caminho antes de /api/', url: 'https://servicos.corvaldi.com.br/v2/api/', aceita: true },
+  { nome: 'com usuário e senha', url: 'https://operador:Segredo123@api.corvaldi.com.br/api/', aceita: false, problema: /usuário nem senha/ },
+  { nome: '/api/ só na consulta', url: 'https://api.corvaldi.com.br/?volta=/api/', aceita: false, problema: /caminho deve terminar/ },
+  { nome: 'consulta depois de /api/', url: 'https://api.corvaldi.com.br/api/?x=/api/', aceita: false, problema: /consulta/ },
+  { nome: 'fragmento com /api/', url: 'https://api.corvaldi.com.br/#/api/', aceita: false, problema: /caminho deve terminar/ },
+  { nome: 'esquema de arquivo', url: 'file:///etc/api/', aceita: false, problema: /https:/ },
+  { nome: 'texto solto', url: 'api.corvaldi.com.br/api/', aceita: false, problema: /não é uma URL/ },
+];
+
+for (const { nome, url, aceita, problema } of urlsApi) {
+  test(`URL da API ${nome}: ${aceita ? 'aceita' : 'recusada'}`, () => {
+    const { configuracoes, erros } = validarConfiguracoes({ ...valido, TOVIRA_API_URL: url });
+    if (aceita) {
+      assert.deepEqual(erros, []);
+      assert.equal(configuracoes.url, url);
+      return;
+    }
+    assert.equal(erros.length, 1);
+    assert.match(erros[0], problema);
+    assert.equal(configuracoes.url, undefined);
+  });
+}
+
+test('a recusa da URL não mostra o usuário nem a senha dela', () => {
+  const { erros } = validarConfiguracoes({ ...valido, TOVIRA_API_URL: 'https://operador:Segredo123@api.corvaldi.com.br/api/' });
+  assert.equal(erros.length, 1);
+  assert.ok(!erros[0].includes('operador'));
+  assert.ok(!erros[0].includes('Segredo123'));
+});
+
+test('os valores chegam ao compilador por um arquivo só do dono, fora da linha de comando, apagado depois', () => {
+  const pasta = mkdtempSync(join(tmpdir(), 'tovira-build-'));
+  const arquivo = join(pasta, 'environment.build.ts');
+  const { configuracoes } = validarConfiguracoes(valido);
+  const visto = {};
+  const status = construir(configuracoes, ['--output-path', 'dist/x'], {
+    arquivo,
+    executar: (comando, args) => {
+      visto.linha = [comando, ...args].join(' ');
+      visto.modo = statSync(arquivo).mode & 0o777;
+      visto.texto = readFileSync(arquivo, 'utf8');
+      return { status: 0 };
+    },
+  });
+  assert.equal(status, 0);
+  assert.equal(visto.linha, 'npx ng build --configuration production --output-path dist/x');
+  assert.ok(!visto.linha.includes(SENHA));
+  assert.equal(visto.modo, 0o600);
+  assert.ok(visto.texto.includes(JSON.stringify(SENHA)));
+  assert.ok(visto.texto.includes('export const CONFIGURACOES_BUILD: Partial<BuildSettings> = {'));
+  assert.equal(existsSync(arquivo), false);
+
+  // A build that fails (or throws) removes it too.
+  assert.throws(() => construir(configuracoes, [], { arquivo, executar: () => { throw new Error('falhou'); } }), /falhou/);
+  assert.equal(existsSync(arquivo), false);
+  rmSync(pasta, { recursive: true, force: true });
+});
+
+test('npm run build é o build de desenvolvimento', () => {
+  const pacote = JSON.parse(readFileSync(new URL('../../package.json', import.meta.url), 'utf8'));
+  assert.match(pacote.scripts.build, /--configuration development/);
+});
+
+test('o pacote de produção tem só os valores dados no build, nenhum do sandbox', { timeout: 240_000 }, () => {
+  const raiz = fileURLToPath(new URL('../..', import.meta.url));
+  const saida = mkdtempSync(join(tmpdir(), 'tovira-prod-'));
+  const r = spawnSync(process.execPath, ['scripts/build-prod.mjs', '--output-path', saida], {
+    cwd: raiz,
+    encoding: 'utf8',
+    env: { ...process.env, ...valido, NO_COLOR: '1' },
+  });
+  try {
+    assert.equal(r.status, 0, r.stderr);
+    assert.ok(!`${r.stdout}${r.stderr}`.includes(SENHA));
+    const pasta = existsSync(join(saida, 'browser')) ? join(saida, 'browser') : saida;
+    const js = readdirSync(pasta)
+      .filter((f) => f.endsWith('.js'))
+      .map((f) => readFileSync(join(pasta, f), 'utf8'))
+      .join('\n');
+    assert.ok(js.includes(SENHA), 'a senha dada está no pacote');
+    assert.ok(js.includes('https://api.corvaldi.com.br/api/'));
+    for (const doSandbox of ['@6ka9XDj=lKqbIpJj5p6PB!UQuGLZm', 'HArps', 'VBikQ', 'QY3WO', 'shoppingravessa']) {
+      assert.ok(!js.includes(doSandbox), `${doSandbox} não pode estar no pacote de produção`);
+    }
+    assert.equal(existsSync(join(raiz, 'src', 'environments', 'environment.build.ts')), false);
+  } finally {
+    rmSync(saida, { recursive: true, force: true });
   }
 });

@@ -111,6 +111,8 @@ describe('caminhoNoDominio', () => {
     ['https://exemplo.com.br/?r=tovira.app/login', null],
     ['https://tovira.app.evil.com/login', null],
     ['nao e um link', null],
+    ['http://tovira.app/tablinks/beneficios', null],
+    ['tovira://tovira.app/login', null],
   ])('%s → %s', (url, esperado) => {
     expect(caminhoNoDominio(url, 'tovira.app')).toBe(esperado);
   });

@@ -20,7 +20,8 @@ export const VERSAO_PADRAO = '2.4.2';
 /**
  * The in-app address a link on the app's own domain points to: its path and
  * query when the link's host is that domain, else null. A link that merely
- * mentions the domain elsewhere (in its query, in another host) is not ours.
+ * mentions the domain elsewhere (in its query, in another host) is not ours,
+ * and only https links are taken (the app declares no scheme of its own).
  */
 export function caminhoNoDominio(url: string, dominio: string): string | null {
   let endereco: URL;
@@ -29,7 +30,7 @@ export function caminhoNoDominio(url: string, dominio: string): string | null {
   } catch {
     return null;
   }
-  if (endereco.hostname.toLowerCase() !== dominio.toLowerCase()) return null;
+  if (endereco.protocol !== 'https:' || endereco.hostname.toLowerCase() !== dominio.toLowerCase()) return null;
   const caminho = endereco.pathname + endereco.search;
   return caminho === '/' || caminho === '' ? null : caminho;
 }

@@ -1,17 +1,10 @@
-import { BuildSettings, CPFS_INVALIDOS, SANDBOX_SETTINGS, TELEFONES_INVALIDOS } from './settings';
+import { BuildSettings, CPFS_INVALIDOS, SEM_CONFIGURACAO, TELEFONES_INVALIDOS } from './settings';
+import { CONFIGURACOES_BUILD } from './configuracoes-build';
 
-/**
- * Filled in by scripts/build-prod.mjs from the build machine's environment
- * (never committed). Absent in development builds and unit tests.
- */
-declare const TOVIRA_BUILD_SETTINGS: Partial<BuildSettings> | undefined;
-
-const injetadas: Partial<BuildSettings> =
-  typeof TOVIRA_BUILD_SETTINGS === 'undefined' ? {} : TOVIRA_BUILD_SETTINGS;
-
+/** Production: only the values given at build time; whatever was not given stays empty. */
 export const environment: BuildSettings = {
-  ...SANDBOX_SETTINGS,
-  ...injetadas,
+  ...SEM_CONFIGURACAO,
+  ...CONFIGURACOES_BUILD,
   production: true,
   NUMEROS_INVALIDOS: [...TELEFONES_INVALIDOS, ...CPFS_INVALIDOS],
 };

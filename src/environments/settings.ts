@@ -65,9 +65,48 @@ export const CPFS_INVALIDOS: string[] = ['0', '1', '2', '3', '4', '5', '6', '7',
   (d) => `${d.repeat(3)}.${d.repeat(3)}.${d.repeat(3)}-${d.repeat(2)}`,
 );
 
+/** Hosts whose https addresses may be embedded as video players (the same in every build). */
+export const HOSTS_VIDEO: string[] = ['www.youtube.com', 'www.youtube-nocookie.com', 'player.vimeo.com'];
+
 /**
- * Values of the local sandbox server. A production build replaces them with the
- * real ones from the build machine's environment (see scripts/build-prod.mjs).
+ * What a production build holds for a setting that was not given at build time:
+ * nothing. No value of the sandbox (its passphrase, its key tables, its hosts)
+ * ever reaches a production bundle.
+ */
+export const SEM_CONFIGURACAO: Omit<BuildSettings, 'production' | 'NUMEROS_INVALIDOS'> = {
+  url: '',
+  firebaseConfig: {
+    apiKey: '',
+    authDomain: '',
+    databaseURL: '',
+    projectId: '',
+    storageBucket: '',
+    messagingSenderId: '',
+    appId: '',
+    measurementId: '',
+  },
+  PASSPHRASE_AUTH: '',
+  dominioLink: '',
+  tabelasChave: { semana: [], dias: [], meses: [] },
+  oneSignalAppId: '',
+  dynamicLinkPrefixo: '',
+  siteShoppings: {},
+  googleClientId: '',
+  appleClientId: '',
+  appleRedirectUri: '',
+  iosBundleId: '',
+  appStoreId: '',
+  androidPackageId: '',
+  hostsVideo: HOSTS_VIDEO,
+  hostIngressoParceiro: '',
+  nomeParceiroCinema: '',
+  logoParceiroCinema: '',
+};
+
+/**
+ * Values of the local sandbox server, for development builds and tests only. A
+ * production build never holds them: it takes the real values from the build
+ * machine's environment (see scripts/build-prod.mjs).
  */
 export const SANDBOX_SETTINGS: Omit<BuildSettings, 'production' | 'NUMEROS_INVALIDOS'> = {
   url: '/api/',
@@ -108,7 +147,7 @@ export const SANDBOX_SETTINGS: Omit<BuildSettings, 'production' | 'NUMEROS_INVAL
   iosBundleId: 'br.com.corvaldi.tovira',
   appStoreId: '0000000000',
   androidPackageId: 'br.com.corvaldi.tovira',
-  hostsVideo: ['www.youtube.com', 'www.youtube-nocookie.com', 'player.vimeo.com'],
+  hostsVideo: HOSTS_VIDEO,
   hostIngressoParceiro: 'www.sympla.com.br',
   nomeParceiroCinema: 'Bilheteria Aurora',
   logoParceiroCinema: 'assets/img/cinema/parceiro-cinema.svg',

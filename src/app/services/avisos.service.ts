@@ -5,6 +5,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { closeCircleSharp } from 'ionicons/icons';
 import { ModaisAbertosService } from './abertura-unica';
+import { atributosDoModal } from '../shared/rotulo-modal';
 import { DispositivoService } from '../platform/dispositivo.service';
 
 /** What a modal hands to the callback given to `abrirModal`. */
@@ -109,6 +110,7 @@ export class AvisosService {
   ): Promise<HTMLIonModalElement> {
     const modal = await this.modalCtrl.create({
       component: page,
+      htmlAttributes: atributosDoModal(page),
       cssClass,
       componentProps: props,
       backdropDismiss,

@@ -47,6 +47,9 @@ describe('DynamicConfigService', () => {
     ['".br" only in the query', 'https://tovira.app/tablinks/home?origem=site.com.br', false],
     ['".br" only in another part of the host', 'https://shoppingravessa.com.br.golpe.example/tablinks/home', false],
     ['not an address', 'shoppingravessa.com.br', false],
+    ['a mall website link over http', 'http://www.shoppingravessa.com.br/tablinks/cinema', false],
+    ['a javascript: link mentioning ".br"', 'javascript:alert(1)//x.com.br', false],
+    ['an undeclared app scheme', 'tovira://www.shoppingravessa.com.br/home', false],
   ])('App-URL listener: %s', async (_caso, url, levado) => {
     aoAbrirUrl(url);
     await esperar();
@@ -58,6 +61,16 @@ describe('DynamicConfigService', () => {
     aoAbrirDinamico({ url: 'https://tovira.page.link/2/AC/87' });
     await esperar();
     expect(ordem).toEqual(['set link-dynamic=https://tovira.page.link/2/AC/87', 'root redirecionamento']);
+  });
+
+  it.each([
+    ['http', 'http://tovira.page.link/2/AC/87'],
+    ['javascript', 'javascript:alert(1)'],
+    ['no address', ''],
+  ])('dynamic-link listener refuses a %s deep link', async (_caso, url) => {
+    aoAbrirDinamico({ url });
+    await esperar();
+    expect(ordem).toEqual([]);
   });
 
   it('criarLink asks for a forced-redirect short link to the event form of the deep link', async () => {

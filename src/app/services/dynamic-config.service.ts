@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { environment } from '../../environments/environment';
 import { DispositivoService } from '../platform/dispositivo.service';
 import { DYNAMIC_LINKS } from '../platform/dynamic-links';
-import { ehLinkDeSite } from '../shared/links';
+import { ehLinkDeSite, lerLink } from '../shared/links';
 import { UtilsService } from './utils.service';
 
 /** Where every link that the landing page resolves is kept. */
@@ -33,7 +33,7 @@ export class DynamicConfigService {
   }
 
   private async levarAoRedirecionamento(url: unknown): Promise<void> {
-    if (typeof url !== 'string' || url === '') return;
+    if (typeof url !== 'string' || !lerLink(url)) return;
     await this.utils.setStorage(CHAVE_LINK, url);
     this.utils.navigateRoot(ROTA_REDIRECIONAMENTO);
   }

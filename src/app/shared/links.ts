@@ -15,10 +15,10 @@ export interface LinkDinamico {
   eventoId?: string;
 }
 
-/** A link from a mall's website (a host ending in ".br"). */
+/** A link from a mall's website (an https host ending in ".br"). */
 export interface LinkSite {
   forma: 'site';
-  /** The first mall whose host fragment occurs in the host; null when none does. */
+  /** The mall whose host fragment is the host's own name (before ".br" / ".com.br"); null when none is. */
   shoppingId: string | null;
   /** Path and query of the link, with its leading "/". */
   caminho: string;
@@ -30,20 +30,41 @@ export interface LinkSite {
 
 export type LinkRecebido = LinkDinamico | LinkSite;
 
-/** The address, or null when the text is not an absolute address. */
-function lerEndereco(texto: unknown): URL | null {
+/**
+ * Schemes a link opened in the app may have. The app declares no scheme of its
+ * own, so only https links are taken in (no http, javascript:, file:, intent:…).
+ */
+export const ESQUEMAS_LINK = ['https:'];
+
+/** The address, or null when the text is not an absolute https address. */
+export function lerLink(texto: unknown): URL | null {
   if (typeof texto !== 'string' || texto.trim() === '') return null;
   try {
-    return new URL(texto.trim());
+    const url = new URL(texto.trim());
+    return ESQUEMAS_LINK.includes(url.protocol) && url.hostname !== '' ? url : null;
   } catch {
     return null;
   }
 }
 
-/** True for an address on a mall's website: its host ends in ".br". */
+const lerEndereco = lerLink;
+
+/**
+ * The host's own name: its label right before the ".br" suffix (or ".com.br").
+ * "www.shoppingravessa.com.br" and "shoppingravessa.br" give "shoppingravessa";
+ * "shoppingravessa.golpe.com.br" gives "golpe". Null when the host is not under ".br".
+ */
+export function nomeProprioDoHost(host: string): string | null {
+  const rotulos = host.toLowerCase().replace(/\.$/, '').split('.');
+  if (rotulos.length < 2 || rotulos[rotulos.length - 1] !== 'br') return null;
+  const semSufixo = rotulos.slice(0, rotulos[rotulos.length - 2] === 'com' ? -2 : -1);
+  return semSufixo.length ? semSufixo[semSufixo.length - 1] || null : null;
+}
+
+/** True for an https address on a mall's website: its host ends in ".br". */
 export function ehLinkDeSite(texto: unknown): boolean {
   const url = lerEndereco(texto);
-  return !!url && url.hostname.endsWith('.br');
+  return !!url && nomeProprioDoHost(url.hostname) !== null;
 }
 
 /**
@@ -72,10 +93,12 @@ export function interpretarLink(
     return { forma: 'dinamico', shoppingId, segmentos };
   }
 
-  if (!url.hostname.endsWith('.br')) return null;
+  const nome = nomeProprioDoHost(url.hostname);
+  if (nome === null) return null;
   const caminho = url.pathname + url.search;
   const ids = Object.keys(siteShoppings).sort((a, b) => Number(a) - Number(b));
-  const shoppingId = ids.find((id) => siteShoppings[id] && url.hostname.includes(siteShoppings[id])) ?? null;
+  // The mall is the one whose fragment is the host's own name, not any host that merely contains it.
+  const shoppingId = ids.find((id) => !!siteShoppings[id] && siteShoppings[id].toLowerCase() === nome) ?? null;
   return {
     forma: 'site',
     shoppingId,

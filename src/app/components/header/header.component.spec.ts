@@ -30,7 +30,23 @@ class HostComponent {
 
 const RAVESSA = { id: 1, nome: 'Shopping Ravessa', logo: '/sandbox-img/logo-1.svg' };
 
-async function montar(ajustes: Partial<HostComponent> = {}, anterior: string | null = null, shopping: unknown = RAVESSA) {
+/**
+ * Places the header's screen inside a router outlet, as the app shows it:
+ * with `porBaixo` screens kept under it (Ionic keeps them in the page, hidden).
+ */
+function dentroDeSaida(el: HTMLElement, porBaixo: number): void {
+  const saida = document.createElement('ion-router-outlet');
+  for (let i = 0; i < porBaixo; i++) {
+    const pagina = document.createElement('div');
+    pagina.className = 'ion-page ion-page-hidden';
+    saida.appendChild(pagina);
+  }
+  el.classList.add('ion-page');
+  el.parentElement!.appendChild(saida);
+  saida.appendChild(el);
+}
+
+async function montar(ajustes: Partial<HostComponent> = {}, anterior: string | null = null, shopping: unknown = RAVESSA, porBaixo = 1) {
   const guardado: Record<string, unknown> = shopping ? { shopping } : {};
   const utils = {
     getStorage: vi.fn(async (chave: string) => guardado[chave] ?? null),
@@ -53,6 +69,7 @@ async function montar(ajustes: Partial<HostComponent> = {}, anterior: string | n
   fixture.detectChanges();
   await esperarHidratacao(fixture.nativeElement);
   const el: HTMLElement = fixture.nativeElement;
+  dentroDeSaida(el, porBaixo);
   return { fixture, utils, guardado, el, events: TestBed.inject(EventsService) };
 }
 
@@ -68,6 +85,7 @@ describe('app-header', () => {
     ])('$caso', async ({ rotaVoltar, anterior, espera }) => {
       const { el, utils } = await montar({ rotaVoltar }, anterior);
       (el.querySelector('.botao-voltar') as HTMLElement).click();
+      await vi.waitFor(() => expect(utils.navigateBack.mock.calls.length + utils.back.mock.calls.length).toBe(1));
       const [metodo, rota] = espera;
       const chamado = utils[metodo as 'navigateBack' | 'back'];
       expect(chamado).toHaveBeenCalledTimes(1);
@@ -75,6 +93,38 @@ describe('app-header', () => {
       for (const outro of ['navigateBack', 'back', 'navigateRoot'] as const) {
         if (outro !== metodo) expect(utils[outro]).not.toHaveBeenCalled();
       }
+    });
+  });
+
+  describe('sem tela por baixo (aberta como raiz ou primeira da execução)', () => {
+    it.each([
+      { caso: 'com shopping guardado, vai para a home', shopping: RAVESSA, anterior: '/tablinks/home', destino: 'tablinks/home' },
+      { caso: 'sem rota anterior, com shopping', shopping: RAVESSA, anterior: null, destino: 'tablinks/home' },
+      { caso: 'sem shopping, vai para o início', shopping: null, anterior: '/tablinks/home', destino: 'inicio' },
+    ])('$caso', async ({ shopping, anterior, destino }) => {
+      const { el, utils } = await montar({}, anterior, shopping, 0);
+      (el.querySelector('.botao-voltar') as HTMLElement).click();
+      await vi.waitFor(() => expect(utils.navigateRoot).toHaveBeenCalledExactlyOnceWith(destino));
+      expect(utils.back).not.toHaveBeenCalled();
+      expect(utils.navigateBack).not.toHaveBeenCalled();
+    });
+
+    it('a saída das abas também conta: uma tela empilhada sob as abas volta um passo', async () => {
+      const { el, utils } = await montar({}, '/tablinks/menu', RAVESSA, 0);
+      // The shell sits alone in the root outlet; inside its own outlet the screen has one under it.
+      const abas = document.createElement('ion-router-outlet');
+      const shell = document.createElement('div');
+      shell.className = 'ion-page';
+      const saidaAbas = el.parentElement!;
+      saidaAbas.parentElement!.appendChild(abas);
+      abas.appendChild(shell);
+      shell.appendChild(saidaAbas);
+      const anterior = document.createElement('div');
+      anterior.className = 'ion-page ion-page-hidden';
+      saidaAbas.insertBefore(anterior, el);
+      (el.querySelector('.botao-voltar') as HTMLElement).click();
+      await vi.waitFor(() => expect(utils.back).toHaveBeenCalledTimes(1));
+      expect(utils.navigateRoot).not.toHaveBeenCalled();
     });
   });
 

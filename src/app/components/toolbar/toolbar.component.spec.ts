@@ -14,7 +14,7 @@ import { ModalParticiparFidelidadePage } from '../../modals/modal-participar-fid
 class HostComponent {}
 
 function montar() {
-  const utils = { abrirModal: vi.fn(async () => ({})), getStorage: vi.fn(async () => null), back: vi.fn() };
+  const utils = { abrirModal: vi.fn(async () => ({})), getStorage: vi.fn(async () => null), back: vi.fn(), navigateRoot: vi.fn() };
   TestBed.configureTestingModule({
     imports: [HostComponent],
     providers: [
@@ -38,12 +38,14 @@ describe('app-toolbar', () => {
 });
 
 describe('app-tela-em-construcao', () => {
-  it('é o cabeçalho do app com o título da tela e a seta de voltar', () => {
+  it('é o cabeçalho do app com o título da tela e a seta de voltar', async () => {
     const { el, utils } = montar();
     const frame = el.querySelector('app-tela-em-construcao')!;
     expect(frame.querySelector('app-header .texto-centro')!.textContent).toBe('Extrato de pontos');
     (frame.querySelector('app-header .botao-voltar') as HTMLElement).click();
-    expect(utils.back).toHaveBeenCalledTimes(1);
+    // Opened alone (nothing under it) and with no mall stored, the arrow leads to the start screen.
+    await vi.waitFor(() => expect(utils.navigateRoot).toHaveBeenCalledExactlyOnceWith('inicio'));
+    expect(utils.back).not.toHaveBeenCalled();
     expect(frame.querySelector('.fechar')).toBeNull();
   });
 });

@@ -11,6 +11,9 @@ import { close } from 'ionicons/icons';
   standalone: false,
 })
 export class ModalCpfBloqueadoPage {
+  /** Announced by screen readers when the dialog opens. */
+  static readonly rotuloAcessivel = 'CPF bloqueado';
+
   private readonly modalCtrl = inject(ModalController);
 
   constructor() {

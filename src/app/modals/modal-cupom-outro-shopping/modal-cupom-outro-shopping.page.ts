@@ -19,6 +19,9 @@ export const MENSAGEM_ERRO_AVISO = 'Ocorreu um erro ao tentar fechar a modal, Te
   standalone: false,
 })
 export class ModalCupomOutroShoppingPage implements OnInit {
+  /** Announced by screen readers when the dialog opens. */
+  static readonly rotuloAcessivel = 'Cupom de outro shopping';
+
   @Input() dados: CupomOutroShopping[] = [];
 
   protected shopping: Shopping | null = null;

@@ -2,6 +2,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { DadosContato, TipoContato } from '../../shared/contato-codigo.types';
 import { ModalDadoRecuperarSenhaPage } from './modal-dado-recuperar-senha.page';
 import { ModaisAbertosService } from '../../services/abertura-unica';
+import { atributosDoModal } from '../../shared/rotulo-modal';
 
 /**
  * Opens the channel sheet straight through the modal controller, so the status
@@ -17,6 +18,7 @@ export async function abrirFolhaContato(
   const { overlay, nova } = modais.abrir(ModalDadoRecuperarSenhaPage, async (liberar) => {
     const modal = await modalCtrl.create({
       component: ModalDadoRecuperarSenhaPage,
+      htmlAttributes: atributosDoModal(ModalDadoRecuperarSenhaPage),
       componentProps: { tipo },
       cssClass: 'modal-dado-recuperar-senha',
       mode: 'ios',

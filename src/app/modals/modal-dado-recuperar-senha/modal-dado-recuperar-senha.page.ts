@@ -41,6 +41,9 @@ const CAMPO_DO_TIPO: Record<TipoContato, CampoContato> = { email: 'email', sms: 
   standalone: false,
 })
 export class ModalDadoRecuperarSenhaPage implements OnInit, OnDestroy {
+  /** Announced by screen readers when the dialog opens. */
+  static readonly rotuloAcessivel = 'Recuperar senha';
+
   @Input() tipo: TipoContato = 'email';
 
   private readonly api = inject(ApiService);
@@ -48,7 +51,7 @@ export class ModalDadoRecuperarSenhaPage implements OnInit, OnDestroy {
   private readonly temporario = inject(ArmazenamentoTemporarioService);
   private readonly router = inject(Router);
   private readonly modalCtrl = inject(ModalController);
-  private readonly modal = inject(IonModalToken, { optional: true });
+  private readonly elementoModal = inject(IonModalToken, { optional: true });
   private readonly elementRef = inject(ElementRef);
 
   dados: { email?: string; celular?: string } = {};
@@ -62,13 +65,13 @@ export class ModalDadoRecuperarSenhaPage implements OnInit, OnDestroy {
   /** False once the sheet starts to close: a late reply then changes nothing. */
   private aberto = true;
 
-  private readonly tecladoAberto = () => this.modal?.classList.add(CLASSE_TECLADO);
-  private readonly tecladoFechado = () => this.modal?.classList.remove(CLASSE_TECLADO);
+  private readonly tecladoAberto = () => this.elementoModal?.classList.add(CLASSE_TECLADO);
+  private readonly tecladoFechado = () => this.elementoModal?.classList.remove(CLASSE_TECLADO);
 
   ngOnInit(): void {
     window.addEventListener('ionKeyboardDidShow', this.tecladoAberto);
     window.addEventListener('ionKeyboardDidHide', this.tecladoFechado);
-    this.modal?.onWillDismiss().then(() => (this.aberto = false));
+    this.elementoModal?.onWillDismiss().then(() => (this.aberto = false));
   }
 
   ngOnDestroy(): void {
@@ -131,7 +134,7 @@ export class ModalDadoRecuperarSenhaPage implements OnInit, OnDestroy {
   }
 
   private async fechar(resultado: DadosContato): Promise<void> {
-    if (this.modal) await this.modal.dismiss(resultado);
+    if (this.elementoModal) await this.elementoModal.dismiss(resultado);
     else await this.modalCtrl.dismiss(resultado);
   }
 }

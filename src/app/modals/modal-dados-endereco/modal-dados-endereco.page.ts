@@ -11,6 +11,9 @@ import { close } from 'ionicons/icons';
   standalone: false,
 })
 export class ModalDadosEnderecoPage {
+  /** Announced by screen readers when the dialog opens. */
+  static readonly rotuloAcessivel = 'Por que pedimos essas informações';
+
   private readonly modalCtrl = inject(ModalController);
 
   /** Passed by the openers; the note does not read it. */

@@ -10,6 +10,9 @@ import { CanalCodigo } from '../../pages/cadastro/cadastro.types';
   standalone: false,
 })
 export class ModalEnvioCodigoPage {
+  /** Announced by screen readers when the dialog opens. */
+  static readonly rotuloAcessivel = 'Como receber o código';
+
   private readonly modalCtrl = inject(ModalController);
 
   protected envioCodigo(escolha: CanalCodigo): void {

@@ -39,6 +39,9 @@ export function parametrosReanalise(item: ItemExtrato): Record<string, unknown> 
   standalone: false,
 })
 export class ModalInfoExtratoPage {
+  /** Announced by screen readers when the dialog opens. */
+  static readonly rotuloAcessivel = 'Sobre o extrato de pontos';
+
   @Input() dados: ItemExtrato | null = null;
 
   private saindo = false;

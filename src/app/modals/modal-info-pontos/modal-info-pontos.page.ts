@@ -11,6 +11,9 @@ import { ModalTermosPage } from '../modal-termos/modal-termos.page';
   standalone: false,
 })
 export class ModalInfoPontosPage {
+  /** Announced by screen readers when the dialog opens. */
+  static readonly rotuloAcessivel = 'Como funcionam os pontos';
+
   private readonly modalCtrl = inject(ModalController);
   private readonly utils = inject(UtilsService);
 

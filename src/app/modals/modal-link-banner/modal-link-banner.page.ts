@@ -19,6 +19,9 @@ export const ICONE_SITE_PADRAO = 'assets/img/net.svg';
   standalone: false,
 })
 export class ModalLinkBannerPage implements OnDestroy {
+  /** Announced by screen readers when the dialog opens. */
+  static readonly rotuloAcessivel = 'Link externo';
+
   @Input() urlSite = '';
   @Input() iconeSite = '';
 

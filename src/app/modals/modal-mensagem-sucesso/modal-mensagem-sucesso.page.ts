@@ -12,6 +12,9 @@ export const DURACAO_SUCESSO_MS = 2000;
   standalone: false,
 })
 export class ModalMensagemSucessoPage implements OnInit, OnDestroy {
+  /** Announced by screen readers when the dialog opens. */
+  static readonly rotuloAcessivel = 'Sucesso';
+
   @Input() mensagem = '';
 
   private readonly elemento: HTMLElement = inject(ElementRef).nativeElement;

@@ -12,6 +12,9 @@ import { fecharModalDe } from '../fechar-modal';
   standalone: false,
 })
 export class ModalMensagemPage {
+  /** Announced by screen readers when the dialog opens. */
+  static readonly rotuloAcessivel = 'Mensagem';
+
   @Input() titulo = '';
   @Input() mensagem = '';
 

@@ -10,6 +10,9 @@ import { UtilsService } from '../../services/utils.service';
   standalone: false,
 })
 export class ModalParticiparFidelidadePage {
+  /** Announced by screen readers when the dialog opens. */
+  static readonly rotuloAcessivel = 'Convite do programa de relacionamento';
+
   private saindo = false;
 
   private readonly modalCtrl = inject(ModalController);

@@ -13,6 +13,9 @@ import { UtilsService } from '../../services/utils.service';
   standalone: false,
 })
 export class ModalRealizarLoginPage {
+  /** Announced by screen readers when the dialog opens. */
+  static readonly rotuloAcessivel = 'Entre ou crie sua conta';
+
   private readonly utils = inject(UtilsService);
   private readonly modalCtrl = inject(ModalController);
 

@@ -15,6 +15,9 @@ export const SHOPPINGS_COM_REGULAMENTO = [1, 2, 3, 4, 5, 6];
   standalone: false,
 })
 export class ModalRegulamentoPage {
+  /** Announced by screen readers when the dialog opens. */
+  static readonly rotuloAcessivel = 'Regulamento do programa de relacionamento';
+
   /** The current mall's id; no value until it has been read. */
   shopping?: number;
 

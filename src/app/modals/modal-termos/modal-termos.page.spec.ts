@@ -62,4 +62,11 @@ describe('ModalTermosPage', () => {
     await Promise.resolve();
     expect(modal.dismiss).toHaveBeenCalledExactlyOnceWith();
   });
+
+  it('"politicas": says only what the app does about age (the sign-up asks the birth date and checks no minimum age)', async () => {
+    const el = await abrir('politicas');
+    const texto = textoDe(el.querySelector('.documento') as HTMLElement);
+    expect(texto).not.toMatch(/maiores de 18|destina-se a maiores/);
+    expect(texto).toContain('não confere a idade de quem se cadastra');
+  });
 });

@@ -25,12 +25,15 @@ const ARRASTE_FECHAR = 80;
   standalone: false,
 })
 export class ModalTermosPage implements AfterViewInit, OnDestroy {
+  /** Announced by screen readers when the dialog opens. */
+  static readonly rotuloAcessivel = 'Termos de uso e política de privacidade';
+
   /** "termos" or "politicas"; any other value shows neither text. */
   @Input() tipo: TipoTexto | '' = '';
 
   @ViewChild('topo', { static: true }) private topo?: ElementRef<HTMLElement>;
 
-  private readonly modal = inject(IonModalToken, { optional: true });
+  private readonly elementoModal = inject(IonModalToken, { optional: true });
   private readonly modalCtrl = inject(ModalController);
   private readonly gestureCtrl = inject(GestureController);
   private readonly elemento: HTMLElement = inject(ElementRef).nativeElement;
@@ -71,7 +74,7 @@ export class ModalTermosPage implements AfterViewInit, OnDestroy {
   }
 
   async fecharModal(): Promise<void> {
-    if (this.modal) await this.modal.dismiss();
+    if (this.elementoModal) await this.elementoModal.dismiss();
     else await this.modalCtrl.dismiss().catch(() => false);
   }
 }

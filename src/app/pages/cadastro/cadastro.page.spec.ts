@@ -396,9 +396,9 @@ describe('CadastroPage', () => {
     beforeEach(() => entrar());
 
     it.each([
-      ['vazios', {}, ['*Campo obrigatório', '*Campo obrigatório', null]],
-      ['só dígitos', { senha: '12345678', confirmacao: '12345678' }, ['A senha deve cumprir os requisitos abaixo!', null, null]],
-      ['confirmação diferente', { senha: 'abcd1234', confirmacao: 'abcd12345' }, [null, 'A senha e a confirmação devem ser iguais!', null]],
+      ['vazios', { termos: true }, ['*Campo obrigatório', '*Campo obrigatório', null]],
+      ['só dígitos', { senha: '12345678', confirmacao: '12345678', termos: true }, ['A senha deve cumprir os requisitos abaixo!', null, null]],
+      ['confirmação diferente', { senha: 'abcd1234', confirmacao: 'abcd12345', termos: true }, [null, 'A senha e a confirmação devem ser iguais!', null]],
       ['termos recusados', { senha: '_______1', confirmacao: '_______1', termos: false }, [null, null, 'Para avançar é necessário aceitar os termos de uso.']],
     ] as const)('%s', async (_caso, dados, [senha, confirmacao, termos]) => {
       await irPara(5);
@@ -412,10 +412,13 @@ describe('CadastroPage', () => {
       expect(page.passoAtual).toBe(5);
     });
 
-    it('os dois quadros aparecem marcados a cada entrada no passo 5', async () => {
-      await irPara(5, { termos: false, notificacoes_marketing: false });
-      expect(page.dados).toMatchObject({ termos: true, notificacoes_marketing: true });
-      expect(el.querySelectorAll('.linha-termo.marcado').length).toBe(2);
+    it.each([
+      { caso: 'marcados numa visita anterior', antes: { termos: true, notificacoes_marketing: true } },
+      { caso: 'nunca marcados', antes: { termos: false, notificacoes_marketing: false } },
+    ])('os dois quadros aparecem desmarcados a cada entrada no passo 5 ($caso)', async ({ antes }) => {
+      await irPara(5, antes);
+      expect(page.dados).toMatchObject({ termos: false, notificacoes_marketing: false });
+      expect(el.querySelectorAll('.linha-termo.marcado').length).toBe(0);
     });
   });
 
@@ -441,6 +444,21 @@ describe('CadastroPage', () => {
       await page.chamarFuncoes();
       await estabilizar();
     }
+
+    it('sem marcar os termos não avança; marcados só os termos, a conta é criada sem o consentimento de marketing', async () => {
+      await entrar({ 'navegar-deslogado': true });
+      await irPara(5);
+      const { termos: _t, notificacoes_marketing: _n, ...semConsentimento } = FORMULARIO;
+      Object.assign(page.dados, structuredClone(semConsentimento));
+      await page.chamarFuncoes();
+      await estabilizar();
+      expect(texto('#erro-termos')).toBe('Para avançar é necessário aceitar os termos de uso.');
+      expect(chamadas(api.post, 'clientes')).toEqual([]);
+      page.dados.termos = true;
+      await page.chamarFuncoes();
+      await estabilizar();
+      expect(chamadas(api.post, 'clientes')).toEqual([expect.objectContaining({ termos: true, notificacoes_marketing: false })]);
+    });
 
     it('normal: corpo sem campos auxiliares, login com e-mail e senha, depois a lista de shoppings', async () => {
       await entrar({ 'navegar-deslogado': true });
@@ -498,6 +516,7 @@ describe('CadastroPage', () => {
       const clientes = adiada<Resposta>();
       responder({ clientes: clientes.promessa, login: { status: 'sucesso', data: USUARIO } });
       await irPara(5, structuredClone(FORMULARIO));
+      page.dados.termos = true;
       const primeiro = page.chamarFuncoes();
       const segundo = page.chamarFuncoes();
       clientes.resolver({ status: 'sucesso' });

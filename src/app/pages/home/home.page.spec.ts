@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ChangeDetectorRef } from '@angular/core';
 import { registerLocaleData } from '@angular/common';
 import localePt from '@angular/common/locales/pt';
+import { Subject } from 'rxjs';
 import { ApiService } from '../../services/api.service';
 import { ClienteApi, UtilsService } from '../../services/utils.service';
 import {
@@ -107,7 +108,7 @@ describe('HomePage', () => {
   let promocao: PromocaoHome;
   let oneSignal: OneSignalFalso;
   let rotaAnterior: RotaAnteriorFalsa;
-  let shell: { publishSomeData: ReturnType<typeof vi.fn> } | null;
+  let shell: { publishSomeData: ReturnType<typeof vi.fn>; reexibida$?: Subject<void> } | null;
 
   function criarPagina(): HomePage {
     TestBed.resetTestingModule();
@@ -349,6 +350,28 @@ describe('HomePage', () => {
       // The push registration belongs to the user's data, loaded just before the content chain.
       expect(oneSignal.tokensSalvos).toBe(CRIACAO.indexOf(passo) < 2 ? 0 : 1);
       if (passo !== 'atualizacoes') expect(utils.frentes.map((f) => f.pagina)).toEqual(['tela-atualizacao']);
+    });
+  });
+
+  describe('de volta à vista com o shell', () => {
+    it.each([
+      { caso: 'a home é a aba ativa: cartão e usuário de novo, com o registro novo', saiu: false, recarrega: true },
+      { caso: 'outra aba estava ativa: nada', saiu: true, recarrega: false },
+    ])('$caso', async ({ saiu, recarrega }) => {
+      await usuario();
+      const reexibida$ = new Subject<void>();
+      shell = { publishSomeData: vi.fn(), reexibida$ };
+      const page = await abrirHome();
+      expect(page.fidelizado).toBe(false);
+      if (saiu) page.ionViewDidLeave();
+      utils.fidelidadeDoServidor = BRISCA;
+      pedidos = [];
+      rotaAnterior.previousUrl = '/cadastro-fidelidade';
+      reexibida$.next();
+      await page.entrada;
+      expect(pedidos.includes('clientefidelidade')).toBe(recarrega);
+      expect(page.fidelizado).toBe(recarrega);
+      if (recarrega) expect(page.nome).toBe('Mariana Costa Albuquerque');
     });
   });
 

@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { Subscription } from 'rxjs';
+import { Observable, Subscription } from 'rxjs';
 import { IonContent } from '@ionic/angular/ion-content';
 import { addIcons } from 'ionicons';
 import {
@@ -68,6 +68,7 @@ const ESQUEMAS_BANNER = ['https:', 'http:'];
 /** What the home asks of the tab shell it sits in. */
 interface ShellAbas {
   publishSomeData?: (aba: string) => void;
+  reexibida$?: Observable<void>;
 }
 
 /** The indicator of a pull-to-refresh. */
@@ -131,6 +132,9 @@ export class HomePage implements OnInit, OnDestroy {
   exibirEstacionamento: boolean | null = false;
   private refreshPendente: IndicadorRefresh | null = null;
   private assinaturaEstacionamento: Subscription | null = null;
+  private assinaturaShell: Subscription | null = null;
+  /** The home is the tab in view (the shell may still be covered by a screen outside it). */
+  private abaAtiva = false;
 
   // ---- loyalty card
   clienteFidelidade: ClienteFidelidade = { fidelizado: false };
@@ -177,16 +181,28 @@ export class HomePage implements OnInit, OnDestroy {
     this.assinaturaEstacionamento = this.estacionamentoService.status$.subscribe((status) => {
       this.exibirEstacionamento = status;
     });
+    // Back from a screen outside the tabs (the enrolment, an event, the mall's
+    // services) the home is shown again without an event of its own.
+    this.assinaturaShell =
+      (this.tablinks as ShellAbas | null)?.reexibida$?.subscribe(() => {
+        if (this.abaAtiva) this.entrada = this.entrar();
+      }) ?? null;
     this.primeiroCarregamento = true;
     this.criacao = this.criar();
   }
 
   ngOnDestroy(): void {
     this.assinaturaEstacionamento?.unsubscribe();
+    this.assinaturaShell?.unsubscribe();
   }
 
   ionViewWillEnter(): void {
+    this.abaAtiva = true;
     this.entrada = this.entrar();
+  }
+
+  ionViewDidLeave(): void {
+    this.abaAtiva = false;
   }
 
   ionViewDidEnter(): void {

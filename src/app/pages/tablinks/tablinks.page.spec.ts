@@ -21,12 +21,14 @@ interface Ambiente {
     redirecionarFluxoPontuar: ReturnType<typeof vi.fn>;
   };
   status: BehaviorSubject<boolean | null>;
+  buscarStatus: ReturnType<typeof vi.fn>;
   navCtrl: { navigateRoot: ReturnType<typeof vi.fn> };
   api: object;
 }
 
-function prover(visitante: boolean) {
-  const status = new BehaviorSubject<boolean | null>(null);
+function prover(visitante: boolean, inicial: boolean | null = null) {
+  const status = new BehaviorSubject<boolean | null>(inicial);
+  const buscarStatus = vi.fn(async () => undefined);
   const api = {};
   const utils = {
     getStorage: vi.fn(async (chave: string): Promise<boolean | null> => (chave === 'navegar-deslogado' && visitante ? true : null)),
@@ -39,9 +41,9 @@ function prover(visitante: boolean) {
     { provide: UtilsService, useValue: utils },
     { provide: ApiService, useValue: api },
     { provide: NavController, useValue: navCtrl },
-    { provide: EstacionamentoService, useValue: { status$: status.asObservable() } },
+    { provide: EstacionamentoService, useValue: { status$: status.asObservable(), buscarStatusEstacionamento: buscarStatus } },
   ];
-  return { status, api, utils, navCtrl, providers };
+  return { status, buscarStatus, api, utils, navCtrl, providers };
 }
 
 async function montar(visitante = false): Promise<Ambiente> {
@@ -212,6 +214,51 @@ class TelaFilhaComponent {
 
 @Component({ selector: 'app-raiz-teste', template: '<ion-router-outlet></ion-router-outlet>', imports: [IonRouterOutlet] })
 class RaizTesteComponent {}
+
+describe('TablinksPage ao ser criado e ao voltar à vista', () => {
+  @Component({ selector: 'app-tela-vazia', template: '' })
+  class TelaVaziaComponent {}
+
+  it.each([
+    { caso: 'entrando por outra aba, sem status', url: '/tablinks/menu', inicial: null, pergunta: true },
+    { caso: 'entrando pela home (ela mesma pergunta)', url: '/tablinks/home', inicial: null, pergunta: false },
+    { caso: 'com o status já conhecido', url: '/tablinks/menu', inicial: false, pergunta: false },
+  ])('status do estacionamento: $caso', async ({ url, inicial, pergunta }) => {
+    const p = prover(false, inicial);
+    TestBed.configureTestingModule({
+      providers: [
+        ...p.providers.filter((x) => !(typeof x === 'object' && 'provide' in x && x.provide === NavController)),
+        provideRouter([
+          {
+            path: 'tablinks',
+            component: TablinksPage,
+            children: [
+              { path: 'home', component: TelaVaziaComponent },
+              { path: 'menu', component: TelaVaziaComponent },
+            ],
+          },
+        ]),
+      ],
+    });
+    const raiz = TestBed.createComponent(RaizTesteComponent);
+    raiz.detectChanges();
+    await TestBed.inject(Router).navigateByUrl(url);
+    raiz.detectChanges();
+    await vi.waitFor(() => expect(raiz.nativeElement.querySelector('app-tablinks')).not.toBeNull());
+    expect(p.buscarStatus).toHaveBeenCalledTimes(pergunta ? 1 : 0);
+  });
+
+  it('avisa as telas de dentro só quando volta à vista, não na primeira vez', async () => {
+    const { abas } = await montar();
+    const avisos = vi.fn();
+    abas.reexibida$.subscribe(avisos);
+    abas.ionViewWillEnter();
+    expect(avisos).not.toHaveBeenCalled();
+    abas.ionViewWillEnter();
+    abas.ionViewWillEnter();
+    expect(avisos).toHaveBeenCalledTimes(2);
+  });
+});
 
 describe('TablinksPage como pai das telas', () => {
   it('uma tela sob tablinks/ recebe o shell pela injeção e anuncia sua aba', async () => {

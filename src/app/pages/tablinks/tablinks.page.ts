@@ -1,5 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { Subscription } from 'rxjs';
+import { ActivatedRoute } from '@angular/router';
+import { Observable, Subject, Subscription } from 'rxjs';
 import { NavController } from '@ionic/angular/nav-controller';
 import { UtilsService } from '../../services/utils.service';
 import { ApiService } from '../../services/api.service';
@@ -53,21 +54,39 @@ export class TablinksPage implements OnInit, OnDestroy {
   private readonly api = inject(ApiService);
   private readonly navCtrl = inject(NavController);
   private readonly estacionamento = inject(EstacionamentoService);
+  private readonly rota = inject(ActivatedRoute);
   private inscricaoStatus?: Subscription;
+  private jaExibida = false;
+  private readonly reexibicao = new Subject<void>();
+  /**
+   * Fires each time the shell comes back into view after leaving it (a screen
+   * outside the tabs was closed or replaced by the tabs again). The screen
+   * inside does not get a lifecycle event of its own then, so a tab that must
+   * show fresh data listens here.
+   */
+  readonly reexibida$: Observable<void> = this.reexibicao.asObservable();
   /** The read of the visitor flag in progress; announcements wait for it. */
   private leituraVisitante: Promise<void> = Promise.resolve();
 
   ngOnInit(): void {
     this.inscricaoStatus = this.estacionamento.status$.subscribe((status) => (this.exibirEstacionamento = status));
     this.lerVisitante();
+    // The home refreshes the status each time it is shown; entering on another tab
+    // (a reload, a link) would leave the second slot waiting until then.
+    if (this.exibirEstacionamento === null && this.rota.snapshot.firstChild?.routeConfig?.path !== 'home') {
+      void this.estacionamento.buscarStatusEstacionamento();
+    }
   }
 
   ionViewWillEnter(): void {
     this.lerVisitante();
+    if (this.jaExibida) this.reexibicao.next();
+    this.jaExibida = true;
   }
 
   ngOnDestroy(): void {
     this.inscricaoStatus?.unsubscribe();
+    this.reexibicao.complete();
   }
 
   private lerVisitante(): void {

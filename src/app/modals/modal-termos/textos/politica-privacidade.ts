@@ -90,7 +90,10 @@ export const POLITICA_PRIVACIDADE = [
   ),
 
   secao(11, 'CRIANÇAS E ADOLESCENTES'),
-  clausula('11.1', 'O aplicativo destina-se a maiores de 18 (dezoito) anos, e não coletamos intencionalmente dados de crianças e adolescentes.'),
+  clausula(
+    '11.1',
+    `O aplicativo pede a data de nascimento no cadastro, mas não confere a idade de quem se cadastra. Se um pai, mãe ou responsável souber que uma criança ou um adolescente se cadastrou, pode pedir a exclusão desses dados pelo canal indicado no item 13.`,
+  ),
 
   secao(12, 'ALTERAÇÕES DESTA POLÍTICA'),
   clausula('12.1', 'Esta Política pode ser atualizada a qualquer tempo; a versão vigente estará sempre disponível no aplicativo.'),

@@ -9,6 +9,7 @@ import { CanalCodigo, CorpoEnvioCodigo, FormularioCadastro, ParametrosValidarDad
 import { MENSAGEM_CAMPO_OBRIGATORIO, dadoJaCadastrado } from '../regras-cadastro';
 import { MASCARA_CELULAR } from '../mascaras';
 import { separarRota } from '../../../shared/rotas';
+import { atributosDoModal } from '../../../shared/rotulo-modal';
 
 export const MENSAGEM_EMAIL_CADASTRADO = 'Esse e-mail já possui uma conta. Volte à tela anterior e faça login';
 export const MENSAGEM_CELULAR_CADASTRADO = 'Esse celular já possui uma conta. Volte à tela anterior e faça login';
@@ -186,6 +187,7 @@ export class DigitarEmailComponent implements OnInit {
   async formaEnvioCodigo(): Promise<void> {
     const modal = await this.modalCtrl.create({
       component: ModalEnvioCodigoPage,
+      htmlAttributes: atributosDoModal(ModalEnvioCodigoPage),
       cssClass: 'modal-codigo',
       mode: 'ios',
       animated: true,

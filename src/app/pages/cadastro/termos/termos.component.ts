@@ -3,6 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { UtilsService } from '../../../services/utils.service';
 import { ModalTermosPage } from '../../../modals/modal-termos/modal-termos.page';
 import { ErrosFormulario, FormularioCadastro, MensagensFormulario } from '../cadastro.types';
+import { atributosDoModal } from '../../../shared/rotulo-modal';
 
 export type TextoLegal = 'termos' | 'politicas';
 
@@ -25,15 +26,17 @@ export class TermosComponent implements OnInit {
   ngOnInit(): void {
     void this.utils.logEventAnalytics('cadastro_termos_permissoes');
     this.errorForm['termos'] = '';
-    // Both boxes start ticked on every visit.
-    this.dados.termos = true;
-    this.dados.notificacoes_marketing = true;
+    // Consent is the user's own act: both boxes start clear on every visit
+    // (a box ticked in advance is no consent). The terms box is required to go on.
+    this.dados.termos = false;
+    this.dados.notificacoes_marketing = false;
   }
 
   /** Opens the legal text straight through the modal controller (the status bar keeps its colour). */
   protected async exibirModal(tipo: TextoLegal): Promise<void> {
     const modal = await this.modalCtrl.create({
       component: ModalTermosPage,
+      htmlAttributes: atributosDoModal(ModalTermosPage),
       componentProps: { tipo },
       cssClass: 'modal-termos',
       mode: 'ios',

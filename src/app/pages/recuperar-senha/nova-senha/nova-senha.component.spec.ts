@@ -152,8 +152,8 @@ describe('NovaSenhaComponent', () => {
 
   it.each([
     ['inativo', { status: 'inativo' }, 'login', null],
-    ['erro', { status: 'erro', message: 'Não foi possível entrar' }, null, 'Não foi possível entrar'],
-    ['no status', {}, null, 'Ocorreu um erro, tente novamente!'],
+    ['erro', { status: 'erro', message: 'Não foi possível entrar' }, 'login', 'Não foi possível entrar'],
+    ['no status', {}, 'login', 'Ocorreu um erro, tente novamente!'],
   ])('login answered %s', async (_nome, resposta, raiz, toast) => {
     api.post.mockResolvedValueOnce({ status: 'sucesso', data: { email: USUARIO.email } }).mockResolvedValueOnce(resposta);
     const { c, preencher, confirmar } = await montar();

@@ -8,6 +8,7 @@ import { CampoNovaSenha, FormularioSenha } from '../../../shared/formulario-senh
 import { ParametrosLogin, Usuario } from '../../../services/usuario.types';
 import { ModalMensagemSucessoPage } from '../../../modals/modal-mensagem-sucesso/modal-mensagem-sucesso.page';
 import { mensagemDaResposta } from '../../../shared/mensagens';
+import { atributosDoModal } from '../../../shared/rotulo-modal';
 
 /** How long the success notice stays before the mall list opens. */
 export const ESPERA_SUCESSO_MS = 2000;
@@ -89,7 +90,10 @@ export class NovaSenhaComponent implements OnInit, OnDestroy {
         this.utils.navigateRoot('login');
         break;
       default:
+        // The new password is saved: the step has nothing more to offer, so the
+        // user signs in by hand from the login screen.
         await this.utils.exibirToast(mensagemDaResposta(resposta));
+        this.utils.navigateRoot('login');
     }
   }
 
@@ -97,6 +101,7 @@ export class NovaSenhaComponent implements OnInit, OnDestroy {
   async abrirModal(): Promise<void> {
     const aviso = await this.modalCtrl.create({
       component: ModalMensagemSucessoPage,
+      htmlAttributes: atributosDoModal(ModalMensagemSucessoPage),
       componentProps: { mensagem: 'Nova senha cadastrada <br> com sucesso!' },
       cssClass: 'modal-mensagem-sucesso',
       mode: 'ios',
