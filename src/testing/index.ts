@@ -4,3 +4,4 @@ export * from './api-roteirizada';
 export * from './utils-falso';
 export * from './ionic';
 export * from './renderizar';
+export * from './imagens-falsas';
