@@ -15,6 +15,7 @@ import { CacheimageDirective } from '../directives/cacheimage.directive';
 import { LazyloadDirective } from '../directives/lazyload.directive';
 import { AnelProgressoComponent } from './anel-progresso/anel-progresso.component';
 import { LoginSocialComponent } from './login-social/login-social.component';
+import { TextoHtmlComponent } from './texto-html/texto-html.component';
 
 const DECLARADOS = [
   TelaEmConstrucaoComponent,
@@ -26,6 +27,7 @@ const DECLARADOS = [
   LazyloadDirective,
   AnelProgressoComponent,
   LoginSocialComponent,
+  TextoHtmlComponent,
 ];
 
 @NgModule({
