@@ -5,3 +5,4 @@ export * from './utils-falso';
 export * from './ionic';
 export * from './renderizar';
 export * from './imagens-falsas';
+export * from './compartilhamento-falso';

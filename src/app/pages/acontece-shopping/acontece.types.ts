@@ -61,11 +61,3 @@ export interface ParametrosLinkEvento {
   /** "AC/" and the event id. */
   rotas_de_categoria: string;
 }
-
-/** Answer of POST `gerardynamiclinkevento`: `data` is the share link. */
-export interface RespostaLinkEvento {
-  responseCode?: number | string;
-  status?: string;
-  message?: string;
-  data?: string;
-}
