@@ -19,3 +19,6 @@ export const MESES = [
 // a menos que SANDBOX_PASSPHRASE_PAYLOAD a fixe.
 export const PASSPHRASE_PAYLOAD =
   process.env.SANDBOX_PASSPHRASE_PAYLOAD || randomBytes(24).toString('base64url'); // 32 caracteres
+
+// Prefixo dos links dinâmicos da app (dynamicLinkPrefixo das configurações de build).
+export const DYNAMIC_LINK_PREFIXO = 'https://tovira.page.link/';

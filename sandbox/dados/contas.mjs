@@ -87,7 +87,7 @@ export const contas = [
     primeiro_acesso: true,
   },
   {
-    // Criada pelo login com Google; não tem senha.
+    // Criada pelo login com Google; não tem senha nem token da Sympla.
     usuario_id: 104,
     nome: 'Joana Ribeiro Alves',
     email: 'joana.alves@exemplo.com.br',
@@ -106,7 +106,6 @@ export const contas = [
     cidade: 'Belo Horizonte',
     social_tipo: 'Google',
     social_id: '110248593017264835291',
-    sympla_token: 'a050ebe05023fa40187588d4013b0782',
     email_alertas: 1,
     sms_alertas: 1,
     email_marketing: 1,

@@ -59,7 +59,7 @@ test('conteúdo da home pelo ingresso_shopping_id; bloco de eventos e promoçõe
   assert.equal((await c.pedir('GET', 'categoriafilme', { shopping_id: 101 })).corpo.status, 'erro');
   const eventos = (await c.pedir('GET', 'shoppingacontece', { shopping_id: 101 })).corpo.data;
   assert.equal(eventos.length, 4);
-  assert.equal((await c.pedir('GET', 'shoppingacontece', { shopping_id: 101, acontece_id: 8103 })).corpo.data[0].id, 8103);
+  assert.equal((await c.pedir('GET', 'shoppingacontece', { shopping_id: 101, acontece_id: 8103 })).corpo.data.id, 8103);
   assert.match((await c.pedir('GET', 'buscareventoshome', { shopping_id: 1 })).corpo.data.link_evento, /^https:\/\/www\.sympla/);
   assert.equal((await c.pedir('GET', 'buscarpromocao', { shopping_id: 5 })).corpo.data.length, 2);
   assert.equal((await c.pedir('GET', 'buscarpromocao', { shopping_id: 1 })).corpo.status, 'erro');

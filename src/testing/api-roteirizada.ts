@@ -23,7 +23,7 @@ export interface RespostaEscrita {
   status?: string;
   message?: string;
   data?: unknown;
-  responseCode?: number;
+  responseCode?: number | string;
 }
 
 /** An answer, or a function of the call's parameters that gives one. */

@@ -9,3 +9,5 @@ export * from './plataforma-falsa';
 export * from './relogio';
 export * from './orientacao-falsa';
 export * from './servicos-falsos';
+export * from './imagens-falsas';
+export * from './folha-compartilhamento-falsa';

@@ -16,6 +16,7 @@ import { LazyloadDirective } from '../directives/lazyload.directive';
 import { AnelProgressoComponent } from './anel-progresso/anel-progresso.component';
 import { LoginSocialComponent } from './login-social/login-social.component';
 import { CartaoProgressoFidelidadeComponent } from './cartao-progresso-fidelidade/cartao-progresso-fidelidade.component';
+import { TextoHtmlComponent } from './texto-html/texto-html.component';
 
 const DECLARADOS = [
   TelaEmConstrucaoComponent,
@@ -28,6 +29,7 @@ const DECLARADOS = [
   AnelProgressoComponent,
   LoginSocialComponent,
   CartaoProgressoFidelidadeComponent,
+  TextoHtmlComponent,
 ];
 
 @NgModule({

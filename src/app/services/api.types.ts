@@ -25,7 +25,8 @@ export interface RespostaApi<T = unknown> {
   status?: StatusApi;
   message?: string;
   data?: T;
-  responseCode?: number;
+  /** Some endpoints send it as text ("200"). */
+  responseCode?: number | string;
 }
 
 /** A parameter object: named values built by the caller. */

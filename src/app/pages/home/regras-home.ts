@@ -109,22 +109,25 @@ export function segundosDisponibilidade(valor: unknown): number | null {
 }
 
 /** The unlock time in whole seconds (`data_upgrade` plus the delay); null when it cannot be told. */
-function desbloqueioEmSegundos(fidelidade: ClienteFidelidade, disponibilidade: unknown): number | null {
+export function desbloqueioEmSegundos(fidelidade: ClienteFidelidade, disponibilidade: unknown): number | null {
   const upgrade = lerDataHora(fidelidade.data_upgrade);
   const atraso = segundosDisponibilidade(disponibilidade);
   if (!upgrade || atraso === null) return null;
   return Math.floor(upgrade.getTime() / 1000) + Math.floor(atraso);
 }
 
-const segundos = (data: Date) => Math.floor(data.getTime() / 1000);
+/** An instant cut to the whole second. */
+export const segundos = (data: Date) => Math.floor(data.getTime() / 1000);
 
-function mesmoNivel(fidelidade: ClienteFidelidade, evento: AcontecimentoHome): boolean {
+/** The member's tier id and the benefit's, compared as values (2 and "2" match). */
+export function mesmoNivel(fidelidade: ClienteFidelidade, evento: Pick<AcontecimentoHome, 'categoria_id_beneficio'>): boolean {
   const a = fidelidade.id_nivel_categoria;
   const b = evento.categoria_id_beneficio;
   return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 }
 
-const decimal = (valor: unknown) => parseFloat(String(valor ?? ''));
+/** An amount read as the decimal number its text starts with; NaN when there is none. */
+export const decimal = (valor: unknown) => parseFloat(String(valor ?? ''));
 
 /** A courtesy: same tier, not a visitor, and the unlock time has passed (no delay counts as "00:00:00"). */
 export function validarResgateCortesia(evento: AcontecimentoHome, ctx: ContextoResgate): boolean {
@@ -140,6 +143,18 @@ export function validarResgateBeneficio(evento: AcontecimentoHome, ctx: Contexto
     const desbloqueio = desbloqueioEmSegundos(ctx.fidelidade, evento.disponibilidade_beneficio);
     if (desbloqueio === null || segundos(ctx.agora) < desbloqueio) return false;
   }
+  return resgatePorSaldo(evento, ctx);
+}
+
+/**
+ * The points test once the delay is out of the way: unlocked with the same tier
+ * and enough balance, "emAndamento" for an enrolled member of the same tier
+ * who has some points but not enough.
+ */
+export function resgatePorSaldo(
+  evento: Pick<AcontecimentoHome, 'categoria_id_beneficio' | 'quantidade_pontos_beneficio'>,
+  ctx: ContextoResgate,
+): boolean | 'emAndamento' {
   const preco = decimal(evento.quantidade_pontos_beneficio);
   const saldo = decimal(ctx.fidelidade.saldo_pontos);
   const nivel = mesmoNivel(ctx.fidelidade, evento);
@@ -148,8 +163,20 @@ export function validarResgateBeneficio(evento: AcontecimentoHome, ctx: Contexto
   return false;
 }
 
+/** The unlock flag from the two tests: a courtesy by its own, anything else only on an exact true. */
+export function combinarResgate(
+  tipoBeneficio: unknown,
+  cortesia: () => boolean,
+  beneficio: () => boolean | 'emAndamento',
+): boolean {
+  return tipoBeneficio === 'Cortesia' ? cortesia() : beneficio() === true;
+}
+
 /** Whether the event's benefit is unlocked for the user. */
 export function validarResgate(evento: AcontecimentoHome, ctx: ContextoResgate): boolean {
-  if (evento.tipo_beneficio === 'Cortesia') return validarResgateCortesia(evento, ctx);
-  return validarResgateBeneficio(evento, ctx) === true;
+  return combinarResgate(
+    evento.tipo_beneficio,
+    () => validarResgateCortesia(evento, ctx),
+    () => validarResgateBeneficio(evento, ctx),
+  );
 }
