@@ -170,6 +170,8 @@ describe('ApiService: resultado de cada resposta', () => {
     expect(utils.guardado.has('usuario')).toBe(!caso.logout);
     if (caso.logout) {
       expect(utils.navigateRoot).toHaveBeenCalledWith('login');
+      // The notice's page is fetched on first use: the caller does not wait for it.
+      await vi.waitFor(() => expect(utils.abrirModal).toHaveBeenCalled());
       expect(utils.abrirModal).toHaveBeenCalledWith(
         ModalMensagemPage,
         'modal-mensagem',
@@ -387,7 +389,7 @@ describe('ApiService: logout uma vez por vez', () => {
     expect(await a).toEqual({ status: 'erro', message: 'A' });
     expect(await b).toEqual({ status: 'erro', message: 'B', responseCode: 401 });
     expect(viuLogout()).toBe(1);
-    expect(utils.abrirModal).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(utils.abrirModal).toHaveBeenCalledTimes(1));
 
     // Still open: a later 401 completes without clearing again.
     const c = api.get('perfil');
@@ -404,6 +406,6 @@ describe('ApiService: logout uma vez por vez', () => {
     responder(await pedido(), { status: 401, corpo: J({ status: 'erro' }) });
     await d;
     expect(viuLogout()).toBe(2);
-    expect(utils.abrirModal).toHaveBeenCalledTimes(2);
+    await vi.waitFor(() => expect(utils.abrirModal).toHaveBeenCalledTimes(2));
   });
 });

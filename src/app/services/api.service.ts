@@ -8,7 +8,6 @@ import { UtilsService } from './utils.service';
 import { cifrar, decifrar } from './cripto';
 import { MENSAGEM_ERRO_GENERICA } from '../shared/mensagens';
 import { ParametrosApi, RespostaApi } from './api.types';
-import { ModalMensagemPage } from '../modals/modal-mensagem/modal-mensagem.page';
 
 type Metodo = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -270,15 +269,17 @@ export class ApiService {
       }
       this.utils.navigateRoot('login');
       this.avisoSessaoAberto = true;
-      this.utils
-        .abrirModal(
-          ModalMensagemPage,
-          'modal-mensagem',
-          { titulo: 'Sessão expirada', mensagem: 'Faça login novamente para renovar sua sessão.' },
-          () => {
-            this.avisoSessaoAberto = false;
-            this.utils.navigateRoot('login');
-          },
+      import('../modals/modal-mensagem/modal-mensagem.page')
+        .then(({ ModalMensagemPage }) =>
+          this.utils.abrirModal(
+            ModalMensagemPage,
+            'modal-mensagem',
+            { titulo: 'Sessão expirada', mensagem: 'Faça login novamente para renovar sua sessão.' },
+            () => {
+              this.avisoSessaoAberto = false;
+              this.utils.navigateRoot('login');
+            },
+          ),
         )
         .catch(() => {
           this.avisoSessaoAberto = false;

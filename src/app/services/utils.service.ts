@@ -1,11 +1,7 @@
 import { ElementRef, Injectable, Type, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { closeCircleSharp } from 'ionicons/icons';
 import { ArmazenamentoService } from './armazenamento.service';
+import { SobreposicoesService } from './sobreposicoes.service';
 import { DispositivoService } from '../platform/dispositivo.service';
 import { EventsService } from './events.service';
 import { PreviousRouteService } from './previous-route.service';
@@ -173,9 +169,7 @@ export function buscarIndex<T extends object>(array: readonly T[], valor: unknow
 export class UtilsService {
   private readonly armazenamento = inject(ArmazenamentoService);
   private readonly navCtrl = inject(NavController);
-  private readonly toastCtrl = inject(ToastController);
-  private readonly loadingCtrl = inject(LoadingController);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly sobreposicoes = inject(SobreposicoesService);
   private readonly dispositivo = inject(DispositivoService);
   private readonly analytics = inject(ANALYTICS);
   private readonly avaliacaoLoja = inject(AVALIACAO_LOJA);
@@ -184,10 +178,6 @@ export class UtilsService {
 
   /** Trail updates run one after another, so overlapping events do not lose a screen. */
   private filaTrilha: Promise<unknown> = Promise.resolve();
-
-  constructor() {
-    addIcons({ 'close-circle-sharp': closeCircleSharp });
-  }
 
   // ---- storage -------------------------------------------------------------
 
@@ -259,7 +249,7 @@ export class UtilsService {
 
   /** A toast at the bottom for 2000 ms; the message is shown as plain text. */
   async exibirToast(mensagem: string, status = 'sucesso'): Promise<void> {
-    const toast = await this.toastCtrl.create({
+    const toast = await (await this.sobreposicoes.toast()).create({
       message: mensagem == null ? '' : String(mensagem),
       duration: 2000,
       position: 'bottom',
@@ -270,7 +260,7 @@ export class UtilsService {
   }
 
   async exibirLoading(): Promise<void> {
-    const loading = await this.loadingCtrl.create({
+    const loading = await (await this.sobreposicoes.loading()).create({
       spinner: 'crescent',
       message: 'Aguarde...',
       cssClass: 'loading',
@@ -283,7 +273,7 @@ export class UtilsService {
 
   async ocultarLoading(): Promise<boolean> {
     try {
-      const topo = await this.loadingCtrl.getTop();
+      const topo = await (await this.sobreposicoes.loadingSeUsado())?.getTop();
       if (!topo) return false;
       return await topo.dismiss();
     } catch {
@@ -301,7 +291,7 @@ export class UtilsService {
     initialBreakpoint?: number,
     breakpoints: number[] = [],
   ): Promise<HTMLIonModalElement> {
-    const modal = await this.modalCtrl.create({
+    const modal = await (await this.sobreposicoes.modal()).create({
       component: page,
       cssClass,
       componentProps: props,
