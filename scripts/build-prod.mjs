@@ -5,6 +5,7 @@
 // and are never printed.
 import { spawnSync } from 'node:child_process';
 import { pathToFileURL } from 'node:url';
+import { aposBuild } from './modulepreload.mjs';
 
 const TOKEN = /^[A-Za-z0-9]{5}$/;
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
@@ -160,5 +161,7 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
     process.exit(1);
   }
   console.log(`Build de produção com ${Object.keys(configuracoes).length} configurações do ambiente (valores não exibidos).`);
-  process.exit(construir(configuracoes, process.argv.slice(2)));
+  const status = construir(configuracoes, process.argv.slice(2));
+  if (status === 0) aposBuild(process.argv.slice(2));
+  process.exit(status);
 }
