@@ -5,7 +5,7 @@ import { Capacitor } from '@capacitor/core';
 import { environment } from '../../environments/environment';
 import { AuthService } from './auth.service';
 import { UtilsService } from './utils.service';
-import { cifrar, decifrar } from './cripto';
+import { cifrar, decifrar } from './cripto-sob-demanda';
 import { MENSAGEM_ERRO_GENERICA } from '../shared/mensagens';
 import { ParametrosApi, RespostaApi } from './api.types';
 
