@@ -249,7 +249,9 @@ export async function medirCifraNoNavegador({ codigoCripto, executavel, texto })
   const navegador = await chromium.launch({ executablePath: executavel, args: ['--disable-gpu', '--no-first-run'] });
   try {
     const pagina = await navegador.newPage();
-    await pagina.goto('about:blank');
+    // WebCrypto needs a secure context: an https page answered locally.
+    await pagina.route('https://bench.tovira.local/', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>bench</title>' }));
+    await pagina.goto('https://bench.tovira.local/');
     await pagina.addScriptTag({ content: codigoCripto });
     return await pagina.evaluate(async (texto) => {
       const senha = 'senha-de-carga-do-bench-0123456789';

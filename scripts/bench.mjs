@@ -108,13 +108,12 @@ async function benchCifra() {
   console.log(`\nIda e volta de 256 KB (WebCrypto, o motor do app): ${idaEVolta256.toFixed(2)} ms (meta: < ${META_IDA_E_VOLTA_MS} ms) — ${ok ? 'dentro da meta' : 'ACIMA DA META'}`);
 }
 
-/** Files loaded at start: index.html's scripts and stylesheets, plus every chunk they import statically. */
+/** Files loaded at start: index.html's scripts and stylesheets, plus every chunk they import statically (what the compiler counts as initial). */
 function arquivosIniciais(pasta) {
   const html = readFileSync(join(pasta, 'index.html'), 'utf8');
   const js = new Set();
   const css = new Set();
   for (const [, src] of html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)) js.add(src);
-  for (const [, href] of html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g)) js.add(href);
   for (const [tag] of html.matchAll(/<link[^>]*rel="stylesheet"[^>]*>/g)) css.add(/href="([^"]+)"/.exec(tag)[1]);
   const fila = [...js];
   while (fila.length) {

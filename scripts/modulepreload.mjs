@@ -2,7 +2,10 @@
 // first download (the entry scripts and every chunk they import statically, at any
 // depth), so the browser fetches them all at once instead of discovering the deeper
 // ones only when their importer has arrived. The compiler writes such links for at
-// most 10 chunks. Run by `npm run build` and `npm run build:prod`:
+// most 10 chunks. The module of the first screen (the route `tutorial`, where every
+// start without a signed-in user lands) and its own imports are preloaded too, after
+// those, so that it is not fetched in steps once the app has started.
+// Run by `npm run build` and `npm run build:prod`:
 //   node scripts/modulepreload.mjs [--output-path <folder>]
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, posix } from 'node:path';
@@ -12,6 +15,7 @@ import { pathToFileURL } from 'node:url';
 const IMPORTACAO_ESTATICA = /(?:\bfrom\s*|\bimport\s*)["'](\.\.?\/[^"']+\.m?js)["']/g;
 const SCRIPT_MODULO = /<script\b[^>]*\bsrc="([^"]+)"[^>]*>/g;
 const PRELOAD = /<link\b[^>]*\brel="modulepreload"[^>]*>/g;
+export const PRIMEIRA_TELA = 'tutorial';
 
 /** The folder that holds the built index.html, from an output path. */
 export function pastaDoIndex(saida) {
@@ -49,11 +53,41 @@ export function chunksIniciais(pasta, html) {
     const href = /\bhref="([^"]+)"/.exec(tag)?.[1];
     if (href && local(href)) visitar(posix.normalize(href.replace(/^\//, '')));
   }
-  for (let i = 0; i < fila.length; i++) {
+  fecharImportacoes(pasta, fila, visitar);
+  return fila;
+}
+
+/** Walks `fila` (growing as `visitar` adds to it), visiting each chunk's static imports. */
+function fecharImportacoes(pasta, fila, visitar, desde = 0) {
+  for (let i = desde; i < fila.length; i++) {
     const codigo = readFileSync(join(pasta, fila[i]), 'utf8');
     const base = posix.dirname(fila[i]);
     for (const [, importado] of codigo.matchAll(IMPORTACAO_ESTATICA)) visitar(posix.join(base, importado));
   }
+}
+
+/**
+ * The chunks of the route `tela`'s module that the first download does not hold: the
+ * chunk the route table loads for it (found in `iniciais`), then its static imports.
+ * Empty when the route is not found.
+ */
+export function chunksDaTela(pasta, iniciais, tela = PRIMEIRA_TELA) {
+  const rota = new RegExp(`path:\\s*["']${tela}["']\\s*,[^{}]*?loadChildren:\\s*\\(\\)\\s*=>\\s*import\\(\\s*["'](\\.\\.?/[^"']+\\.m?js)["']`);
+  const vistos = new Set(iniciais);
+  const fila = [];
+  const visitar = (arquivo) => {
+    if (vistos.has(arquivo) || !existsSync(join(pasta, arquivo))) return;
+    vistos.add(arquivo);
+    fila.push(arquivo);
+  };
+  for (const arquivo of iniciais) {
+    const achado = rota.exec(readFileSync(join(pasta, arquivo), 'utf8'));
+    if (achado) {
+      visitar(posix.join(posix.dirname(arquivo), achado[1]));
+      break;
+    }
+  }
+  fecharImportacoes(pasta, fila, visitar);
   return fila;
 }
 
@@ -68,7 +102,8 @@ export function escreverModulepreload(pasta) {
   }
   const entradas = new Set();
   for (const [tag, src] of html.matchAll(SCRIPT_MODULO)) if (/\btype="module"/.test(tag)) entradas.add(posix.normalize(src.replace(/^\//, '')));
-  const faltando = chunksIniciais(pasta, html).filter((c) => !presentes.has(c) && !entradas.has(c));
+  const iniciais = chunksIniciais(pasta, html);
+  const faltando = [...iniciais, ...chunksDaTela(pasta, iniciais)].filter((c) => !presentes.has(c) && !entradas.has(c));
   if (faltando.length === 0) return [];
   // Same form as the compiler's own links (they carry no integrity attribute).
   const exemplo = html.match(PRELOAD)?.[0] ?? '';
@@ -88,7 +123,7 @@ export function escreverModulepreload(pasta) {
 export function aposBuild(args) {
   const pasta = pastaDoIndex(pastaDeSaida(args));
   const adicionados = escreverModulepreload(pasta);
-  console.log(`modulepreload: ${adicionados.length} chunk(s) do pacote inicial acrescentado(s) ao ${join(pasta, 'index.html')}.`);
+  console.log(`modulepreload: ${adicionados.length} chunk(s) do pacote inicial e da primeira tela acrescentado(s) ao ${join(pasta, 'index.html')}.`);
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) aposBuild(process.argv.slice(2));

@@ -1,7 +1,6 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { PreloadingStrategy, Route, Router } from '@angular/router';
 import { Observable, Subscription } from 'rxjs';
-import { proximoLote, telaDoEndereco } from './ordem-preload';
 
 /** When the background loading may go on: after the first screen, then only while the app is idle. */
 export interface AgendadorPreload {
@@ -11,56 +10,22 @@ export interface AgendadorPreload {
   ocioso(): Promise<void>;
 }
 
-/** Longest wait for the first screen's pictures before loading goes on without them. */
-const ESPERA_MAXIMA_IMAGENS_MS = 3000;
-/** Longest wait for an idle moment on a busy main thread. */
-const ESPERA_MAXIMA_OCIOSO_MS = 1000;
-
-function esperar(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
-function paginaCarregada(): Promise<void> {
-  if (document.readyState === 'complete') return Promise.resolve();
-  return new Promise((resolve) => window.addEventListener('load', () => resolve(), { once: true }));
-}
-
-function imagensCarregadas(): Promise<void> {
-  const pendentes = Array.from(document.images).filter((img) => !img.complete);
-  const chegada = Promise.all(
-    pendentes.map(
-      (img) =>
-        new Promise<void>((resolve) => {
-          img.addEventListener('load', () => resolve(), { once: true });
-          img.addEventListener('error', () => resolve(), { once: true });
-        }),
-    ),
-  ).then(() => undefined);
-  return Promise.race([chegada, esperar(ESPERA_MAXIMA_IMAGENS_MS)]);
-}
-
-function proximaPintura(): Promise<void> {
-  // A hidden page paints nothing: do not wait for a frame forever.
-  return Promise.race([new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))), esperar(200)]);
-}
-
-export const agendadorNavegador: AgendadorPreload = {
+/**
+ * The browser's agenda, fetched when the first navigation has ended: the first
+ * download does not carry it.
+ */
+const agendaSobDemanda: AgendadorPreload = {
   async aposPrimeiraTela() {
-    await paginaCarregada();
-    await proximaPintura();
-    await imagensCarregadas();
+    return (await import('./agenda-preload')).agendadorNavegador.aposPrimeiraTela();
   },
-  ocioso() {
-    return new Promise((resolve) => {
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: ESPERA_MAXIMA_OCIOSO_MS });
-      else setTimeout(resolve, 50);
-    });
+  async ocioso() {
+    return (await import('./agenda-preload')).agendadorNavegador.ocioso();
   },
 };
 
 export const AGENDADOR_PRELOAD = new InjectionToken<AgendadorPreload>('AgendadorPreload', {
   providedIn: 'root',
-  factory: () => agendadorNavegador,
+  factory: () => agendaSobDemanda,
 });
 
 interface Pedido {
@@ -120,6 +85,8 @@ export class PreloadTelasStrategy implements PreloadingStrategy {
     try {
       this.primeiraTelaPronta ??= this.agendador.aposPrimeiraTela();
       await this.primeiraTelaPronta;
+      // The order rules are only needed from here on: they stay out of the first download.
+      const { proximoLote, telaDoEndereco } = await import('./ordem-preload');
       while (this.fila.length) {
         await this.agendador.ocioso();
         const tela = telaDoEndereco(this.router.url);
