@@ -27,6 +27,13 @@ declare global {
 const CABECALHO = utf8ToBytes('Salted__');
 const decodificador = new TextDecoder('utf-8', { fatal: true });
 const ascii = new TextDecoder();
+const codificador = new TextEncoder();
+
+/** UTF-8 of `texto`, written straight into a buffer with room for the worst case (no second copy). */
+function utf8(texto: string): Uint8Array {
+  const saida = new Uint8Array(texto.length * 3);
+  return saida.subarray(0, codificador.encodeInto(texto, saida).written);
+}
 
 /** The AES-256-CBC (PKCS#7 padding) block cipher behind `cifrar` / `decifrar`. */
 export interface MotorAes {
@@ -188,7 +195,7 @@ export async function cifrar(
   motor: MotorAes = motorPadrao(),
 ): Promise<string> {
   const { chave, iv } = derivarChave(utf8ToBytes(senha), sal);
-  const cifrado = await motor.cifrar(chave, iv, utf8ToBytes(texto));
+  const cifrado = await motor.cifrar(chave, iv, utf8(texto));
   return paraBase64(concatBytes(CABECALHO, sal, cifrado));
 }
 
