@@ -84,12 +84,18 @@ describe('PreloadTelasStrategy com o roteador', () => {
     };
   }
 
-  /** Gives idle moments until nothing is left to load; the modules started in each. */
-  async function lotesAteOFim(): Promise<string[][]> {
+  /**
+   * Gives idle moments, each once the strategy asks for one, until `total` loads have
+   * started; the modules started in each.
+   */
+  async function lotesAte(total: number): Promise<string[][]> {
     const lotes: string[][] = [];
-    while (agenda.esperandoOcioso) {
+    while (carregados.length < total) {
+      await vi.waitFor(() => expect(agenda.esperandoOcioso).toBe(true));
       const antes = carregados.length;
       await agenda.momentoOcioso();
+      // The batch is over when the next idle moment is asked for, or nothing is left.
+      await vi.waitFor(() => expect(agenda.esperandoOcioso || carregados.length >= total).toBe(true));
       lotes.push(carregados.slice(antes));
     }
     return lotes;
@@ -145,12 +151,14 @@ describe('PreloadTelasStrategy com o roteador', () => {
     expect(carregados).toEqual([]);
 
     // The failing module does not stop the others; the tab shell's own entries join the queue.
-    expect(await lotesAteOFim()).toEqual([
+    expect(await lotesAte(9)).toEqual([
       ['inicio', 'login', 'cadastro'],
       ['tablinks', 'sobre', 'modal-termos'],
       ['tablinks/home', 'faq', 'tablinks/menu'],
     ]);
     expect(maximoEmVoo).toBeLessThanOrEqual(PreloadTelasStrategy.TAMANHO_LOTE);
+    await esvaziar();
+    expect(agenda.esperandoOcioso).toBe(false);
 
     // What was loaded is kept: later navigations load nothing more.
     carregados = [];
@@ -165,14 +173,15 @@ describe('PreloadTelasStrategy com o roteador', () => {
     liberarGuarda(true);
     await router.navigateByUrl('/');
     await agenda.primeiraTelaPintada();
-    await agenda.momentoOcioso();
-    expect(carregados).toEqual(['inicio', 'login', 'cadastro']);
+    expect(await lotesAte(3)).toEqual([['inicio', 'login', 'cadastro']]);
 
-    // The user moved on to the menu: the screens it leads to jump the queue.
+    // The user moved on to the menu (the router loads the shell and the menu itself):
+    // the screens the menu leads to jump the queue.
     await router.navigateByUrl('/tablinks/menu');
     await esvaziar();
+    expect(carregados.slice(3)).toEqual(['tablinks', 'tablinks/menu']);
     // The shell itself came with that navigation (its batch starts nothing new); the module
     // that failed is tried again on the pass that this navigation starts.
-    expect(await lotesAteOFim()).toEqual([['faq', 'sobre', 'modal-termos'], [], ['tablinks/home'], ['modal-termos']]);
+    expect((await lotesAte(10)).filter((lote) => lote.length)).toEqual([['faq', 'sobre', 'modal-termos'], ['tablinks/home'], ['modal-termos']]);
   });
 });
