@@ -167,7 +167,12 @@ function construirProducao(raiz, saida) {
     process.stderr.write(r.stderr ?? '');
     throw new Error('o build de produção falhou em ' + raiz);
   }
-  return existsSync(join(saida, 'browser', 'index.html')) ? join(saida, 'browser') : saida;
+  // The compiler's own summary of the first download (raw and estimated transfer size).
+  const resumoCompilador = /Initial total\s*\|\s*([\d.]+ [kM]B)\s*\|\s*([\d.]+ [kM]B)/.exec(r.stdout ?? '');
+  return {
+    pasta: existsSync(join(saida, 'browser', 'index.html')) ? join(saida, 'browser') : saida,
+    compilador: resumoCompilador ? { bruto: resumoCompilador[1], transferencia: resumoCompilador[2] } : null,
+  };
 }
 
 /** The tree of git ref `ref` in a temporary folder that shares this checkout's node_modules. */
@@ -218,15 +223,15 @@ async function main() {
     const saida = join(mkdtempSync(join(tmpdir(), 'tovira-bench-build-')), 'dist');
     temporarios.push(join(saida, '..'));
     console.log(`\nBuild de produção de "${v.nome}" (scripts/build-prod.mjs, configurações de exemplo) ...`);
-    v.pasta = construirProducao(v.raiz, saida);
+    Object.assign(v, construirProducao(v.raiz, saida));
   }
 
   const linhasTamanho = versoes.map((v) => {
     const { js, css } = arquivosIniciais(v.pasta);
-    return [v.nome, js.n + css.n, kb(js.raw + css.raw), kb(js.gzip + css.gzip)];
+    return [v.nome, js.n + css.n, kb(js.raw + css.raw), kb(js.gzip + css.gzip), v.compilador?.bruto ?? '-', v.compilador?.transferencia ?? '-'];
   });
-  console.log('\nPacote inicial de produção (arquivos carregados na abertura, JavaScript e CSS; gzip nível 9); meta: até 690 kB / 190 kB\n');
-  console.log(tabela(['versão', 'arquivos', 'bruto', 'gzip'], linhasTamanho));
+  console.log('\nPacote inicial de produção (arquivos carregados na abertura, JavaScript e CSS); meta, no resumo do compilador: até 690 kB brutos / 190 kB transferidos\n');
+  console.log(tabela(['versão', 'arquivos', 'bruto', 'gzip nível 9', 'compilador: bruto', 'compilador: transferência estimada'], linhasTamanho));
   const orcamento = JSON.parse(readFileSync('angular.json', 'utf8')).projects.app.architect.build.configurations.production.budgets.find(
     (b) => b.type === 'initial',
   );
