@@ -168,6 +168,24 @@ describe('PreloadTelasStrategy com o roteador', () => {
     expect(carregados).toEqual([]);
   });
 
+  it('sem a agenda (falha ao buscá-la), nada é carregado nem trava: a navegação seguinte tenta de novo', async () => {
+    const router = TestBed.inject(Router);
+    const aposPrimeiraTela = vi.spyOn(agenda, 'aposPrimeiraTela').mockRejectedValueOnce(new Error('sem rede'));
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    liberarGuarda(true);
+    await router.navigateByUrl('/');
+    await esvaziar();
+    expect(carregados).toEqual([]);
+    expect(agenda.esperandoOcioso).toBe(false);
+
+    await router.navigateByUrl('/tablinks/home');
+    await agenda.primeiraTelaPintada();
+    expect(aposPrimeiraTela).toHaveBeenCalledTimes(2);
+    carregados = [];
+    await lotesAte(7);
+    expect([...carregados].sort()).toEqual(['cadastro', 'faq', 'inicio', 'login', 'modal-termos', 'sobre', 'tablinks/menu']);
+  });
+
   it('o lote seguinte segue a tela em exibição', async () => {
     const router = TestBed.inject(Router);
     liberarGuarda(true);

@@ -99,6 +99,12 @@ export class PreloadTelasStrategy implements PreloadingStrategy {
         for (const pedido of lote) this.fila.splice(this.fila.indexOf(pedido), 1);
         await Promise.all(lote.map((pedido) => this.carregar(pedido)));
       }
+    } catch (erro) {
+      // The agenda or the order rules could not be fetched: the queued modules are left
+      // to the router, which loads each on first use, and the next navigation tries again.
+      console.warn('Carregamento das telas em segundo plano', erro);
+      this.primeiraTelaPronta = null;
+      for (const pedido of this.fila.splice(0)) pedido.concluir();
     } finally {
       this.rodando = false;
     }
