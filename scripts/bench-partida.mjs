@@ -166,12 +166,13 @@ async function umaPartida(navegador, endereco, urlApi, sandbox, { caminhoQuente 
     };
   });
 
-  // Background loading: wait until the resource list has been still for 1.5 s, then
-  // take the longest task between the heading and that moment.
+  // Background loading: wait until the resource list has been still for 3 s (longer
+  // than the widest gap between two idle batches), then take the longest task between
+  // the heading and that moment.
   let quantos = -1;
   let paradoDesde = Date.now();
   const inicioEspera = Date.now();
-  while (Date.now() - paradoDesde < 1500 && Date.now() - inicioEspera < 60_000) {
+  while (Date.now() - paradoDesde < 3000 && Date.now() - inicioEspera < 90_000) {
     const agora = await pagina.evaluate(() => performance.getEntriesByType('resource').length);
     if (agora !== quantos) {
       quantos = agora;
