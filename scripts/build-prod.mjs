@@ -12,6 +12,7 @@ import { dirname, join } from 'node:path';
 
 /** The generated module with the settings of one production build. */
 export const ARQUIVO_CONFIGURACOES = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'environments', 'environment.build.ts');
+import { aposBuild } from './modulepreload.mjs';
 
 const TOKEN = /^[A-Za-z0-9]{5}$/;
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
@@ -222,5 +223,7 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
     process.exit(1);
   }
   console.log(`Build de produção com ${Object.keys(configuracoes).length} configurações do ambiente (valores não exibidos).`);
-  process.exit(construir(configuracoes, process.argv.slice(2)));
+  const status = construir(configuracoes, process.argv.slice(2));
+  if (status === 0) aposBuild(process.argv.slice(2));
+  process.exit(status);
 }

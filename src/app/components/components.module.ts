@@ -6,35 +6,38 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { BotaoModule } from './botao/botao.module';
+import { HeaderModule } from './header/header.module';
+import { LoginSocialModule } from './login-social/login-social.module';
+import { AnelProgressoModule } from './anel-progresso/anel-progresso.module';
+import { CacheimageModule } from '../directives/cacheimage.module';
 import { TelaEmConstrucaoComponent } from './tela-em-construcao/tela-em-construcao.component';
-import { HeaderComponent } from './header/header.component';
 import { ToolbarComponent } from './toolbar/toolbar.component';
 import { CupomComponent } from './cupom/cupom.component';
 import { CardVeiculoComponent } from './card-veiculo/card-veiculo.component';
-import { CacheimageDirective } from '../directives/cacheimage.directive';
 import { LazyloadDirective } from '../directives/lazyload.directive';
-import { AnelProgressoComponent } from './anel-progresso/anel-progresso.component';
-import { LoginSocialComponent } from './login-social/login-social.component';
 import { CartaoProgressoFidelidadeComponent } from './cartao-progresso-fidelidade/cartao-progresso-fidelidade.component';
 import { TextoHtmlComponent } from './texto-html/texto-html.component';
 
 const DECLARADOS = [
   TelaEmConstrucaoComponent,
-  HeaderComponent,
   ToolbarComponent,
   CupomComponent,
   CardVeiculoComponent,
-  CacheimageDirective,
   LazyloadDirective,
-  AnelProgressoComponent,
-  LoginSocialComponent,
   CartaoProgressoFidelidadeComponent,
   TextoHtmlComponent,
 ];
 
+/**
+ * Every shared component at once. A screen that renders only a few imports their
+ * own modules instead (BotaoModule, HeaderModule, LoginSocialModule,
+ * AnelProgressoModule, CacheimageModule), so its download carries nothing else.
+ */
+const MODULOS = [BotaoModule, HeaderModule, LoginSocialModule, AnelProgressoModule, CacheimageModule];
+
 @NgModule({
-  imports: [CommonModule, FormsModule, BotaoModule, IonHeader, IonToolbar, IonContent, IonIcon],
+  imports: [CommonModule, FormsModule, IonHeader, IonToolbar, IonContent, IonIcon, ...MODULOS],
   declarations: DECLARADOS,
-  exports: [BotaoModule, ...DECLARADOS],
+  exports: [...MODULOS, ...DECLARADOS],
 })
 export class ComponentsModule {}

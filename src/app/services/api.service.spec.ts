@@ -190,6 +190,8 @@ describe('ApiService: resultado de cada resposta', () => {
     expect(utils.guardado.has('usuario')).toBe(!caso.logout);
     if (caso.logout) {
       expect(utils.navigateRoot).toHaveBeenCalledWith('login');
+      // The notice's page is fetched on first use: the caller does not wait for it.
+      await vi.waitFor(() => expect(utils.abrirModal).toHaveBeenCalled());
       expect(utils.abrirModal).toHaveBeenCalledWith(
         ModalMensagemPage,
         'modal-mensagem',
@@ -407,7 +409,7 @@ describe('ApiService: logout uma vez por vez', () => {
     expect(await a).toEqual({ status: 'erro', message: 'A' });
     expect(await b).toEqual({ status: 'erro', message: 'B', responseCode: 401 });
     expect(viuLogout()).toBe(1);
-    expect(utils.abrirModal).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(utils.abrirModal).toHaveBeenCalledTimes(1));
 
     // Still open: a later 401 completes without clearing again.
     const c = api.get('perfil');
@@ -424,7 +426,7 @@ describe('ApiService: logout uma vez por vez', () => {
     responder(await pedido(), { status: 401, corpo: J({ status: 'erro' }) });
     await d;
     expect(viuLogout()).toBe(2);
-    expect(utils.abrirModal).toHaveBeenCalledTimes(2);
+    await vi.waitFor(() => expect(utils.abrirModal).toHaveBeenCalledTimes(2));
   });
 });
 
@@ -458,7 +460,9 @@ describe('ApiService: um 401 encerra só a sessão a que o pedido pertence', () 
     const [reqA, reqB] = [await pedido((r) => r.method === 'GET'), await pedido((r) => r.method === 'POST')];
     responder(reqA, { status: 401, corpo: J({ status: 'erro' }) });
     await primeiro;
-    // The notice is dismissed and the user is on the login screen; the old request's 401 arrives only now.
+    // The notice (its page is loaded on first use) is dismissed and the user is on the login screen;
+    // the old request's 401 arrives only now.
+    await vi.waitFor(() => expect(utils.abrirModal).toHaveBeenCalledTimes(1));
     ((utils.abrirModal.mock.calls[0] as unknown[])[3] as () => void)();
     responder(reqB, { status: 401, corpo: J({ status: 'erro' }) });
     await segundo;

@@ -7,10 +7,9 @@ import { UtilsService } from './utils.service';
 import { ArmazenamentoService } from './armazenamento.service';
 import { DispositivoService } from '../platform/dispositivo.service';
 import { envelopeErro, envelopeVazio, falhaDoCliente } from './resposta-propria';
-import { cifrar, decifrar } from './cripto';
+import { cifrar, decifrar } from './cripto-sob-demanda';
 import { MENSAGEM_ERRO_GENERICA } from '../shared/mensagens';
 import { ParametrosApi, RespostaApi } from './api.types';
-import { ModalMensagemPage } from '../modals/modal-mensagem/modal-mensagem.page';
 import { SessaoService, respostaDaSessaoAtual } from './sessao.service';
 import { comLimiteDeTempo } from './limite-requisicao';
 import { PedidoCompartilhado } from './pedido-compartilhado';
@@ -329,15 +328,17 @@ export class ApiService {
       }
       this.utils.navigateRoot('login');
       this.avisoSessaoAberto = true;
-      this.utils
-        .abrirModal(
-          ModalMensagemPage,
-          'modal-mensagem',
-          { titulo: 'Sessão expirada', mensagem: 'Faça login novamente para renovar sua sessão.' },
-          () => {
-            this.avisoSessaoAberto = false;
-            this.utils.navigateRoot('login');
-          },
+      import('../modals/modal-mensagem/modal-mensagem.page')
+        .then(({ ModalMensagemPage }) =>
+          this.utils.abrirModal(
+            ModalMensagemPage,
+            'modal-mensagem',
+            { titulo: 'Sessão expirada', mensagem: 'Faça login novamente para renovar sua sessão.' },
+            () => {
+              this.avisoSessaoAberto = false;
+              this.utils.navigateRoot('login');
+            },
+          ),
         )
         .catch(() => {
           this.avisoSessaoAberto = false;

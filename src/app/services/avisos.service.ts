@@ -1,9 +1,5 @@
 import { Injectable, Type, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { closeCircleSharp } from 'ionicons/icons';
+import { SobreposicoesService } from './sobreposicoes.service';
 import { ModaisAbertosService } from './abertura-unica';
 import { atributosDoModal } from '../shared/rotulo-modal';
 import { DispositivoService } from '../platform/dispositivo.service';
@@ -26,20 +22,15 @@ export interface PedidoStatusBar {
  */
 @Injectable({ providedIn: 'root' })
 export class AvisosService {
-  private readonly toastCtrl = inject(ToastController);
-  private readonly loadingCtrl = inject(LoadingController);
-  private readonly modalCtrl = inject(ModalController);
+  /** The toast, loading and modal controllers, loaded on first use (the first screen needs none). */
+  private readonly sobreposicoes = inject(SobreposicoesService);
   private readonly dispositivo = inject(DispositivoService);
   /** The modals being presented or open, one per page class. */
   private readonly modaisAbertos = inject(ModaisAbertosService);
 
-  constructor() {
-    addIcons({ 'close-circle-sharp': closeCircleSharp });
-  }
-
   /** A toast at the bottom for 2000 ms; the message is shown as plain text. */
   async exibirToast(mensagem: string, status = 'sucesso'): Promise<void> {
-    const toast = await this.toastCtrl.create({
+    const toast = await (await this.sobreposicoes.toast()).create({
       message: mensagem == null ? '' : String(mensagem),
       duration: 2000,
       position: 'bottom',
@@ -50,7 +41,7 @@ export class AvisosService {
   }
 
   async exibirLoading(): Promise<void> {
-    const loading = await this.loadingCtrl.create({
+    const loading = await (await this.sobreposicoes.loading()).create({
       spinner: 'crescent',
       message: 'Aguarde...',
       cssClass: 'loading',
@@ -64,7 +55,7 @@ export class AvisosService {
   /** Closes the topmost loading overlay: true when one was open. Never fails. */
   async ocultarLoading(): Promise<boolean> {
     try {
-      const topo = await this.loadingCtrl.getTop();
+      const topo = await (await this.sobreposicoes.loadingSeUsado())?.getTop();
       if (!topo) return false;
       return await topo.dismiss();
     } catch {
@@ -108,7 +99,7 @@ export class AvisosService {
     breakpoints: number[],
     aoFechar: () => void,
   ): Promise<HTMLIonModalElement> {
-    const modal = await this.modalCtrl.create({
+    const modal = await (await this.sobreposicoes.modal()).create({
       component: page,
       htmlAttributes: atributosDoModal(page),
       cssClass,

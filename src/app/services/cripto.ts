@@ -1,4 +1,3 @@
-import { cbc } from '@noble/ciphers/aes.js';
 import { md5 } from '@noble/hashes/legacy.js';
 import { concatBytes, randomBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 
@@ -9,11 +8,32 @@ import { concatBytes, randomBytes, utf8ToBytes } from '@noble/hashes/utils.js';
  *
  * The block cipher runs on the platform's WebCrypto where it exists (every
  * secure context: the app's web view, localhost, Node) and on a pure
- * JavaScript implementation otherwise; both give the same bytes.
+ * JavaScript implementation otherwise, fetched on first use; both give the
+ * same bytes. Base64 is the platform's own where it has it.
  */
+
+declare global {
+  // Base64 of typed arrays, native in recent engines (Chromium 140+, Safari 18.2+).
+  interface Uint8ArrayConstructor {
+    fromBase64?(texto: string): Uint8Array<ArrayBuffer>;
+  }
+  // The type parameter must repeat the library's own for the declarations to merge.
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars
+  interface Uint8Array<TArrayBuffer extends ArrayBufferLike = ArrayBufferLike> {
+    toBase64?(): string;
+  }
+}
+
 const CABECALHO = utf8ToBytes('Salted__');
 const decodificador = new TextDecoder('utf-8', { fatal: true });
 const ascii = new TextDecoder();
+const codificador = new TextEncoder();
+
+/** UTF-8 of `texto`, written straight into a buffer with room for the worst case (no second copy). */
+function utf8(texto: string): Uint8Array {
+  const saida = new Uint8Array(texto.length * 3);
+  return saida.subarray(0, codificador.encodeInto(texto, saida).written);
+}
 
 /** The AES-256-CBC (PKCS#7 padding) block cipher behind `cifrar` / `decifrar`. */
 export interface MotorAes {
@@ -21,12 +41,15 @@ export interface MotorAes {
   decifrar(chave: Uint8Array, iv: Uint8Array, dados: Uint8Array): Promise<Uint8Array>;
 }
 
+/** The JavaScript block cipher, needed only where WebCrypto is missing: loaded on first use. */
+const aesJs = () => import('@noble/ciphers/aes.js');
+
 export const motorJs: MotorAes = {
   async cifrar(chave, iv, dados) {
-    return cbc(chave, iv).encrypt(dados);
+    return (await aesJs()).cbc(chave, iv).encrypt(dados);
   },
   async decifrar(chave, iv, dados) {
-    return cbc(chave, iv).decrypt(dados);
+    return (await aesJs()).cbc(chave, iv).decrypt(dados);
   },
 };
 
@@ -81,6 +104,11 @@ for (let i = 0; i < 64; i++) {
 }
 
 export function paraBase64(bytes: Uint8Array): string {
+  if (typeof bytes.toBase64 === 'function') return bytes.toBase64();
+  return paraBase64Js(bytes);
+}
+
+function paraBase64Js(bytes: Uint8Array): string {
   const tamanho = Math.ceil(bytes.length / 3) * 4;
   const saida = new Uint8Array(tamanho);
   const palavras = new Uint16Array(saida.buffer, 0, tamanho >> 1);
@@ -141,6 +169,15 @@ function decodificarBase64(texto: string): Uint8Array {
 
 /** Decodes base64 (padding optional), ignoring white space; throws on anything else outside the alphabet. */
 export function deBase64(texto: string): Uint8Array {
+  // The native decoder also skips form feeds, which this format does not allow; it
+  // refuses some texts the JavaScript one takes (a lone "="), so those go on below.
+  if (typeof Uint8Array.fromBase64 === 'function' && texto.indexOf('\f') < 0) {
+    try {
+      return Uint8Array.fromBase64(texto);
+    } catch {
+      /* decided below */
+    }
+  }
   try {
     return decodificarBase64(texto);
   } catch (erro) {
@@ -158,7 +195,7 @@ export async function cifrar(
   motor: MotorAes = motorPadrao(),
 ): Promise<string> {
   const { chave, iv } = derivarChave(utf8ToBytes(senha), sal);
-  const cifrado = await motor.cifrar(chave, iv, utf8ToBytes(texto));
+  const cifrado = await motor.cifrar(chave, iv, utf8(texto));
   return paraBase64(concatBytes(CABECALHO, sal, cifrado));
 }
 

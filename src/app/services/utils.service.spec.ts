@@ -174,8 +174,30 @@ describe('UtilsService feedback', () => {
     ['the kit failing', async () => Promise.reject(new Error('x')), false],
   ])('ocultarLoading with %s', async (_caso, topo, esperado) => {
     const { utils, loadingCtrl } = montar();
+    await utils.exibirLoading();
     loadingCtrl.getTop.mockImplementation(topo);
     expect(await utils.ocultarLoading()).toBe(esperado);
+  });
+
+  it('ocultarLoading before any loading overlay was shown answers false without asking the widget kit', async () => {
+    const { utils, loadingCtrl } = montar();
+    expect(await utils.ocultarLoading()).toBe(false);
+    expect(loadingCtrl.getTop).not.toHaveBeenCalled();
+  });
+
+  it('an answer that arrives while the first loading overlay is still on its way hides it', async () => {
+    const { utils, loadingCtrl } = montar();
+    const abertos: { dismiss: () => Promise<boolean> }[] = [];
+    loadingCtrl.create.mockImplementation(async (opcoes: Record<string, unknown>) => {
+      const overlay = { opcoes, present: vi.fn(async () => undefined), dismiss: vi.fn(async () => abertos.splice(0).length > 0) };
+      abertos.push(overlay);
+      return overlay;
+    });
+    loadingCtrl.getTop.mockImplementation(async () => abertos[0]);
+    const exibindo = utils.exibirLoading();
+    expect(await utils.ocultarLoading()).toBe(true);
+    await exibindo;
+    expect(abertos).toEqual([]);
   });
 });
 

@@ -5,8 +5,9 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { BotaoComponent } from './botao.component';
 
 /**
- * The button alone, for the root module (the scanner overlay), so the rest of
- * ComponentsModule stays out of the first download. Screens import ComponentsModule.
+ * The button alone, for the root module (the scanner overlay) and the screens
+ * that render no other shared component, so the rest of ComponentsModule stays
+ * out of their download.
  */
 @NgModule({
   imports: [CommonModule, IonButton, IonSpinner],

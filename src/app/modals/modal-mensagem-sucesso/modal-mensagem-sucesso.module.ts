@@ -1,12 +1,11 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ComponentsModule } from '../../components/components.module';
 import { ModalMensagemSucessoPageRoutingModule } from './modal-mensagem-sucesso-routing.module';
 import { ModalMensagemSucessoPage } from './modal-mensagem-sucesso.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, ComponentsModule, ModalMensagemSucessoPageRoutingModule],
+  imports: [CommonModule, IonContent, ModalMensagemSucessoPageRoutingModule],
   declarations: [ModalMensagemSucessoPage],
 })
 export class ModalMensagemSucessoPageModule {}

@@ -1,11 +1,10 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { ComponentsModule } from '../../components/components.module';
 import { ModalRealizarLoginPageRoutingModule } from './modal-realizar-login-routing.module';
 import { ModalRealizarLoginPage } from './modal-realizar-login.page';
 
 @NgModule({
-  imports: [CommonModule, ComponentsModule, ModalRealizarLoginPageRoutingModule],
+  imports: [CommonModule, ModalRealizarLoginPageRoutingModule],
   declarations: [ModalRealizarLoginPage],
 })
 export class ModalRealizarLoginPageModule {}

@@ -9,7 +9,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonInputOtp } from '@ionic/angular/ion-input-otp';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { MaskitoDirective } from '@maskito/angular';
-import { ComponentsModule } from '../../components/components.module';
+import { BotaoModule } from '../../components/botao/botao.module';
 import { CadastroFidelidadePageRoutingModule } from './cadastro-fidelidade-routing.module';
 import { CadastroFidelidadePage } from './cadastro-fidelidade.page';
 import { DigitarCpfComponent } from './digitar-cpf/digitar-cpf.component';
@@ -21,7 +21,7 @@ import { ValidarCelularComponent } from './validar-celular/validar-celular.compo
   imports: [
     CommonModule,
     FormsModule,
-    ComponentsModule,
+    BotaoModule,
     CadastroFidelidadePageRoutingModule,
     IonContent,
     IonHeader,

@@ -8,7 +8,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInputOtp } from '@ionic/angular/ion-input-otp';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { ComponentsModule } from '../../components/components.module';
+import { BotaoModule } from '../../components/botao/botao.module';
+import { LoginSocialModule } from '../../components/login-social/login-social.module';
 import { CadastroPageRoutingModule } from './cadastro-routing.module';
 import { CadastroPage } from './cadastro.page';
 import { DigitarEmailComponent } from './digitar-email/digitar-email.component';
@@ -22,7 +23,7 @@ import { TermosComponent } from './termos/termos.component';
   imports: [
     CommonModule,
     FormsModule,
-    ComponentsModule,
+    BotaoModule, LoginSocialModule,
     MaskitoDirective,
     IonCheckbox,
     IonContent,

@@ -4,12 +4,14 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { ComponentsModule } from '../../components/components.module';
+import { AnelProgressoModule } from '../../components/anel-progresso/anel-progresso.module';
+import { HeaderModule } from '../../components/header/header.module';
+import { CacheimageModule } from '../../directives/cacheimage.module';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, IonIcon, IonRefresher, IonRefresherContent, ComponentsModule, HomePageRoutingModule],
+  imports: [CommonModule, IonContent, IonIcon, IonRefresher, IonRefresherContent, AnelProgressoModule, HeaderModule, CacheimageModule, HomePageRoutingModule],
   declarations: [HomePage],
 })
 export class HomePageModule {}

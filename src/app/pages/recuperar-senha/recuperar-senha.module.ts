@@ -5,7 +5,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
-import { ComponentsModule } from '../../components/components.module';
+import { BotaoModule } from '../../components/botao/botao.module';
 import { SharedModule } from '../../shared/shared.module';
 import { RecuperarSenhaPageRoutingModule } from './recuperar-senha-routing.module';
 import { RecuperarSenhaPage } from './recuperar-senha.page';
@@ -20,7 +20,7 @@ import { NovaSenhaComponent } from './nova-senha/nova-senha.component';
     IonToolbar,
     IonContent,
     IonInput,
-    ComponentsModule,
+    BotaoModule,
     SharedModule,
     RecuperarSenhaPageRoutingModule,
   ],

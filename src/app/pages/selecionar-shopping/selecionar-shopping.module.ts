@@ -1,12 +1,11 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ComponentsModule } from '../../components/components.module';
 import { SelecionarShoppingPageRoutingModule } from './selecionar-shopping-routing.module';
 import { SelecionarShoppingPage } from './selecionar-shopping.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, ComponentsModule, SelecionarShoppingPageRoutingModule],
+  imports: [CommonModule, IonContent, SelecionarShoppingPageRoutingModule],
   declarations: [SelecionarShoppingPage],
 })
 export class SelecionarShoppingPageModule {}

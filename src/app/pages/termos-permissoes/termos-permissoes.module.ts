@@ -4,12 +4,13 @@ import { FormsModule } from '@angular/forms';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { ComponentsModule } from '../../components/components.module';
+import { BotaoModule } from '../../components/botao/botao.module';
+import { HeaderModule } from '../../components/header/header.module';
 import { TermosPermissoesPageRoutingModule } from './termos-permissoes-routing.module';
 import { TermosPermissoesPage } from './termos-permissoes.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonCheckbox, IonContent, IonFooter, ComponentsModule, TermosPermissoesPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonCheckbox, IonContent, IonFooter, BotaoModule, HeaderModule, TermosPermissoesPageRoutingModule],
   declarations: [TermosPermissoesPage],
 })
 export class TermosPermissoesPageModule {}
