@@ -34,11 +34,13 @@ test.describe('a seta de voltar sem tela anterior', () => {
     expect(JSON.parse((await lerGuardado(page, 'shopping')) ?? 'null')).toMatchObject({ id: 1 });
   });
 
-  test('o bloco do estacionamento, aberto como raiz, volta para a home', async ({ page }) => {
+  test('o bloco do estacionamento abre a aba, que não tem seta: a barra de abas é a saída', async ({ page }) => {
     await page.goto('/tablinks/home');
     await page.locator('app-home .atalho', { hasText: 'Estacionamento' }).click();
     await expect(page).toHaveURL(/\/tablinks\/estacionamento$/);
-    await page.locator('app-tablinks app-header .botao-voltar').last().click();
+    await expect(page.locator('app-estacionamento app-header')).toBeVisible();
+    await expect(page.locator('app-estacionamento app-header .botao-voltar')).toHaveCount(0);
+    await page.locator('ion-tab-bar').getByText('Home').click();
     await expect(page).toHaveURL(/\/tablinks\/home$/);
   });
 
