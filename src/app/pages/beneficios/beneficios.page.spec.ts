@@ -218,6 +218,21 @@ describe('BeneficiosPage', () => {
     expect(el.querySelectorAll('.lista-trocas .resgatar').length).toBe(0);
   });
 
+  it('pictures: the banner for a parking row, the logo otherwise, and a fallback when the image is missing or fails', async () => {
+    const api = servidor({
+      cortesias: [cortesia(1, { beneficio_estacionamento: 1, banner: 'banner.svg', logo: 'logo.svg' }), cortesia(2, { logo: '' })],
+      trocas: [troca(1, 100), { ...troca(2, 100), logo: undefined }],
+    });
+    const { el } = await abrir(api, membro('Cordela', 2));
+    const fontes = (lista: string) => linhas(el, lista).map((l) => l.querySelector('img')!.getAttribute('src'));
+    expect(fontes('cortesias')).toEqual(['banner.svg', 'assets/img/beneficios/estacionamento.svg']);
+    expect(fontes('trocas')).toEqual(['logo.svg', 'assets/img/beneficios/beneficio.svg']);
+
+    const imagem = linhas(el, 'trocas')[0].querySelector('img')!;
+    imagem.dispatchEvent(new Event('error'));
+    expect(imagem.src).toMatch(/assets\/img\/beneficios\/beneficio\.svg$/);
+  });
+
   it('a visitor sees every padlock closed, gets the login gate on rows and on tab moves, and can still page', async () => {
     const api = servidor();
     const { el, pagina, utils, pronto } = await abrir(api, null, { visitante: true });
