@@ -1,5 +1,7 @@
 import { vi } from 'vitest';
+import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { TablinksPage } from '../tablinks/tablinks.page';
 import { ClienteFidelidade } from '../../services/fidelidade.types';
 import { ParametrosApi, RespostaApi } from '../../services/api.types';
 import { EventsService } from '../../services/events.service';
@@ -82,11 +84,15 @@ function servidor({ cortesias = [cortesia(1), cortesia(2), cortesia(3)], trocas 
   return api;
 }
 
-async function abrir(api: ApiRoteirizada, registro: ClienteFidelidade | null, { visitante = false, query = {} as Record<string, unknown> } = {}) {
+async function abrir(
+  api: ApiRoteirizada,
+  registro: ClienteFidelidade | null,
+  { visitante = false, query = {} as Record<string, unknown>, providers = [] as Provider[] } = {},
+) {
   const valores: Record<string, unknown> = { shopping: SHOPPING, 'navegar-deslogado': visitante };
   if (registro) valores['cliente-fidelidade'] = registro;
   const utils = new UtilsFalso(valores);
-  const r = await renderizar(BeneficiosPageModule, BeneficiosPage, { api, utils, rota: new RotaFalsa(query) });
+  const r = await renderizar(BeneficiosPageModule, BeneficiosPage, { api, utils, rota: new RotaFalsa(query), providers });
   r.pagina.ionViewWillEnter();
   await esvaziarPromessas(30);
   await r.atualizar();
@@ -400,6 +406,36 @@ describe('BeneficiosPage', () => {
     await pronto();
     expect(linhas(el, 'cortesias').length).toBe(3);
     expect(api.de('beneficio').map((p) => p['pagina_cortesias'])).toEqual([1, 2, 2]);
+  });
+
+  it('leaving sends both sliders back, the tier slider no further than the start card, and the next entry starts afresh', async () => {
+    const api = servidor({ reservados: [membroRow(1)] });
+    const { pagina, pronto } = await abrir(api, membro('Cordela', 2));
+    pagina.sliderCategoria!.slideTo(2);
+    await pronto();
+    pagina.trocarAba('reservados');
+    await pronto();
+
+    pagina.ionViewWillLeave();
+    await pronto();
+    expect(pagina.sliderCategoria!.getActiveIndex()).toBe(1);
+    expect(pagina.sliderConteudo!.getActiveIndex()).toBe(0);
+    expect(pagina.aba).toBe('beneficios');
+
+    pagina.ionViewWillEnter();
+    await pronto();
+    expect(pagina.indexSlideCategoria).toBe(1);
+    expect(pagina.categoriaIdAtivo).toBe(2);
+    expect(pagina.listas.reservados.itens).toEqual([]);
+    expect(api.de('beneficio').at(-1)).toEqual({ shopping_id: 2, categoria_id: 2, pagina_cortesias: 1, pagina_troca_pontos: 1 });
+  });
+
+  it('highlights its tab in the shell on every entry, for a visitor too', async () => {
+    const shell = { publishSomeData: vi.fn() };
+    const { pagina, pronto } = await abrir(servidor(), null, { visitante: true, providers: [{ provide: TablinksPage, useValue: shell }] });
+    pagina.ionViewWillEnter();
+    await pronto();
+    expect(shell.publishSomeData.mock.calls).toEqual([['beneficios'], ['beneficios']]);
   });
 
   it('runs the forced update check each time the tab has become visible', async () => {
