@@ -397,8 +397,8 @@ describe('BeneficiosPage', () => {
     api.responder('get', 'beneficio', {});
     link(el, 'beneficios')!.click();
     await pronto();
-    expect(pagina.listas.cortesias.pagina).toBe(1);
-    expect(pagina.listas.cortesias.carregandoVerMais).toBe(false);
+    expect(pagina.dados.cortesias.pagina).toBe(1);
+    expect(pagina.dados.cortesias.carregandoVerMais).toBe(false);
     expect(linhas(el, 'cortesias').length).toBe(2);
     expect(textoDe(link(el, 'beneficios'))).toBe('Ver mais');
 
@@ -426,7 +426,7 @@ describe('BeneficiosPage', () => {
     await pronto();
     expect(pagina.indexSlideCategoria).toBe(1);
     expect(pagina.categoriaIdAtivo).toBe(2);
-    expect(pagina.listas.reservados.itens).toEqual([]);
+    expect(pagina.dados.reservados.itens).toEqual([]);
     expect(api.de('beneficio').at(-1)).toEqual({ shopping_id: 2, categoria_id: 2, pagina_cortesias: 1, pagina_troca_pontos: 1 });
   });
 

@@ -97,7 +97,8 @@ export class BeneficiosPage implements OnInit, OnDestroy {
   indexInicioSlide = 0;
   aba: Aba = 'beneficios';
 
-  readonly listas: Record<ChaveLista, PaginacaoVerMais<unknown, Beneficio>> = {
+  /** The four lists with their page counters, end marks, loading marks and totals. */
+  readonly dados: Record<ChaveLista, PaginacaoVerMais<unknown, Beneficio>> = {
     cortesias: this.novaLista('cortesias'),
     troca_pontos: this.novaLista('troca_pontos'),
     reservados: this.novaLista('reservados'),
@@ -211,7 +212,7 @@ export class BeneficiosPage implements OnInit, OnDestroy {
     this.indexSlideCategoria = 0;
     this.indexInicioSlide = 0;
     this.aba = 'beneficios';
-    for (const lista of Object.values(this.listas)) lista.reiniciar();
+    for (const lista of Object.values(this.dados)) lista.reiniciar();
     this.dadosCarregadosSlider = false;
     this.dadosCarregadosConteudo = false;
   }
@@ -225,13 +226,13 @@ export class BeneficiosPage implements OnInit, OnDestroy {
   aoTrocarCategoria(indice: number): void {
     this.indexSlideCategoria = indice;
     this.sliderCategoria?.lockSwipes(true);
-    this.listas.cortesias.fimPaginacao = false;
-    this.listas.troca_pontos.fimPaginacao = false;
+    this.dados.cortesias.fimPaginacao = false;
+    this.dados.troca_pontos.fimPaginacao = false;
     if (indice <= ULTIMO_CARTAO) this.categoriaIdAtivo = this.categorias[CARTOES[indice]].id;
     if (this.dadosCarregadosConteudo) {
       for (const chave of ['cortesias', 'troca_pontos'] as const) {
-        this.listas[chave].pagina = 1;
-        this.listas[chave].itens = [];
+        this.dados[chave].pagina = 1;
+        this.dados[chave].itens = [];
       }
       this.dadosCarregadosConteudo = false;
       void this.buscarBeneficios();
@@ -251,9 +252,9 @@ export class BeneficiosPage implements OnInit, OnDestroy {
     this.aba = ABAS[indice] ?? 'beneficios';
     this.sliderConteudo?.lockSwipes(true);
     const precisaCarregar =
-      (this.aba === 'reservados' && this.listas.reservados.itens.length === 0) ||
-      (this.aba === 'utilizados' && this.listas.utilizados.itens.length === 0) ||
-      (this.aba === 'beneficios' && this.listas.cortesias.itens.length === 0 && this.dadosCarregadosConteudo);
+      (this.aba === 'reservados' && this.dados.reservados.itens.length === 0) ||
+      (this.aba === 'utilizados' && this.dados.utilizados.itens.length === 0) ||
+      (this.aba === 'beneficios' && this.dados.cortesias.itens.length === 0 && this.dadosCarregadosConteudo);
     if (precisaCarregar) {
       this.dadosCarregadosConteudo = false;
       void this.buscarBeneficios();
@@ -292,8 +293,8 @@ export class BeneficiosPage implements OnInit, OnDestroy {
     const parametros: ParametrosBeneficio = {
       shopping_id: this.shoppingId,
       categoria_id: categoriaDaLista(this.categoriaIdAtivo, this.categorias.brisca.id),
-      pagina_cortesias: this.listas.cortesias.pagina,
-      pagina_troca_pontos: this.listas.troca_pontos.pagina,
+      pagina_cortesias: this.dados.cortesias.pagina,
+      pagina_troca_pontos: this.dados.troca_pontos.pagina,
     };
     const resposta = await this.api.get<DadosBeneficios>('beneficio', { ...parametros });
     if (carga !== this.carga) return;
@@ -303,9 +304,9 @@ export class BeneficiosPage implements OnInit, OnDestroy {
       if (paginando) this.desfazerVerMais(paginando);
       return;
     }
-    const { cortesias, troca_pontos } = this.listas;
+    const { cortesias, troca_pontos } = this.dados;
     if (paginando === 'cortesias' || paginando === 'troca_pontos') {
-      this.listas[paginando].aplicar({ sucesso: true, itens: pagina[paginando], total: pagina[paginando === 'cortesias' ? 'total_cortesias' : 'total_troca_pontos'] });
+      this.dados[paginando].aplicar({ sucesso: true, itens: pagina[paginando], total: pagina[paginando === 'cortesias' ? 'total_cortesias' : 'total_troca_pontos'] });
     } else {
       if (cortesias.itens.length === 0) cortesias.itens = [...pagina.cortesias];
       if (troca_pontos.itens.length === 0) troca_pontos.itens = [...pagina.troca_pontos];
@@ -317,7 +318,7 @@ export class BeneficiosPage implements OnInit, OnDestroy {
   private async carregarDoMembro(aba: 'reservados' | 'utilizados', paginando?: ChaveLista): Promise<void> {
     const carga = this.carga;
     const cliente = (await this.utils.pegarFidelidadeCliente()) ?? REGISTRO_VAZIO;
-    const lista = this.listas[aba];
+    const lista = this.dados[aba];
     if (cliente.nivel_categoria === 'Alvena') {
       if (paginando) this.desfazerVerMais(paginando);
       return;
@@ -345,7 +346,7 @@ export class BeneficiosPage implements OnInit, OnDestroy {
   }
 
   private desfazerVerMais(chave: ChaveLista): void {
-    const lista = this.listas[chave];
+    const lista = this.dados[chave];
     lista.pagina = this.paginaAntes[chave] ?? lista.pagina;
     lista.carregandoVerMais = false;
   }
@@ -364,7 +365,7 @@ export class BeneficiosPage implements OnInit, OnDestroy {
 
   /** The "Ver mais" / "Ver menos" link of one list. */
   async verMais(chave: ChaveLista): Promise<void> {
-    const lista = this.listas[chave];
+    const lista = this.dados[chave];
     if (lista.carregandoVerMais) return;
     lista.carregandoVerMais = true;
     this.paginaAntes[chave] = lista.pagina;
@@ -377,7 +378,7 @@ export class BeneficiosPage implements OnInit, OnDestroy {
   async recarregarReservados(): Promise<void> {
     const carga = this.carga;
     const cliente = (await this.utils.pegarFidelidadeCliente()) ?? REGISTRO_VAZIO;
-    const lista = this.listas.reservados;
+    const lista = this.dados.reservados;
     if (cliente.nivel_categoria !== 'Alvena') {
       lista.fimPaginacao = true;
       const parametros: ParametrosBeneficiosMembro = {
@@ -439,20 +440,20 @@ export class BeneficiosPage implements OnInit, OnDestroy {
   }
 
   protected exibirLink(chave: ChaveLista): boolean {
-    return this.listas[chave].exibirLink(this.dadosCarregadosConteudo);
+    return this.dados[chave].exibirLink(this.dadosCarregadosConteudo);
   }
 
   protected exibirSpinner(chave: ChaveLista): boolean {
-    return this.listas[chave].exibirSpinner(this.dadosCarregadosConteudo);
+    return this.dados[chave].exibirSpinner(this.dadosCarregadosConteudo);
   }
 
   protected textoLink(chave: ChaveLista): string {
-    return this.listas[chave].textoLink;
+    return this.dados[chave].textoLink;
   }
 
   /** Loaded and empty: the list's empty text shows. */
   protected listaVazia(chave: ChaveLista): boolean {
-    return this.dadosCarregadosConteudo && this.listas[chave].itens.length === 0;
+    return this.dadosCarregadosConteudo && this.dados[chave].itens.length === 0;
   }
 
   protected get semTier(): boolean {
