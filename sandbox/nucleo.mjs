@@ -173,7 +173,7 @@ export function criarRota(app, dados) {
       } catch {
         return enviar(reply, cifrado, requisicaoInvalida());
       }
-      if (req.registroSandbox) req.registroSandbox.params = mascararSegredos(params);
+      if (req.registroSandbox) req.registroSandbox.params = mascararSegredos(params, '', endpoint);
       if (login && usuario === null) return enviar(reply, cifrado, naoAutorizado());
 
       const sid = Number(params.shopping_id);
@@ -209,15 +209,22 @@ export function criarRota(app, dados) {
 const CHAVES_SECRETAS = /senha|password|codigo|token|jwt|cvv|secret/i;
 
 /**
+ * Endpoints cujo `codigo` é o número impresso no tíquete do estacionamento, não
+ * um código de verificação: esse fica visível no registro.
+ */
+const CODIGO_PUBLICO = /estacionamento/;
+
+/**
  * Cópia dos parâmetros para o registro, com o valor de cada campo secreto (em
  * qualquer nível) trocado por "***", como o `Authorization` dos cabeçalhos. Um
  * campo vazio ou ausente fica como veio, para que se veja que não foi enviado.
  */
-export function mascararSegredos(valor, chave = '') {
-  if (chave && CHAVES_SECRETAS.test(chave) && valor !== null && valor !== undefined && valor !== '') return '***';
-  if (Array.isArray(valor)) return valor.map((v) => mascararSegredos(v));
+export function mascararSegredos(valor, chave = '', endpoint = '') {
+  const publico = chave === 'codigo' && CODIGO_PUBLICO.test(endpoint);
+  if (chave && !publico && CHAVES_SECRETAS.test(chave) && valor !== null && valor !== undefined && valor !== '') return '***';
+  if (Array.isArray(valor)) return valor.map((v) => mascararSegredos(v, '', endpoint));
   if (valor !== null && typeof valor === 'object') {
-    return Object.fromEntries(Object.entries(valor).map(([k, v]) => [k, mascararSegredos(v, k)]));
+    return Object.fromEntries(Object.entries(valor).map(([k, v]) => [k, mascararSegredos(v, k, endpoint)]));
   }
   return valor;
 }

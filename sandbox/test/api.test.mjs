@@ -166,6 +166,16 @@ test('registro mascara senhas, códigos e tokens dos parâmetros, em qualquer n�
   }
 });
 
+test('o número do tíquete do estacionamento fica visível no registro; o código de verificação não', async () => {
+  const cliente = criarCliente(servidor.url);
+  await cliente.pedir('GET', 'validarcodigoestacionamento', { codigo: '04821', shopping_id: 1 }, { cifrado: false });
+  await cliente.pedir('GET', 'validarcodigo', { codigo: '123456' }, { cifrado: false });
+  const { data } = await controle('log');
+  const params = (caminho) => data.filter((r) => r.caminho === caminho).at(-1)?.params;
+  assert.equal(params('/api/validarcodigoestacionamento')?.codigo ?? params('/api/validarcodigoestacionamento/')?.codigo, '04821');
+  assert.equal(params('/api/validarcodigo')?.codigo ?? params('/api/validarcodigo/')?.codigo, '***');
+});
+
 test('ajustes trocam o comportamento e reset os restaura', async () => {
   const config = async () => (await (await api('config/', { cifrado: false })).json()).data;
   await controle('ajustes', {

@@ -1,5 +1,10 @@
 import { ClienteFidelidade } from '../../services/fidelidade.types';
 import { AcontecimentoHome, FilmeHome } from './home.types';
+import {
+  lerDataHora,
+  segundosDisponibilidade,
+  validarResgateCortesia as cortesiaLiberada,
+} from '../../shared/regras-beneficio';
 
 /** Today on the device as "DD/MM". */
 export function diaMes(data = new Date()): string {
@@ -73,40 +78,7 @@ export interface ContextoResgate {
   agora: Date;
 }
 
-/**
- * "2025-03-10 14:30:00" (or with "T", or the date alone) read field by field as
- * local time; null for any other text or an impossible date ("2025-02-30").
- */
-export function lerDataHora(texto: unknown): Date | null {
-  if (typeof texto !== 'string') return null;
-  const m = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?$/.exec(texto.trim());
-  if (!m) return null;
-  const [a, mes, d, h, min, s] = m.slice(1).map((parte) => Number(parte ?? 0));
-  const data = new Date(a, mes - 1, d, h, min, s);
-  const confere =
-    data.getFullYear() === a &&
-    data.getMonth() === mes - 1 &&
-    data.getDate() === d &&
-    data.getHours() === h &&
-    data.getMinutes() === min &&
-    data.getSeconds() === s;
-  return confere ? data : null;
-}
-
-/** The delay in seconds: "HH:MM:SS" adds that duration, a number adds that many hours. */
-export function segundosDisponibilidade(valor: unknown): number | null {
-  if (typeof valor === 'number') return Number.isFinite(valor) ? valor * 3600 : null;
-  const texto = String(valor ?? '').trim();
-  if (texto === '') return null;
-  if (texto.includes(':')) {
-    const partes = texto.split(':').map(Number);
-    if (partes.some((p) => !Number.isFinite(p))) return null;
-    const [h = 0, m = 0, s = 0] = partes;
-    return h * 3600 + m * 60 + s;
-  }
-  const horas = Number(texto);
-  return Number.isFinite(horas) ? horas * 3600 : null;
-}
+export { lerDataHora, segundosDisponibilidade };
 
 /** The unlock time in whole seconds (`data_upgrade` plus the delay); null when it cannot be told. */
 export function desbloqueioEmSegundos(fidelidade: ClienteFidelidade, disponibilidade: unknown): number | null {
@@ -132,9 +104,7 @@ export const decimal = (valor: unknown) => parseFloat(String(valor ?? ''));
 /** A courtesy: same tier, not a visitor, and the unlock time has passed (no delay counts as "00:00:00"). */
 export function validarResgateCortesia(evento: AcontecimentoHome, ctx: ContextoResgate): boolean {
   if (!evento.disponibilidade_beneficio) evento.disponibilidade_beneficio = '00:00:00';
-  const desbloqueio = desbloqueioEmSegundos(ctx.fidelidade, evento.disponibilidade_beneficio);
-  if (desbloqueio === null) return false;
-  return !ctx.deslogado && mesmoNivel(ctx.fidelidade, evento) && segundos(ctx.agora) > desbloqueio;
+  return cortesiaLiberada(ctx.fidelidade, ctx.deslogado, evento.categoria_id_beneficio, evento.disponibilidade_beneficio, ctx.agora);
 }
 
 /** A points benefit: delay passed (when there is one), same tier, and enough balance. */

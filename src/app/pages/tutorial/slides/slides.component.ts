@@ -19,8 +19,13 @@ import {
 export interface OpcoesSlides {
   /** Index shown first. */
   initialSlide?: number;
-  /** Length of the cross-fade, in ms. */
+  /** Length of the move, in ms. */
   speed?: number;
+  /**
+   * Slides in view at once. Without it the slides are stacked in place and cross-fade;
+   * with it they stand side by side on a track that slides (1.2 shows a fifth of the next one).
+   */
+  slidesPerView?: number;
 }
 
 /** Horizontal travel (px) that counts as a swipe. */
@@ -46,14 +51,15 @@ export class SlideDirective {
 }
 
 /**
- * One slide per view, stacked in place: moving to another slide cross-fades
- * (the slides do not travel sideways). A horizontal swipe moves one slide; the
- * swipe can be locked per direction.
+ * A slide set. By default one slide per view, stacked in place: moving to another
+ * slide cross-fades. With `slidesPerView` the slides stand side by side and the track
+ * travels. A horizontal swipe moves one slide; swipes can be locked as a whole and per
+ * direction, while moves made in code still run.
  */
 @Component({
   selector: 'app-slides',
   template: `
-    <div class="slides-trilho"><ng-content></ng-content></div>
+    <div class="slides-trilho" [style.transform]="deslocamento"><ng-content></ng-content></div>
     @if (pager) {
       <div class="slides-paginacao" aria-hidden="true">
         @for (slide of slides; track slide; let i = $index) {
@@ -86,6 +92,27 @@ export class SlidesComponent implements AfterContentInit, OnDestroy {
 
   @HostBinding('style.--slides-duracao') get duracaoCss(): string {
     return this.duracao + 'ms';
+  }
+
+  @HostBinding('class.slides-deslizantes') get deslizantes(): boolean {
+    return this.porVista !== null;
+  }
+
+  @HostBinding('style.--slides-largura') get larguraCss(): string | null {
+    const n = this.porVista;
+    return n === null ? null : 100 / n + '%';
+  }
+
+  /** Slides in view on a sliding track; null for the cross-fade. */
+  get porVista(): number | null {
+    const n = this.opcoes?.slidesPerView;
+    return typeof n === 'number' && n > 0 ? n : null;
+  }
+
+  /** Where the track stands: the active slide first in view. */
+  get deslocamento(): string | null {
+    const n = this.porVista;
+    return n === null ? null : `translateX(${(-this.indice * 100) / n}%)`;
   }
 
   get duracao(): number {

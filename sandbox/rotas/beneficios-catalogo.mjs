@@ -1,0 +1,48 @@
+// Aba Benefícios: linhas de categoria do shopping, catálogo por categoria e os benefícios
+// reservados e utilizados do membro.
+import { erro, sucesso } from '../nucleo.mjs';
+
+/** Página `pagina` (de 1) de uma lista; uma página fora da lista vem vazia. */
+function pagina(lista, numero, tamanho) {
+  const n = Math.max(1, Number.parseInt(String(numero ?? '1'), 10) || 1);
+  return lista.slice((n - 1) * tamanho, n * tamanho);
+}
+
+export function registrar(rota, dados) {
+  // Sem teste de login: visitantes também veem as categorias e o catálogo.
+  rota('GET', 'categoriasshopping', (params) => {
+    const linhas = dados.categoriasShopping[Number(params.shopping_id)];
+    if (!linhas) return erro('Shopping não encontrado');
+    return sucesso(linhas);
+  });
+
+  rota('GET', 'beneficio', (params) => {
+    const doShopping = dados.catalogoBeneficios[Number(params.shopping_id)];
+    if (!doShopping) return erro('Shopping não encontrado');
+    // Os cupons da categoria de entrada têm tela e dados próprios.
+    if (String(params.beneficio_alvena) === 'true') return erro('Sem cupons de desconto neste shopping');
+    // "Nenhuma categoria" (0) é a Brisca, a primeira.
+    const categoria = doShopping[Number(params.categoria_id) || 1];
+    if (!categoria) return erro('Categoria não encontrada');
+    const tamanhos = dados.paginasBeneficios;
+    return sucesso({
+      cortesias: pagina(categoria.cortesias, params.pagina_cortesias, tamanhos.cortesias),
+      troca_pontos: pagina(categoria.troca_pontos, params.pagina_troca_pontos, tamanhos.troca_pontos),
+      total_cortesias: categoria.cortesias.length,
+      total_troca_pontos: categoria.troca_pontos.length,
+    });
+  });
+
+  rota(
+    'GET',
+    'beneficioreservadoutilizado',
+    (params, ctx) => {
+      const campo = { Reservado: 'reservados', Utilizado: 'utilizados' }[String(params.status)];
+      if (!campo) return erro('Status inválido');
+      if (!dados.shoppings.some((s) => s.id === Number(params.shopping_id))) return erro('Shopping não encontrado');
+      const lista = dados.membrosBeneficios[ctx.usuario]?.[Number(params.shopping_id)]?.[campo] ?? [];
+      return sucesso({ dados: pagina(lista, params.pagina, dados.paginasBeneficios[campo]), total: lista.length });
+    },
+    { login: true },
+  );
+}
