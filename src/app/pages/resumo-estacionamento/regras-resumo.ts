@@ -3,7 +3,7 @@
 import { ClienteFidelidade } from '../../services/fidelidade.types';
 import { formataValor } from '../../services/utils.service';
 import { TicketEstacionamento } from '../../shared/codigo-estacionamento';
-import { Cartao, PagamentoPixPendente, prazoPix } from '../../shared/pagamento';
+import { Cartao, DadosPagamento, PagamentoPixPendente, prazoPix } from '../../shared/pagamento';
 
 /** The mall whose server recomputes the loyalty discount and takes the device id with payments. */
 export const SHOPPING_RECALCULA = '2';
@@ -191,24 +191,6 @@ export function corpoEstacionamentoGratuito(e: EstadoResumo): DadosEstacionament
   if (e.cartao) corpo.cartao_selecionado = e.cartao.id;
   if (recalcula(e.shoppingId)) corpo.uuid = e.deviceId ?? '';
   return corpo;
-}
-
-/** The card payment request of a ticket: handed to card entry, or posted with a saved card. */
-export interface DadosPagamento {
-  cartao_selecionado?: string | number;
-  codigo: string;
-  valor: string;
-  lote_instalacao: string;
-  shopping_id: string;
-  data_hora_validar: unknown;
-  data_estacionamento: string;
-  horario_entrada: string;
-  horario_saida: string;
-  prazo_expira_pix?: string;
-  valor_abono: number;
-  bonus_estacionamento: 0 | 1;
-  nova_versao: 'v2' | true;
-  uuid?: string;
 }
 
 function camposPagamento(e: EstadoResumo) {
