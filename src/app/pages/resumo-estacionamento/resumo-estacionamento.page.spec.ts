@@ -250,6 +250,35 @@ describe('ResumoEstacionamentoPage: payment with the saved card', () => {
   });
 });
 
+describe('ResumoEstacionamentoPage: one attempt at a time', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  it.each([
+    ['the previous-payment check', 'cartao', 'get', 'verificarstatuspagamento'],
+    ['the second Pix check', 'pix', 'get', 'config'],
+    ['the Pix charge', 'pix', 'get', 'gerarqrcode'],
+  ] as const)('a second tap during %s sends nothing more', async (_passo, forma, metodo, endpoint) => {
+    const r = await montar({ ticket: ticket(300, 'R$ 25,00'), pendente: pendente('09999') });
+    if (endpoint !== 'verificarstatuspagamento') r.api.responder('get', 'verificarstatuspagamento', { status: 'erro' });
+    if (endpoint !== 'gerarqrcode') r.api.responder('get', 'gerarqrcode', { status: 'erro', message: 'x' });
+    r.pagina.escolherFormaPagamento(forma);
+    const antes = r.api.de(endpoint).length;
+    const segura = r.api.adiar(metodo, endpoint);
+    botao(r.el).click();
+    await esvaziarPromessas();
+    botao(r.el).click();
+    r.pagina.escolherFormaPagamento('cartao');
+    await esvaziarPromessas();
+    segura.responder(endpoint === 'config' ? { status: 'sucesso', data: { ocultaPix: 0 } } : { status: 'erro', message: 'x' });
+    await esvaziarPromessas(10);
+    const tipos = ['verificarstatuspagamento', 'gerarqrcode', 'fazerpagamento'];
+    expect(r.api.de(endpoint).length - antes).toBe(1);
+    for (const t of tipos) expect(r.api.de(t).length).toBeLessThanOrEqual(1);
+    // The method card tapped meanwhile was ignored.
+    expect(r.pagina.formaPagamento).toBe(forma);
+  });
+});
+
 describe('ResumoEstacionamentoPage: previous Pix payment', () => {
   afterEach(() => TestBed.resetTestingModule());
 
