@@ -55,7 +55,7 @@ test('no Ravessa, o membro digita um ticket, vê "Código correto!" e "Pagar" ab
 
   await aba.locator('app-botao.botao-pagar').click();
   await expect(page).toHaveURL(/\/resumo-estacionamento$/);
-  await expect(page.getByText('Esta tela estará disponível em breve.')).toBeVisible();
+  await expect(page.locator('app-resumo-estacionamento .linha.negrito .valor')).toHaveText('R$ 18,00');
 });
 
 test('um ticket recusado mostra o motivo; um erro interno, o texto fixo; um grátis, a mensagem em verde', async ({ page, request }) => {

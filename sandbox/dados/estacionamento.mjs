@@ -11,6 +11,11 @@ export const ticketsEstacionamento = {
     '04821': { tipo: 'valido', valor: 'R$ 18,00', entradaHaMinutos: 135, lote: 'RAV-L02' },
     '012345': { tipo: 'valido', valor: 'R$ 1.250,50', entradaHaMinutos: 60 * 24 * 9 + 40, lote: 'RAV-L01' },
     '03377': { tipo: 'valido', valor: 'R$ 9,50', entradaHaMinutos: 52, lote: 'RAV-L02' },
+    // Passado das 4 primeiras horas: o desconto da categoria abate só parte do valor.
+    '04500': { tipo: 'valido', valor: 'R$ 25,00', entradaHaMinutos: 310, lote: 'RAV-L03' },
+    '04600': { tipo: 'valido', valor: 'R$ 21,00', entradaHaMinutos: 275, lote: 'RAV-L03' },
+    '04700': { tipo: 'valido', valor: 'R$ 19,00', entradaHaMinutos: 290, lote: 'RAV-L01' },
+    '04800': { tipo: 'valido', valor: 'R$ 23,00', entradaHaMinutos: 330, lote: 'RAV-L01' },
     '05555': { tipo: 'gratis', mensagem: 'Seu ticket está dentro da <strong>tolerância de 15 minutos</strong>.<br>Saída liberada sem custo!' },
     '07777': { tipo: 'liberado', mensagem: 'Ticket <strong>já pago</strong> no totem.<br>Você tem até 15 minutos para sair.' },
     '09999': { tipo: 'invalido', mensagem: 'Ticket não encontrado. Confira o código impresso no cartão.' },

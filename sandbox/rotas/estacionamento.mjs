@@ -1,6 +1,7 @@
 // GET validarcodigoestacionamento, GET tabelapreco e GET comprovante (um ou a lista).
 // Ajuste `atrasoValidacaoMs` (POST /__sandbox/ajustes) atrasa a resposta da validação.
 import { erro, sucesso, usuarioDaRequisicao } from '../nucleo.mjs';
+import { recalcularPradelo } from './pagamento-estacionamento.mjs';
 
 const dois = (n) => String(n).padStart(2, '0');
 const data = (d) => `${dois(d.getDate())}/${dois(d.getMonth() + 1)}/${d.getFullYear()}`;
@@ -33,6 +34,18 @@ export function registrar(rota, dados) {
     if (codigo === '') return { status: 'invalido', message: 'Informe o código do ticket.', data: null };
     const t = dados.ticketsEstacionamento[ctx.shoppingId]?.[codigo];
     if (!t) return { status: 'invalido', message: 'Ticket não encontrado. Confira o código impresso no cartão.', data: null };
+    const pago = dados.ticketsPagos?.[ctx.shoppingId]?.[codigo];
+    if (pago) {
+      return { status: 'liberado', message: `Ticket <strong>já pago</strong> pelo app.<br>Saída liberada até ${pago.horario_saida}.`, data: null };
+    }
+    // O resumo do Pradelo pede o ticket recalculado pela categoria e pelo benefício.
+    if (t.tipo === 'valido' && params.categoria !== undefined) {
+      const bonus = params.bonus === true || params.bonus === 'true';
+      if (params.bonus !== undefined && !bonus && params.bonus !== false && params.bonus !== 'false') {
+        return erro('Campo com tipo inválido: bonus');
+      }
+      return recalcularPradelo(codigo, t, String(params.categoria), bonus);
+    }
     if (t.tipo === 'valido') return sucesso(ticketValidado(codigo, t));
     return { status: t.tipo, message: t.mensagem, data: null };
   });

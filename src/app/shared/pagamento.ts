@@ -39,6 +39,24 @@ export interface PagamentoPixPendente {
   cancelado?: true;
 }
 
+/** The card payment request of a ticket: handed to card entry, or posted with a saved card. */
+export interface DadosPagamento {
+  cartao_selecionado?: string | number;
+  codigo: string;
+  valor: string;
+  lote_instalacao: string;
+  shopping_id: string;
+  data_hora_validar: unknown;
+  data_estacionamento: string;
+  horario_entrada: string;
+  horario_saida: string;
+  prazo_expira_pix?: string;
+  valor_abono: number;
+  bonus_estacionamento: 0 | 1;
+  nova_versao: 'v2' | true;
+  uuid?: string;
+}
+
 /** The `data` of a confirmed payment. */
 export interface ResultadoPagamento {
   valor: number | string;
