@@ -15,6 +15,8 @@ import { CacheimageDirective } from '../directives/cacheimage.directive';
 import { LazyloadDirective } from '../directives/lazyload.directive';
 import { AnelProgressoComponent } from './anel-progresso/anel-progresso.component';
 import { LoginSocialComponent } from './login-social/login-social.component';
+import { RegrasFotoCupomComponent } from './regras-foto-cupom/regras-foto-cupom.component';
+import { TextoHtmlComponent } from './texto-html/texto-html.component';
 import { CartaoProgressoFidelidadeComponent } from './cartao-progresso-fidelidade/cartao-progresso-fidelidade.component';
 
 const DECLARADOS = [
@@ -28,6 +30,8 @@ const DECLARADOS = [
   AnelProgressoComponent,
   LoginSocialComponent,
   CartaoProgressoFidelidadeComponent,
+  RegrasFotoCupomComponent,
+  TextoHtmlComponent,
 ];
 
 @NgModule({

@@ -1,4 +1,4 @@
-import { ElementRef, Injectable, Type, inject } from '@angular/core';
+import { ElementRef, Injectable, Injector, Type, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -182,6 +182,7 @@ export class UtilsService {
   private readonly dispositivo = inject(DispositivoService);
   private readonly analytics = inject(ANALYTICS);
   private readonly avaliacaoLoja = inject(AVALIACAO_LOJA);
+  private readonly injector = inject(Injector);
   readonly events = inject(EventsService);
   readonly previousRoute = inject(PreviousRouteService);
   private readonly cadastroSite = inject(SessaoCadastroSiteService);
@@ -584,12 +585,9 @@ export class UtilsService {
 
   // ---- receipt flow ----------------------------------------------------------
 
-  /**
-   * Entry of the receipt flow ("Pontuar"): update check, membership check,
-   * instructions and camera. Those steps come with the receipt screens; until
-   * then the entry shows nothing and completes at once. Callers read no result.
-   */
+  /** Entry of the receipt flow ("Pontuar"); it lives in its own lazily loaded service. */
   async redirecionarFluxoPontuar(api: ClienteApi): Promise<void> {
-    void api;
+    const { FluxoPontuarService } = await import('./fluxo-pontuar.service');
+    return this.injector.get(FluxoPontuarService).executar(api);
   }
 }
