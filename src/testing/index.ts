@@ -7,3 +7,4 @@ export * from './renderizar';
 export * from './modal-controller-falso';
 export * from './plataforma-falsa';
 export * from './relogio';
+export * from './camera-falsa';

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ModalInfoCadastroPage } from '../modals/modal-info-cadastro/modal-info-cadastro.page';
 import { ModalParticiparPromocaoPage } from '../modals/modal-participar-promocao/modal-participar-promocao.page';
@@ -42,7 +42,7 @@ interface ShoppingGuardado {
 export class PromocaoService {
   private readonly api = inject(ApiService);
   private readonly utils = inject(UtilsService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly injector = inject(Injector);
 
   /** The hand-over under way, so a second call while it runs starts nothing. */
   private emAndamento: Promise<void> | null = null;
@@ -146,7 +146,7 @@ export class PromocaoService {
       const parametros: ParametrosCadastroClienteBeSistemas = { shopping: String(shopping?.nome ?? '') };
       const resposta = await this.api.get<unknown>('cadastrarclientebesistemas', { ...parametros });
       if (resposta.message !== MENSAGEM_CLIENTE_NAO_CADASTRADO) return;
-      const modal = await this.modalCtrl.create({
+      const modal = await this.injector.get(ModalController).create({
         component: ModalParticiparPromocaoPage,
         cssClass: 'modal-promocao',
         mode: 'ios',
