@@ -28,7 +28,7 @@ export class ModalCupomEnviadoSucessoPage implements OnInit {
       const imagem = await this.foto.tirarFoto();
       if (!imagem) return;
       const resultado: ResultadoCupomEnviado = { novaFoto: true, imagem };
-      await this.modal()?.dismiss(resultado);
+      await this.folha()?.dismiss(resultado);
     } finally {
       this.tirandoFoto = false;
     }
@@ -36,10 +36,10 @@ export class ModalCupomEnviadoSucessoPage implements OnInit {
 
   /** "Fechar". */
   async fecharModal(): Promise<void> {
-    await this.modal()?.dismiss();
+    await this.folha()?.dismiss();
   }
 
-  private modal(): HTMLIonModalElement | null {
+  private folha(): HTMLIonModalElement | null {
     return this.el.nativeElement.closest('ion-modal');
   }
 }
