@@ -25,6 +25,20 @@ async function esperarAnimacoes(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length)).toBe(0);
 }
 
+/** Waits until a sheet has stopped moving (its top stays put between two reads). */
+async function esperarFolha(page: Page, seletor: string): Promise<void> {
+  let anterior = -1;
+  await expect
+    .poll(async () => {
+      const topo = await page.locator(`${seletor} .modal-wrapper`).evaluate((e) => Math.round(e.getBoundingClientRect().top));
+      const parado = topo === anterior;
+      anterior = topo;
+      return parado;
+    }, { intervals: [150] })
+    .toBe(true);
+  await esperarAnimacoes(page);
+}
+
 /** The browser's camera is the system picker of a capture input: the test hands it the receipt. */
 async function fotografar(page: Page, acao: () => Promise<void>): Promise<void> {
   const seletor = page.waitForEvent('filechooser');
@@ -79,7 +93,7 @@ test('sem promoção: duas vezes as instruções, depois a câmera; dois cupons 
     await expect(instrucoes.locator('app-regras-foto-cupom li')).toHaveCount(4);
     expect(await lerGuardado(page, 'vezes-instrucao-cupom-exibiu')).toBe(JSON.stringify(vez));
     if (vez === '1') {
-      await esperarAnimacoes(page);
+      await esperarFolha(page, 'ion-modal.modal-instrucao-cupom');
       await page.screenshot(foto('1-instrucoes'));
     }
     await page.keyboard.press('Escape');
@@ -98,7 +112,7 @@ test('sem promoção: duas vezes as instruções, depois a câmera; dois cupons 
   const sucesso = page.locator('ion-modal.modal-cupom-enviado-sucesso');
   await expect(sucesso.getByText('Cupom enviado!')).toBeVisible();
   await expect(sucesso.locator('tovira-animacao svg')).toBeAttached();
-  await esperarAnimacoes(page).catch(() => undefined);
+  await esperarFolha(page, 'ion-modal.modal-cupom-enviado-sucesso');
   await page.screenshot(foto('3-enviado'));
 
   await fotografar(page, () => sucesso.getByRole('button', { name: 'Lançar outro cupom' }).click());
@@ -129,7 +143,7 @@ test('uma promoção ativa: "Pontuar" abre a folha da promoção e o botão abre
   await expect(folha.locator('.slide h3')).toHaveText('Compre e Concorra Sovalde');
   await expect(folha.locator('.pontos')).toHaveCount(0);
   await expect(folha.locator('app-texto-html')).toContainText('R$ 200,00');
-  await esperarAnimacoes(page);
+  await esperarFolha(page, 'ion-modal.modal-instrucao-promocao');
   await page.screenshot(foto('4-folha-promocao'));
 
   const plataforma = page.context().waitForEvent('page');

@@ -12,6 +12,9 @@ import { UtilsService } from '../../services/utils.service';
   styles: `
     :host { display: block; }
     .texto-html { overflow-wrap: anywhere; }
+    :host ::ng-deep .texto-html > :first-child { margin-top: 0; }
+    :host ::ng-deep .texto-html > :last-child { margin-bottom: 0; }
+    :host ::ng-deep a { color: inherit; text-decoration: underline; }
   `,
   standalone: false,
 })
