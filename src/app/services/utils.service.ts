@@ -587,7 +587,11 @@ export class UtilsService {
 
   /** Entry of the receipt flow ("Pontuar"); it lives in its own lazily loaded service. */
   async redirecionarFluxoPontuar(api: ClienteApi): Promise<void> {
-    const { FluxoPontuarService } = await import('./fluxo-pontuar.service');
-    return this.injector.get(FluxoPontuarService).executar(api);
+    try {
+      const { FluxoPontuarService } = await import('./fluxo-pontuar.service');
+      await this.injector.get(FluxoPontuarService).executar(api);
+    } catch (e) {
+      console.log('Fluxo Pontuar indisponível', e);
+    }
   }
 }
