@@ -36,6 +36,7 @@ const CASOS: Caso[] = [
   { nome: 'an active promotion opens its sheet whatever the permission', fidelidade: MEMBRO, promocaoAtiva: true, permissao: 'denied', contador: '1', modal: 'promocao', navegacao: null, contadorDepois: '1', camera: false },
   { nome: 'camera refused, no promotion: the settings modal, counter unchanged', fidelidade: MEMBRO, permissao: 'denied', contador: '1', modal: 'configuracoes', navegacao: null, contadorDepois: '1', camera: false },
   { nome: 'an unreadable permission ends the run', fidelidade: MEMBRO, permissao: new Error('falhou'), modal: null, navegacao: null, contadorDepois: null, camera: false },
+  { nome: 'an unreadable permission ends the run before the promotion sheet', fidelidade: MEMBRO, promocaoAtiva: true, permissao: new Error('falhou'), modal: null, navegacao: null, contadorDepois: null, camera: false },
 ];
 
 const PAGINAS = { instrucao: ModalInstrucaoCupomPage, promocao: ModalInstrucaoPromocaoPage, configuracoes: ModalConfiguracoesPage };

@@ -49,11 +49,11 @@ export class FluxoPontuarService {
     }
 
     const permissao = await this.foto.permissao();
+    if (permissao === null) return;
     if (promocaoAtiva) {
       await this.utils.abrirModal(ModalInstrucaoPromocaoPage, 'modal-instrucao-promocao', {}, undefined, true, true, 1, [0, 1]);
       return;
     }
-    if (permissao === null) return;
     if (permissao === 'denied') {
       await this.utils.abrirModal(ModalConfiguracoesPage, 'modal-configuracoes');
       return;
