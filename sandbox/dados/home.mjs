@@ -151,11 +151,44 @@ export const eventosHome = {
   6: { imagem_evento: '', link_evento: '' },
 };
 
-/** Promoções ativas na plataforma parceira (por id do shopping). */
+/**
+ * Promoções ativas na plataforma parceira (por id do shopping): o 1 não tem nenhuma, o 3 tem uma
+ * (que também conta estacionamento) e o 5 tem duas. `regra` é HTML; `data_fim` vem "aaaa-mm-dd hh:mm:ss".
+ */
 export const promocoesAtivas = {
-  3: [{ id: 31, nome: 'Compre e Concorra Sovalde', data_inicio: '01/11/2026', data_fim: '31/12/2026' }],
+  3: [
+    {
+      id: 31,
+      nome_promocao: 'Compre e Concorra Sovalde',
+      banner_promocao: '/sandbox-img/promocao-sovalde.svg',
+      banner_promocao_complementar: '/sandbox-img/promocao-sovalde-complementar.svg',
+      regra:
+        '<p>A cada <strong>R$ 200,00</strong> em compras você ganha um número da sorte. O estacionamento pago pelo app também conta.</p><p><a href="https://promocoes.exemplo.com.br/sovalde/regulamento">Leia o regulamento</a></p>',
+      data_inicio: '2026-11-01 00:00:00',
+      data_fim: '2026-12-31 22:00:00',
+      estacionamento: true,
+    },
+  ],
   5: [
-    { id: 51, nome: 'Natal Premiado Lumbral', data_inicio: '15/11/2026', data_fim: '06/01/2027' },
-    { id: 52, nome: 'Volta às Aulas Lumbral', data_inicio: '10/01/2027', data_fim: '28/02/2027' },
+    {
+      id: 51,
+      nome_promocao: 'Natal Premiado Lumbral',
+      banner_promocao: '/sandbox-img/promocao-lumbral-natal.svg',
+      banner_promocao_complementar: '/sandbox-img/promocao-lumbral-natal-complementar.svg',
+      regra: '<p>Compras a partir de <strong>R$ 150,00</strong> concorrem a um carro 0 km e vales-compra semanais.</p>',
+      data_inicio: '2026-11-15 00:00:00',
+      data_fim: '2027-01-06 23:59:00',
+      estacionamento: false,
+    },
+    {
+      id: 52,
+      nome_promocao: 'Volta às Aulas Lumbral',
+      banner_promocao: '/sandbox-img/promocao-lumbral-aulas.svg',
+      banner_promocao_complementar: '/sandbox-img/promocao-lumbral-aulas-complementar.svg',
+      regra: '<p>Ganhe um kit escolar a cada <strong>R$ 300,00</strong> em papelarias e livrarias do shopping.</p>',
+      data_inicio: '2027-01-02 10:00:00',
+      data_fim: '2027-02-28 21:30:00',
+      estacionamento: false,
+    },
   ],
 };

@@ -64,7 +64,7 @@ test('clientes: conta nova com código validado entra pelo login; senha só como
   const login = await cliente.pedir('POST', 'login', { email: NOVO.email, senha: NOVO.senha });
   assert.equal(login.corpo.status, 'sucesso');
   const usuario = login.corpo.data;
-  assert.equal(usuario.usuario_id, 105);
+  assert.equal(usuario.usuario_id, 106); // the first id after the demo accounts (101 to 105)
   assert.equal(usuario.nome, NOVO.nome);
   assert.equal(usuario.data_nascimento, NOVO.nascimento);
   assert.deepEqual(

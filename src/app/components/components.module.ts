@@ -15,6 +15,7 @@ import { ToolbarComponent } from './toolbar/toolbar.component';
 import { CupomComponent } from './cupom/cupom.component';
 import { CardVeiculoComponent } from './card-veiculo/card-veiculo.component';
 import { LazyloadDirective } from '../directives/lazyload.directive';
+import { RegrasFotoCupomComponent } from './regras-foto-cupom/regras-foto-cupom.component';
 import { CartaoProgressoFidelidadeComponent } from './cartao-progresso-fidelidade/cartao-progresso-fidelidade.component';
 import { TextoHtmlComponent } from './texto-html/texto-html.component';
 
@@ -25,6 +26,7 @@ const DECLARADOS = [
   CardVeiculoComponent,
   LazyloadDirective,
   CartaoProgressoFidelidadeComponent,
+  RegrasFotoCupomComponent,
   TextoHtmlComponent,
 ];
 

@@ -1,4 +1,4 @@
-import { ElementRef, Injectable, Type, inject } from '@angular/core';
+import { ElementRef, Injectable, Injector, Type, inject } from '@angular/core';
 import { ArmazenamentoService } from './armazenamento.service';
 import { ChaveArmazenamento, ChavesArmazenamento } from './armazenamento.types';
 import { NavegacaoService, ParametrosNavegacao } from './navegacao.service';
@@ -45,6 +45,7 @@ export class UtilsService {
   private readonly cep = inject(CepService);
   private readonly atualizacao = inject(AtualizacaoService);
   private readonly enderecos = inject(EnderecosExternosService);
+  private readonly injector = inject(Injector);
   readonly events = inject(EventsService);
   readonly previousRoute = inject(PreviousRouteService);
   private readonly cadastroSite = inject(SessaoCadastroSiteService);
@@ -236,12 +237,13 @@ export class UtilsService {
 
   // ---- receipt flow ----------------------------------------------------------
 
-  /**
-   * Entry of the receipt flow ("Pontuar"): update check, membership check,
-   * instructions and camera. Those steps come with the receipt screens; until
-   * then the entry shows nothing and completes at once. Callers read no result.
-   */
+  /** Entry of the receipt flow ("Pontuar"); it lives in its own lazily loaded service. */
   async redirecionarFluxoPontuar(api: ClienteApi): Promise<void> {
-    void api;
+    try {
+      const { FluxoPontuarService } = await import('./fluxo-pontuar.service');
+      await this.injector.get(FluxoPontuarService).executar(api);
+    } catch (e) {
+      console.log('Fluxo Pontuar indisponível', e);
+    }
   }
 }

@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { IonContent } from '@ionic/angular/ion-content';
 import { ComponentsModule } from '../../components/components.module';
 import { ConfirmaCupomPageRoutingModule } from './confirma-cupom-routing.module';
 import { ConfirmaCupomPage } from './confirma-cupom.page';
 
 @NgModule({
-  imports: [CommonModule, ComponentsModule, ConfirmaCupomPageRoutingModule],
+  imports: [CommonModule, IonContent, ComponentsModule, ConfirmaCupomPageRoutingModule],
   declarations: [ConfirmaCupomPage],
 })
 export class ConfirmaCupomPageModule {}
