@@ -4,7 +4,7 @@ import { UtilsService } from '../../services/utils.service';
 import { IdShopping } from '../../services/shopping.types';
 import { CategoriaFidelidade, ChaveCategoria, ParametrosCategoriasShopping } from '../../shared/beneficio.types';
 import { CHAVES_CATEGORIA } from '../../shared/regras-beneficio';
-import { PerguntaFaq, buscarPerguntasFaq, perguntasDaResposta } from '../../shared/faq';
+import { PerguntaFaq, alternarFaq, buscarPerguntasFaq, perguntasDaResposta } from '../../shared/faq';
 import { OpcoesSlides, SlidesComponent } from '../tutorial/slides/slides.component';
 import {
   CartoesCategoria,
@@ -84,5 +84,10 @@ export class FaqRelacionamentoPage {
 
   protected estacionamento(chave: ChaveCategoria): string {
     return textoEstacionamento(chave, this.categorias[chave].qtdEstacionamento);
+  }
+
+  /** A tap on the question at `indice` (the accordion's own rule). */
+  faq(indice: number): void {
+    alternarFaq(this.perguntas, indice);
   }
 }

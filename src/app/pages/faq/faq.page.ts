@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ApiService } from '../../services/api.service';
 import { UtilsService } from '../../services/utils.service';
-import { PerguntaFaq, buscarPerguntasFaq, perguntasDaResposta } from '../../shared/faq';
+import { PerguntaFaq, alternarFaq, buscarPerguntasFaq, perguntasDaResposta } from '../../shared/faq';
 import { MENSAGEM_ERRO_GENERICA, mensagemDaResposta } from '../../shared/mensagens';
 
 /** The app's frequently asked questions, as an accordion. */
@@ -32,5 +32,10 @@ export class FaqPage {
     }
     this.perguntas = [];
     void this.utils.exibirToast(mensagemDaResposta(resposta) || MENSAGEM_ERRO_GENERICA, 'erro');
+  }
+
+  /** A tap on the question at `indice` (the accordion's own rule). */
+  faq(indice: number): void {
+    alternarFaq(this.perguntas, indice);
   }
 }
