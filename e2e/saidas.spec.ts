@@ -68,7 +68,7 @@ test('sem shopping guardado, a seta de uma tela aberta direto leva ao início', 
     'navegar-deslogado': false,
   });
   await page.goto('/faq');
-  await expect(page.getByText('Esta tela estará disponível em breve.')).toBeVisible();
+  await expect(page.locator('app-faq h1')).toHaveText('F.A.Q - Zelvio');
   await page.locator('app-header .botao-voltar').click();
   await expect(page).toHaveURL(/\/inicio$/);
 });

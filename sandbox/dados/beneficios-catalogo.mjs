@@ -7,6 +7,15 @@ const img = (nome) => `/sandbox-img/${nome}.svg`;
 
 /** Metas e vantagens de cada categoria; os shoppings maiores pedem um pouco mais. */
 function linhasCategoria(shoppingId) {
+  // Os dois últimos shoppings têm metas com centavos, uma Brisca sem estacionamento nem cortesias
+  // e uma Cordela com um só período grátis.
+  if (shoppingId >= 5) {
+    return [
+      { id: 1, pontos: 250, quantidade_cupons: 1, qtd_hora_estacionamento_gratis: 0, possui_cortesia: 0 },
+      { id: 2, pontos: 1850.5, quantidade_cupons: 8, qtd_hora_estacionamento_gratis: 1, possui_cortesia: '1' },
+      { id: 3, pontos: 12499.9, quantidade_cupons: 20, qtd_hora_estacionamento_gratis: 3, possui_cortesia: 1 },
+    ];
+  }
   const fator = shoppingId <= 2 ? 1 : 0.8;
   return [
     { id: 1, pontos: 300, quantidade_cupons: 1, qtd_hora_estacionamento_gratis: 1, possui_cortesia: 1 },

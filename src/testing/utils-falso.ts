@@ -14,6 +14,7 @@ import {
   urlPermitida,
 } from '../app/services/utils.service';
 import { ClienteFidelidade } from '../app/services/fidelidade.types';
+import { validaEmail } from '../app/shared/validadores';
 import { ArmazenamentoMemoria } from './armazenamento-memoria';
 
 export type TipoNavegacao = 'forward' | 'root' | 'back';
@@ -218,6 +219,11 @@ export class UtilsFalso implements Partial<UtilsService> {
       if (vazio) vazios.push(campo);
     }
     return vazios;
+  }
+
+  /** The app's own e-mail rule. */
+  async validaEmail(email: string): Promise<boolean> {
+    return validaEmail(email);
   }
 
   aplicarBorda(campo: string, valido: boolean, elementRef?: ElementRef | HTMLElement | null): void {

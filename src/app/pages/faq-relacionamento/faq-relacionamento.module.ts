@@ -1,11 +1,14 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { ComponentsModule } from '../../components/components.module';
+import { IonContent } from '@ionic/angular/ion-content';
+import { HeaderModule } from '../../components/header/header.module';
+import { ListaFaqModule } from '../../components/lista-faq/lista-faq.module';
+import { SlidesModule } from '../tutorial/slides/slides.module';
 import { FaqRelacionamentoPageRoutingModule } from './faq-relacionamento-routing.module';
 import { FaqRelacionamentoPage } from './faq-relacionamento.page';
 
 @NgModule({
-  imports: [CommonModule, ComponentsModule, FaqRelacionamentoPageRoutingModule],
+  imports: [CommonModule, IonContent, HeaderModule, ListaFaqModule, SlidesModule, FaqRelacionamentoPageRoutingModule],
   declarations: [FaqRelacionamentoPage],
 })
 export class FaqRelacionamentoPageModule {}

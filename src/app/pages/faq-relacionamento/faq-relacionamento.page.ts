@@ -1,9 +1,93 @@
-import { Component } from '@angular/core';
+import { Component, ViewChild, inject } from '@angular/core';
+import { ApiService } from '../../services/api.service';
+import { UtilsService } from '../../services/utils.service';
+import { IdShopping } from '../../services/shopping.types';
+import { CategoriaFidelidade, ChaveCategoria, ParametrosCategoriasShopping } from '../../shared/beneficio.types';
+import { CHAVES_CATEGORIA } from '../../shared/regras-beneficio';
+import { PerguntaFaq, alternarFaq, buscarPerguntasFaq, perguntasDaResposta } from '../../shared/faq';
+import { OpcoesSlides, SlidesComponent } from '../tutorial/slides/slides.component';
+import {
+  CartoesCategoria,
+  NOMES_CATEGORIA,
+  novosCartoes,
+  preencherCartoes,
+  situacaoCadeados,
+  textoEstacionamento,
+  textoRequisito,
+} from './regras-faq-relacionamento';
 
+/** How the loyalty programme works: the steps, the tier cards and the programme's questions. */
 @Component({
   selector: 'app-faq-relacionamento',
   templateUrl: './faq-relacionamento.page.html',
   styleUrls: ['./faq-relacionamento.page.scss'],
   standalone: false,
 })
-export class FaqRelacionamentoPage {}
+export class FaqRelacionamentoPage {
+  @ViewChild('sliderCategorias') slider?: SlidesComponent;
+
+  private readonly api = inject(ApiService);
+  private readonly utils = inject(UtilsService);
+
+  categorias: CartoesCategoria = novosCartoes();
+  dadosCarregadosSlider = false;
+  faqCarregado = false;
+  perguntas: PerguntaFaq[] = [];
+
+  protected readonly chaves = CHAVES_CATEGORIA;
+  protected readonly nomes = NOMES_CATEGORIA;
+  protected readonly slideOpts: OpcoesSlides = { initialSlide: 0, speed: 400, slidesPerView: 1.3 };
+  protected readonly passos = [
+    { icone: 'assets/img/faq-relacionamento/sacola.svg', texto: 'Faça compras no shopping.' },
+    { icone: 'assets/img/faq-relacionamento/cupom-fiscal.svg', texto: 'Fotografe os cupons fiscais pelo app e ganhe pontos.' },
+    { icone: 'assets/img/faq-relacionamento/voucher.svg', texto: 'Troque pontos por benefícios.' },
+    { icone: 'assets/img/faq-relacionamento/pagina.svg', texto: 'Avance de categoria e receba benefícios ainda mais exclusivos.' },
+  ];
+
+  ionViewWillEnter(): void {
+    void this.carregar();
+  }
+
+  async carregar(): Promise<void> {
+    this.utils.statusBarBackground({ style: 'light', color: 'FFFFFF', overlay: false });
+    this.dadosCarregadosSlider = false;
+    const visitante = (await this.utils.getStorage('navegar-deslogado')) === true;
+    const shoppingId = await this.utils.getShoppingId().catch((): IdShopping | null => null);
+    if (shoppingId !== null) {
+      const parametros: ParametrosCategoriasShopping = { shopping_id: shoppingId };
+      const resposta = await this.api.get<CategoriaFidelidade[]>('categoriasshopping', { ...parametros });
+      preencherCartoes(this.categorias, resposta?.data);
+    } else {
+      preencherCartoes(this.categorias, null);
+    }
+    const fidelidade = visitante ? null : await this.utils.pegarFidelidadeCliente();
+    const situacao = situacaoCadeados(visitante, fidelidade);
+    if (situacao.abertos) {
+      for (const chave of CHAVES_CATEGORIA) this.categorias[chave].desbloqueado = situacao.abertos[chave];
+    }
+    if (situacao.slide !== null) this.slider?.slideTo(situacao.slide);
+    this.dadosCarregadosSlider = true;
+
+    const perguntas = await buscarPerguntasFaq(this.api, 'Programa de Relacionamento');
+    this.perguntas = perguntasDaResposta(perguntas?.data);
+    this.faqCarregado = true;
+  }
+
+  /** Another card is active: forward swipes stop on the last card. */
+  mudancaSlideCategorias(indice: number): void {
+    this.slider?.lockSwipeToNext(indice >= CHAVES_CATEGORIA.length - 1);
+  }
+
+  protected requisito(chave: ChaveCategoria): string {
+    return textoRequisito(chave, this.categorias[chave]);
+  }
+
+  protected estacionamento(chave: ChaveCategoria): string {
+    return textoEstacionamento(chave, this.categorias[chave].qtdEstacionamento);
+  }
+
+  /** A tap on the question at `indice` (the accordion's own rule). */
+  faq(indice: number): void {
+    alternarFaq(this.perguntas, indice);
+  }
+}

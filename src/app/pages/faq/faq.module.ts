@@ -1,11 +1,13 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { ComponentsModule } from '../../components/components.module';
+import { IonContent } from '@ionic/angular/ion-content';
+import { HeaderModule } from '../../components/header/header.module';
+import { ListaFaqModule } from '../../components/lista-faq/lista-faq.module';
 import { FaqPageRoutingModule } from './faq-routing.module';
 import { FaqPage } from './faq.page';
 
 @NgModule({
-  imports: [CommonModule, ComponentsModule, FaqPageRoutingModule],
+  imports: [CommonModule, IonContent, HeaderModule, ListaFaqModule, FaqPageRoutingModule],
   declarations: [FaqPage],
 })
 export class FaqPageModule {}

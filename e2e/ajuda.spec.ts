@@ -1,0 +1,104 @@
+import { APIRequestContext, Page, expect, test } from '@playwright/test';
+import { foto, guardarAntesDeAbrir, reiniciarSandbox, semFalhasGravesDeAcessibilidade } from './apoio';
+
+test.beforeEach(async ({ request }) => {
+  await reiniciarSandbox(request);
+});
+
+async function shopping(request: APIRequestContext, id: number) {
+  const resposta = await request.get(`/api/shopping/?id=${id}`, { headers: { Encrypt: 'false' } });
+  return (await resposta.json()).data[0] as Record<string, unknown>;
+}
+
+async function mensagensRecebidas(request: APIRequestContext): Promise<Record<string, unknown>[]> {
+  return (await (await request.get('/__sandbox/fale-conosco')).json()).data;
+}
+
+async function comoVisitante(page: Page, request: APIRequestContext) {
+  await guardarAntesDeAbrir(page, { shopping: await shopping(request, 2), 'navegar-deslogado': true });
+}
+
+test('a visitor reads the about page with the malls, opens two FAQ answers and writes through the contact form', async ({ page, request }) => {
+  await comoVisitante(page, request);
+
+  await page.goto('/tablinks/sobre');
+  const sobre = page.locator('app-sobre');
+  await expect(sobre.locator('h1')).toHaveText('Sobre o Grupo Corvaldi');
+  await expect(sobre.locator('.empresa p')).toHaveCount(3);
+  const slides = sobre.locator('[appslide]');
+  await expect(slides).toHaveCount(6);
+  await expect(sobre.locator('.slides-bolinha')).toHaveCount(6);
+  await expect.poll(() => slides.first().locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  await foto(page, 'ajuda-1-sobre');
+  await semFalhasGravesDeAcessibilidade(page, 'sobre');
+
+  await page.goto('/tablinks/faq');
+  const faq = page.locator('app-faq');
+  const itens = faq.locator('.item-faq:not(.placeholder)');
+  await expect(itens).toHaveCount(12);
+  await itens.nth(0).locator('.pergunta').click();
+  await expect(itens.nth(0).locator('.resposta strong')).toHaveText('seis shoppings');
+  // The answer with a script and an event handler: shown, nothing of it runs.
+  await itens.nth(8).locator('.pergunta').click();
+  await expect(itens.nth(0).locator('.resposta')).toHaveCount(0);
+  await expect(itens.nth(8).locator('.resposta')).toContainText('Mais informações');
+  await expect(itens.nth(8).locator('.resposta script, .resposta [onerror]')).toHaveCount(0);
+  expect(await page.evaluate(() => (window as { __faqAtivo?: boolean }).__faqAtivo)).toBeUndefined();
+  await foto(page, 'ajuda-2-faq');
+  await semFalhasGravesDeAcessibilidade(page, 'faq');
+
+  await page.goto('/tablinks/fale-conosco');
+  const fale = page.locator('app-fale-conosco');
+  await fale.locator('app-botao').click();
+  await expect(fale.locator('.mensagem-erro-campo')).toHaveText(Array(4).fill('*Campo obrigatório'));
+  await foto(page, 'ajuda-3-fale-conosco-erros');
+  await fale.locator('#fale-nome').fill('Tarso Velim');
+  await fale.locator('#fale-email').fill('tarso.velim@exemplo.com.br');
+  await fale.locator('ion-select').click();
+  await page.locator('ion-action-sheet button', { hasText: 'Sugestão' }).click();
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+  await fale.locator('#fale-mensagem').fill('Seria ótimo ter mais vagas para bicicletas.\nObrigado!');
+  await semFalhasGravesDeAcessibilidade(page, 'fale conosco');
+  await fale.locator('app-botao').click();
+  await expect(page.locator('ion-modal.modal-mensagem-sucesso')).toContainText('Mensagem enviada com sucesso!');
+  await foto(page, 'ajuda-4-fale-conosco-enviada');
+  await expect(page).toHaveURL(/\/tablinks\/menu$/);
+  expect(await mensagensRecebidas(request)).toEqual([
+    {
+      nome: 'Tarso Velim',
+      email: 'tarso.velim@exemplo.com.br',
+      motivo: 'Sugestão',
+      mensagem: 'Seria ótimo ter mais vagas para bicicletas.\nObrigado!',
+      shopping_id: '2',
+      cliente_id: '0',
+      usuario: null,
+    },
+  ]);
+});
+
+const MARINA = { usuario_id: 101, nome: 'Marina Azevedo Lopes', email: 'marina.lopes@exemplo.com.br', cpf: '52998224725' };
+
+test('a Cordela member sees the loyalty FAQ with two open padlocks and the slider on her card', async ({ page, request }) => {
+  const sessao = await request.post('/__sandbox/sessao', { data: { usuario_id: MARINA.usuario_id } });
+  const { jwt } = (await sessao.json()).data as { jwt: string };
+  await guardarAntesDeAbrir(page, {
+    usuario: { ...MARINA, jwt },
+    shopping: await shopping(request, 2),
+    'navegar-deslogado': false,
+    'cliente-fidelidade': { fidelizado: true, nivel_categoria: 'Cordela', id_nivel_categoria: 2, saldo_pontos: '1250' },
+  });
+  await page.goto('/tablinks/faq-relacionamento');
+  const tela = page.locator('app-faq-relacionamento');
+  const cartoes = tela.locator('[appslide]');
+  await expect(cartoes.locator('.nome-categoria')).toHaveText(['Brisca', 'Cordela', 'Durvana']);
+  await expect(cartoes.locator('.cadeado')).toHaveCount(3);
+  await expect(cartoes.nth(0).locator('.cadeado.aberto')).toHaveCount(1);
+  await expect(cartoes.nth(1).locator('.cadeado.aberto')).toHaveCount(1);
+  await expect(cartoes.nth(2).locator('.cadeado.aberto')).toHaveCount(0);
+  await expect(cartoes.nth(1)).toHaveClass(/slide-ativo/);
+  await expect(cartoes.nth(1).locator('.requisito')).toHaveText('Gastos a partir de R$ 2.000,00. Com mínimo de 10 cupons lançados no app.');
+  await expect(cartoes.nth(1).locator('.franquia')).toHaveText('2 gratuitos por mês');
+  await expect(tela.locator('.item-faq:not(.placeholder)')).toHaveCount(12);
+  await foto(page, 'ajuda-5-faq-relacionamento');
+  await semFalhasGravesDeAcessibilidade(page, 'faq do programa');
+});
