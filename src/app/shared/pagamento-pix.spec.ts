@@ -2,6 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { registerLocaleData } from '@angular/common';
 import localePt from '@angular/common/locales/pt';
 import { PagamentoPixPendente } from './pagamento';
+import { COBRANCA_PIX } from '../../testing';
 import {
   AcompanhamentoPix,
   cobrancaDaEntrada,
@@ -16,23 +17,7 @@ import {
 
 beforeAll(() => registerLocaleData(localePt, 'pt'));
 
-const COBRANCA: PagamentoPixPendente = {
-  codigo_qrcode: '00020126580014br.gov.bcb.pix0136estacionamento@ravena.com.br520400005303986540512.505802BR6304ABCD',
-  img_qrcode: 'data:image/png;base64,iVBORw0KGgo=',
-  pagamento_id: 55101,
-  codigo: '04821',
-  valor: 'R$ 18,00',
-  lote_instalacao: 'RAV-L02',
-  shopping_id: '1',
-  data_hora_validar: '2026-12-26 10:30:00',
-  data_estacionamento: '26/12/2026',
-  horario_entrada: '08:15',
-  horario_saida: '10:45',
-  valor_abono: 5.5,
-  valor_com_desconto: 12.5,
-  bonus_estacionamento: 1,
-  nova_versao: 'v2',
-};
+const COBRANCA = COBRANCA_PIX;
 
 const semNbsp = (t: string) => t.replace(/\u00a0/g, ' ');
 
