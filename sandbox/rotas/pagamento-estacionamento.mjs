@@ -54,7 +54,7 @@ function cabecalhoDo(dados, shoppingId) {
 }
 
 /** Cria o comprovante do pagamento, marca o ticket como pago e devolve o id. */
-function registrarPagamento(dados, usuario, shoppingId, p, forma, extras = {}) {
+export function registrarPagamento(dados, usuario, shoppingId, p, forma, extras = {}) {
   const seq = dados.sequenciaPagamentos;
   const id = ++seq.comprovante;
   const valor = lerReais(p.valor);
@@ -211,7 +211,15 @@ export function registrar(rota, dados, sandbox) {
         cidade: String(shopping?.cidade ?? 'BRASIL').toUpperCase(),
         txid: `EST${pagamentoId}`,
       });
-      dados.cobrancasPix[pagamentoId] = { usuario: ctx.usuario, shoppingId: ctx.shoppingId, valor, pago: false, comprovante_id: null };
+      dados.cobrancasPix[pagamentoId] = {
+        usuario: ctx.usuario,
+        shoppingId: ctx.shoppingId,
+        valor,
+        pago: false,
+        comprovante_id: null,
+        codigo_qrcode: codigo,
+        ticket: params.codigo_estacionamento,
+      };
       return sucesso({ codigo_qrcode: codigo, img_qrcode: imagemQr(codigo), pagamento_id: pagamentoId });
     },
     { login: true },

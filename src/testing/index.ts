@@ -12,3 +12,4 @@ export * from './servicos-falsos';
 export * from './imagens-falsas';
 export * from './folha-compartilhamento-falsa';
 export * from './camera-falsa';
+export * from './pix';

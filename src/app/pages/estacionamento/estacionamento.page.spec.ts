@@ -20,6 +20,11 @@ import { TablinksPage } from '../tablinks/tablinks.page';
 import { MENSAGEM_CODIGO_INDISPONIVEL, TicketEstacionamento } from '../../shared/codigo-estacionamento';
 import { EstacionamentoPageModule } from './estacionamento.module';
 import { EstacionamentoPage } from './estacionamento.page';
+import { COBRANCA_PIX } from '../../../testing';
+import { PagamentoPixPendente } from '../../shared/pagamento';
+import { MENSAGEM_PIX_CONCLUIDO } from '../../shared/pagamento-pix';
+import { ModalPixPendentePage } from '../../modals/modal-pix-pendente/modal-pix-pendente.page';
+import { ModalSucessoPagamentoPage } from '../../modals/modal-sucesso-pagamento/modal-sucesso-pagamento.page';
 
 const TICKET: TicketEstacionamento = {
   codigo: '04821',
@@ -48,6 +53,8 @@ interface Montagem {
   /** Answer of GET shopping; by default the stored mall. */
   shoppingServidor?: RespostaApi;
   tabela?: RespostaApi;
+  /** More stored values (the pending Pix record, say). */
+  guardados?: Record<string, unknown>;
 }
 
 async function montar(opcoes: Montagem = {}) {
@@ -55,6 +62,7 @@ async function montar(opcoes: Montagem = {}) {
   const utils = new UtilsFalso({
     shopping: shoppingDe(id),
     ...(opcoes.visitante ? { 'navegar-deslogado': true } : {}),
+    ...opcoes.guardados,
   });
   const api = opcoes.api ?? new ApiRoteirizada();
   api.responder('get', 'shopping', opcoes.shoppingServidor ?? { status: 'sucesso', data: [shoppingDe(id)] });
@@ -413,5 +421,182 @@ describe('EstacionamentoPage: escanear, comprovantes, tabela', () => {
     await avancarRelogio(1);
     fixture.detectChanges();
     expect(el.querySelector('.tabela-preco')).toBeNull();
+  });
+});
+
+describe('EstacionamentoPage: Pix pendente', () => {
+  afterEach(() => {
+    usarRelogioReal();
+    TestBed.resetTestingModule();
+  });
+
+  const PENDENTE: PagamentoPixPendente = { ...COBRANCA_PIX, prazo_expira_pix: '2026-12-26 10:05' };
+  const PAGO = { status: 'sucesso', message: 'ok', data: { valor: 12.5, nsu: '771201', comprovante_id: 9101 } };
+  const ABERTO = { status: 'aguardando', message: '', data: null };
+
+  /** The tab shown with `registro` stored, entered anew under the fake clock at `agora`. */
+  async function comPix(registro: PagamentoPixPendente | null, agora = new Date(2026, 11, 26, 10, 0, 0), opcoes: Montagem = {}) {
+    const r = await montar(opcoes);
+    if (registro) await r.utils.setStorage('pagamento-pix-pendente', registro);
+    r.api.sempre('get', 'fazerpagamentopix', ABERTO);
+    usarRelogioFalso(agora);
+    r.pagina.ionViewWillLeave();
+    await reentrar(r.pagina);
+    return { ...r, folhas: () => r.utils.modaisDe(ModalPixPendentePage), avisos: () => r.utils.modaisDe(ModalSucessoPagamentoPage) };
+  }
+
+  async function reentrar(pagina: EstacionamentoPage) {
+    const entrada = pagina.ionViewWillEnter();
+    await avancarRelogio(0);
+    await entrada;
+    await avancarRelogio(0);
+  }
+
+  it.each<[string, PagamentoPixPendente | null, Date, boolean]>([
+    ['nenhum registro', null, new Date(2026, 11, 26, 10, 0, 0), false],
+    ['pendente antes do prazo', PENDENTE, new Date(2026, 11, 26, 10, 4, 59), true],
+    ['no prazo exato', PENDENTE, new Date(2026, 11, 26, 10, 5, 0), false],
+    ['cancelado', { ...PENDENTE, cancelado: true }, new Date(2026, 11, 26, 10, 0, 0), false],
+    ['sem prazo (só o resumo gravou)', COBRANCA_PIX, new Date(2026, 11, 26, 10, 0, 0), false],
+  ])('%s: a folha e a primeira consulta 5 s depois da entrada', async (_caso, registro, agora, retoma) => {
+    const { api, folhas } = await comPix(registro, agora);
+    expect(folhas()).toHaveLength(retoma ? 1 : 0);
+    await avancarRelogio(4999);
+    expect(api.de('fazerpagamentopix')).toHaveLength(0);
+    await avancarRelogio(1);
+    expect(api.de('fazerpagamentopix')).toEqual(retoma ? [{ ...PENDENTE }] : []);
+    if (retoma) {
+      expect(folhas()[0].cssClass).toBe('modal-pix-pendente');
+      expect(folhas()[0].props).toEqual({ dadosPagamento: PENDENTE });
+    }
+  });
+
+  it('shopping 2: cada consulta leva o uuid, e o cancelamento guarda o registro com cancelado e uuid', async () => {
+    const registro = { ...PENDENTE, shopping_id: '2' };
+    const { api, folhas, utils } = await comPix(registro, undefined, { shopping: '2' });
+    await avancarRelogio(10_000);
+    expect(api.de('fazerpagamentopix').map((c) => c['uuid'])).toEqual(['aparelho-teste-0001', 'aparelho-teste-0001']);
+    folhas()[0].fechar({ cancelarPagamento: true });
+    await avancarRelogio(0);
+    expect(utils.memoria.lerJson('pagamento-pix-pendente')).toEqual({ ...registro, uuid: 'aparelho-teste-0001', cancelado: true });
+  });
+
+  it('"Sim" para a consulta na hora; depois escanear e digitar agem normalmente', async () => {
+    const { api, folhas, utils, pagina, plataforma, el } = await comPix(PENDENTE);
+    await avancarRelogio(5000);
+    folhas()[0].fechar({ cancelarPagamento: true });
+    await avancarRelogio(30_000);
+    expect(api.de('fazerpagamentopix')).toHaveLength(1);
+    expect(utils.memoria.lerJson('pagamento-pix-pendente')).toEqual({ ...PENDENTE, cancelado: true });
+
+    plataforma.scanner.leitura = '04821';
+    await pagina.scannearCodigo();
+    expect(plataforma.scanner.passos).toContain('startScan');
+    api.responder('get', 'validarcodigoestacionamento', { status: 'sucesso', data: TICKET });
+    digitar(el, '4821');
+    await avancarRelogio(1000);
+    expect(api.de('validarcodigoestacionamento')).toHaveLength(1);
+    expect(folhas()).toHaveLength(1);
+  });
+
+  it('escanear e digitar dão lugar ao pagamento pendente, uma folha por vez; depois do prazo agem', async () => {
+    const { api, folhas, pagina, plataforma, el } = await comPix(PENDENTE);
+    plataforma.scanner.leitura = '04821';
+    await pagina.scannearCodigo();
+    expect(folhas()).toHaveLength(1);
+    expect(plataforma.scanner.passos).not.toContain('startScan');
+
+    folhas()[0].fecharPeloFundo();
+    await pagina.scannearCodigo();
+    expect(folhas()).toHaveLength(2);
+    digitar(el, '4821');
+    await avancarRelogio(1000);
+    expect(api.de('validarcodigoestacionamento')).toEqual([]);
+    expect(folhas()).toHaveLength(2);
+
+    // Past the deadline nothing holds them back.
+    await avancarRelogio(5 * 60_000);
+    await pagina.scannearCodigo();
+    expect(plataforma.scanner.passos).toContain('startScan');
+  });
+
+  it('folha arrastada: a consulta segue; a confirmação mostra o aviso 300 ms depois, sem pagamento-confirmado', async () => {
+    const { api, folhas, avisos, utils } = await comPix(PENDENTE);
+    folhas()[0].fecharPeloFundo();
+    await avancarRelogio(5000);
+    api.sempre('get', 'fazerpagamentopix', PAGO);
+    await avancarRelogio(5000);
+    await avancarRelogio(299);
+    expect(avisos()).toHaveLength(0);
+    await avancarRelogio(1);
+    expect(avisos()).toHaveLength(1);
+    expect(avisos()[0].props).toEqual({ mensagem: MENSAGEM_PIX_CONCLUIDO, pagamento: true, horario_saida: '10:45' });
+    expect(utils.memoria.lerJson('pagamento-pix-pendente')).toBeUndefined();
+    expect(utils.memoria.lerJson('pagamento-confirmado')).toBeUndefined();
+    expect(utils.eventos.at(-1)).toEqual({
+      tela: 'pagamento_estacionamento',
+      parametros: { value: 12.5, currency: 'BRL', transaction_id: '771201' },
+    });
+    await avancarRelogio(20_000);
+    expect(api.de('fazerpagamentopix')).toHaveLength(2);
+    avisos()[0].fechar();
+    expect(utils.navegacoes.at(-1)).toEqual({ tipo: 'forward', pagina: 'tablinks/comprovante-pagamento/9101', params: {} });
+  });
+
+  it('duas confirmações em voo com a folha aberta: fecha a folha, um aviso; um "Sim" tardio não guarda nada', async () => {
+    const { api, folhas, avisos, utils } = await comPix(PENDENTE);
+    const primeira = api.adiar('get', 'fazerpagamentopix');
+    const segunda = api.adiar('get', 'fazerpagamentopix');
+    await avancarRelogio(10_000);
+    primeira.responder(PAGO);
+    segunda.responder(PAGO);
+    await avancarRelogio(0);
+    expect(folhas()[0].fechado).toBe(true);
+    await avancarRelogio(300);
+    expect(avisos()).toHaveLength(1);
+    expect(utils.memoria.lerJson('pagamento-pix-pendente')).toBeUndefined();
+  });
+
+  it('"Sim" de uma folha que ainda fecha depois da confirmação não guarda o registro de novo', async () => {
+    const { api, folhas, utils, pagina } = await comPix(PENDENTE);
+    api.sempre('get', 'fazerpagamentopix', PAGO);
+    // The tab's dismiss is slow: the user's "Sim" lands first.
+    const folha = folhas()[0];
+    const fechar = folha.fechar.bind(folha);
+    folha.fechar = () => undefined;
+    await avancarRelogio(5000);
+    fechar({ cancelarPagamento: true });
+    await avancarRelogio(300);
+    expect(utils.memoria.lerJson('pagamento-pix-pendente')).toBeUndefined();
+    expect(pagina.dadosPagamento).toBeNull();
+  });
+
+  it('erro_nepos: o aviso do servidor e o comprovante 300 ms depois, sem o aviso de sucesso', async () => {
+    const { api, avisos, utils } = await comPix(PENDENTE);
+    api.sempre('get', 'fazerpagamentopix', { ...PAGO, status: 'erro_nepos', message: 'Apresente o comprovante na saída.' });
+    await avancarRelogio(5300);
+    expect(avisos()).toHaveLength(0);
+    expect(utils.toasts).toEqual([{ mensagem: 'Apresente o comprovante na saída.', status: 'sucesso' }]);
+    expect(utils.navegacoes.at(-1)).toEqual({ tipo: 'forward', pagina: 'tablinks/comprovante-pagamento/9101', params: {} });
+    expect(utils.memoria.lerJson('pagamento-confirmado')).toBeUndefined();
+  });
+
+  it('sair da aba para a consulta; voltar no prazo abre a folha de novo e a primeira consulta vem 5 s depois', async () => {
+    const { api, folhas, pagina } = await comPix(PENDENTE);
+    const tardia = api.adiar('get', 'fazerpagamentopix');
+    await avancarRelogio(5000);
+    folhas()[0].fecharPeloFundo();
+    pagina.ionViewWillLeave();
+    tardia.responder(PAGO);
+    await avancarRelogio(60_000);
+    expect(api.de('fazerpagamentopix')).toHaveLength(1);
+    expect(pagina.dadosPagamento).not.toBeNull();
+
+    await reentrar(pagina);
+    expect(folhas()).toHaveLength(2);
+    await avancarRelogio(4999);
+    expect(api.de('fazerpagamentopix')).toHaveLength(1);
+    await avancarRelogio(1);
+    expect(api.de('fazerpagamentopix')).toHaveLength(2);
   });
 });

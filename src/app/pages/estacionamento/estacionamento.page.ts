@@ -14,7 +14,21 @@ import { IDENTIFICADOR_DISPOSITIVO } from '../../platform/identificador-disposit
 import { TablinksPage } from '../tablinks/tablinks.page';
 import { lerFlag } from '../../shared/parametros';
 import { MENSAGEM_ERRO_GENERICA } from '../../shared/mensagens';
-import { PagamentoPixPendente } from '../../shared/pagamento';
+import { CHAVE_PIX_PENDENTE, PagamentoPixPendente, ResultadoPagamento, rotaComprovante } from '../../shared/pagamento';
+import {
+  AcompanhamentoPix,
+  DesfechoPix,
+  ESPERA_DESFECHO_PIX_MS,
+  MENSAGEM_PIX_CONCLUIDO,
+  copiaDaAba,
+  eventoPagamento,
+  lerRegistroPix,
+  podeRetomar,
+  precisaUuid,
+} from '../../shared/pagamento-pix';
+import { ResultadoModal } from '../../services/avisos.service';
+import { ModalPixPendentePage, ResultadoPixPendente } from '../../modals/modal-pix-pendente/modal-pix-pendente.page';
+import { ModalSucessoPagamentoPage } from '../../modals/modal-sucesso-pagamento/modal-sucesso-pagamento.page';
 import { lerCartao } from '../../shared/leitura-cartao';
 import { seguirCicloDaAba } from '../../shared/entrada-aba';
 import {
@@ -98,6 +112,14 @@ export class EstacionamentoPage implements OnInit, OnDestroy {
   /** The pending Pix record last read (the Pix resume reads it). */
   dadosPagamento: PagamentoPixPendente | null = null;
   deviceId = '';
+  private readonly identificadorLido: Promise<string>;
+  private readonly acompanhamento = new AcompanhamentoPix();
+  /** The pending sheet while it is open (or opening). */
+  private folhaPix: Promise<HTMLIonModalElement> | null = null;
+  /** Numbers the resumes; a conclusive answer marks its own, so a late "Sim" of that sheet stores nothing. */
+  private retomada = 0;
+  private retomadaConcluida = -1;
+  private timerDesfecho: ReturnType<typeof setTimeout> | null = null;
 
   /** Numbers the typed-code validations; only the latest one's answer is applied. */
   private validacao = 0;
@@ -109,20 +131,21 @@ export class EstacionamentoPage implements OnInit, OnDestroy {
   constructor() {
     addIcons({ 'chevron-down': chevronDown });
     void this.lerVisitante();
-    void this.lerIdentificador();
+    this.identificadorLido = this.lerIdentificador();
   }
 
   private async lerVisitante(): Promise<void> {
     this.navegarDeslogado = (await this.utils.getStorage('navegar-deslogado')) === true;
   }
 
-  private async lerIdentificador(): Promise<void> {
+  private async lerIdentificador(): Promise<string> {
     try {
       await this.dispositivo.pronto();
       this.deviceId = await this.identificador.obter();
     } catch (e) {
       console.log('Identificador do aparelho', e);
     }
+    return this.deviceId;
   }
 
   ngOnInit(): void {
@@ -177,8 +200,11 @@ export class EstacionamentoPage implements OnInit, OnDestroy {
   }
 
   private pararTimers(): void {
-    for (const timer of [this.timerValidacao, this.timerFoco, this.timerTabela]) if (timer !== null) clearTimeout(timer);
-    this.timerValidacao = this.timerFoco = this.timerTabela = null;
+    this.acompanhamento.parar();
+    for (const timer of [this.timerValidacao, this.timerFoco, this.timerTabela, this.timerDesfecho]) {
+      if (timer !== null) clearTimeout(timer);
+    }
+    this.timerValidacao = this.timerFoco = this.timerTabela = this.timerDesfecho = null;
     if (this.estadoTabela === 'fechando') this.estadoTabela = 'oculta';
   }
 
@@ -291,11 +317,92 @@ export class EstacionamentoPage implements OnInit, OnDestroy {
   }
 
   /**
-   * The pending Pix check. The resume of a pending Pix payment is not part of
-   * this version: nothing is pending, so it answers false and opens nothing.
+   * The pending Pix check: a charge left open before its deadline gets its
+   * sheet again and is polled from here. True when it is now shown and polled.
    */
   async verificaPagamentoPix(): Promise<boolean> {
-    return false;
+    const lido = lerRegistroPix(await this.utils.getStorage(CHAVE_PIX_PENDENTE));
+    const registro = lido ? copiaDaAba(lido, this.deviceId) : null;
+    this.dadosPagamento = registro;
+    if (!registro || !podeRetomar(registro, new Date())) {
+      this.acompanhamento.parar();
+      return false;
+    }
+    // One sheet at a time: the open one keeps its polling.
+    if (this.folhaPix) return true;
+
+    const retomada = ++this.retomada;
+    const folha = this.utils.abrirModal<ResultadoPixPendente>(
+      ModalPixPendentePage,
+      'modal-pix-pendente',
+      { dadosPagamento: registro },
+      (resultado) => this.aoFecharFolha(resultado, registro, retomada),
+    );
+    this.folhaPix = folha;
+    try {
+      await folha;
+    } catch (e) {
+      console.log('Folha do Pix pendente', e);
+      this.folhaPix = null;
+      return false;
+    }
+    this.acompanhamento.parar();
+    if (!this.visivel || retomada !== this.retomada || this.retomadaConcluida === retomada) return true;
+    this.acompanhamento.iniciar(
+      () => this.consultarPix(registro),
+      (desfecho) => this.concluirPix(desfecho, registro, retomada),
+    );
+    return true;
+  }
+
+  private aoFecharFolha(resultado: ResultadoModal<ResultadoPixPendente>, registro: PagamentoPixPendente, retomada: number): void {
+    if (retomada === this.retomada) this.folhaPix = null;
+    if (resultado.data?.cancelarPagamento !== true || this.retomadaConcluida === retomada) return;
+    this.acompanhamento.parar();
+    if (precisaUuid(registro) && !registro.uuid) registro.uuid = this.deviceId;
+    registro.cancelado = true;
+    void this.utils.setStorage(CHAVE_PIX_PENDENTE, { ...registro, cancelado: true });
+  }
+
+  private async consultarPix(registro: PagamentoPixPendente) {
+    if (precisaUuid(registro) && !registro.uuid) registro.uuid = await this.identificadorLido;
+    return this.api.get<ResultadoPagamento, PagamentoPixPendente>('fazerpagamentopix', { ...registro });
+  }
+
+  /** A conclusive answer: the sheet closes, and 300 ms later the notice (or the server's message) and the receipt. */
+  private concluirPix(desfecho: DesfechoPix, registro: PagamentoPixPendente, retomada: number): void {
+    this.retomadaConcluida = retomada;
+    const folha = this.folhaPix;
+    if (folha) void folha.then((f) => f.dismiss()).catch(() => false);
+    if (this.timerDesfecho !== null) clearTimeout(this.timerDesfecho);
+    this.timerDesfecho = setTimeout(() => {
+      this.timerDesfecho = null;
+      void this.seguirDesfecho(desfecho, registro);
+    }, ESPERA_DESFECHO_PIX_MS);
+  }
+
+  private async seguirDesfecho(desfecho: DesfechoPix, registro: PagamentoPixPendente): Promise<void> {
+    const rota = rotaComprovante(desfecho.resultado.comprovante_id);
+    await this.utils.removeStorage(CHAVE_PIX_PENDENTE);
+    this.dadosPagamento = null;
+    if (desfecho.status === 'erro_nepos') {
+      void this.utils.exibirToast(desfecho.mensagem);
+      void this.utils.logEventAnalytics('pagamento_estacionamento', eventoPagamento(desfecho.resultado));
+      void this.utils.navigateForward(rota);
+      return;
+    }
+    void this.utils.logEventAnalytics('pagamento_estacionamento', eventoPagamento(desfecho.resultado));
+    try {
+      await this.utils.abrirModal(
+        ModalSucessoPagamentoPage,
+        'modal-sucesso-pagamento',
+        { mensagem: MENSAGEM_PIX_CONCLUIDO, pagamento: true, horario_saida: registro.horario_saida },
+        () => void this.utils.navigateForward(rota),
+      );
+    } catch (e) {
+      console.log('Aviso de pagamento', e);
+      void this.utils.navigateForward(rota);
+    }
   }
 
   /** "Escanear código": reads the card and validates it on its own page; a second tap meanwhile does nothing. */
