@@ -263,4 +263,39 @@ describe('AdicionarCartaoPage: the requests of each mode', () => {
     expect(entregue).toEqual(copia);
     espioes.forEach((e) => e.mockRestore());
   });
+
+  it('coming back to the screen after a recorded payment of that ticket keeps the button disabled', async () => {
+    const r = await montar();
+    r.api.sempre('post', 'fazerpagamento', APROVADO);
+    digitar(r);
+    await tocar(r);
+    r.utils.modais[0].fechar();
+    r.pagina.ionViewWillLeave();
+    r.pagina.ionViewWillEnter();
+    digitar(r);
+    await tocar(r);
+    expect(r.api.de('fazerpagamento').length).toBe(1);
+  });
+});
+
+describe('AdicionarCartaoPage: the expiry against the device clock', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    TestBed.resetTestingModule();
+  });
+
+  it.each([
+    ['06/31', 'Data inválida'],
+    ['05/31', 'Data inválida'],
+    ['07/31', null],
+  ])('in mid June 2031 the expiry %s gives %s', async (validade, mensagem) => {
+    const r = await montar({ entregue: null });
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2031, 5, 15, 12));
+    r.api.sempre('post', 'cartao', { status: 'erro', message: 'x' });
+    digitar(r, { validade });
+    await tocar(r);
+    expect(r.pagina.msgErrorForm.validade || null).toBe(mensagem);
+    expect(r.api.de('cartao').length).toBe(mensagem ? 0 : 1);
+  });
 });

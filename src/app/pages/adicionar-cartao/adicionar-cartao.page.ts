@@ -54,6 +54,8 @@ function impressao(cartao: NovoCartao): string {
   return bytesToHex(sha256(utf8ToBytes(JSON.stringify(CAMPOS_CARTAO.map((c) => cartao[c])))));
 }
 
+const chaveTicket = (dados: DadosPagamento): string => `${dados.shopping_id}/${dados.codigo}`;
+
 const falha = (resposta: RespostaApi<unknown>): string => mensagemDaResposta(resposta) || MENSAGEM_ERRO_GENERICA;
 
 /** Card entry: pays a ticket with a new card, or saves a card for the saved-card lists. */
@@ -87,6 +89,8 @@ export class AdicionarCartaoPage implements OnDestroy {
   deviceId = '';
   /** Set once this visit's payment is recorded: the ticket cannot be paid again from here. */
   pagamentoEncerrado = false;
+  /** Tickets whose payment this screen saw recorded (mall and code): never paid again from here. */
+  private readonly ticketsPagos = new Set<string>();
   /** The card saved in this visit, by digest and id: the same card is not saved twice. */
   private cartaoSalvo: { impressao: string; id: string | number } | null = null;
   private readonly identificadorLido: Promise<string | null>;
@@ -125,8 +129,8 @@ export class AdicionarCartaoPage implements OnDestroy {
     const p = this.parametros;
     // Only a request handed over in memory by the checkout pays a ticket: a text from a link never does.
     const entregue = p['tela'] === 'resumo-pagamento' ? this.entrega.receber() : null;
-    this.pagamentoEncerrado = false;
     this.cartaoSalvo = null;
+    this.pagamentoEncerrado = !!entregue && this.ticketsPagos.has(chaveTicket(entregue));
     if (entregue) {
       this.modo = 'pagar';
       this.dadosPagamento = entregue;
@@ -277,6 +281,7 @@ export class AdicionarCartaoPage implements OnDestroy {
     if (resposta.status === 'sucesso' || resposta.status === 'erro_nepos') {
       // The payment is recorded: this ticket is not paid again from here.
       this.pagamentoEncerrado = true;
+      this.ticketsPagos.add(chaveTicket(registro));
       this.limparSegredos();
       if (resposta.status === 'sucesso' && comprovante !== null) {
         await this.avisarPagamento(resposta.message ?? '', registro.horario_saida, comprovante);
