@@ -89,6 +89,13 @@ test('a declined number shows its toast and keeps the form', async ({ page, requ
   await expect(page).toHaveURL(/\/adicionar-cartao/);
   await expect(tela.locator('#row-numero input')).toHaveValue('4000 0000 0000 0002');
   await expect(tela.locator('app-botao.principal')).not.toHaveClass(/bloqueado/);
+  await tela.locator('#row-cvv input').fill('');
+  await tela.locator('#row-titular input').fill('Rafael');
+  await tela.locator('app-botao.principal').click();
+  await expect(tela.locator('.erro-input')).toHaveText(['*Campo obrigatório']);
+  await expect(tela.locator('#row-cvv')).toHaveClass(/erro-texto-input/);
+  await foto(page, 'adicionar-cartao-erro');
+  expect(await pagamentos(request)).toHaveLength(1);
 });
 
 test('with the switch on the card is saved, then listed in the menu list and deleted there', async ({ page, request }) => {
@@ -115,6 +122,7 @@ test('with the switch on the card is saved, then listed in the menu list and del
   await expect(dialogo.locator('.pergunta')).toHaveText('Deseja realmente excluir o cartão?');
   await page.mouse.click(10, 10);
   await expect(dialogo).toBeVisible();
+  await semFalhasGravesDeAcessibilidade(page, 'modal-excluir-cartao');
   await dialogo.locator('app-botao.sim').click();
   await expect(page.locator('ion-toast')).toContainText('Cartāo removido com sucesso');
   await expect(linha).toHaveCount(0);
