@@ -214,17 +214,24 @@ const CHAVES_SECRETAS = /senha|password|codigo|token|jwt|cvv|secret/i;
  */
 const CODIGO_PUBLICO = /estacionamento/;
 
+/** Fields of a typed card that never show in the log, besides the security code. */
+const CHAVES_CARTAO = /^(numero|validade)$/;
+
 /**
  * Cópia dos parâmetros para o registro, com o valor de cada campo secreto (em
  * qualquer nível) trocado por "***", como o `Authorization` dos cabeçalhos. Um
  * campo vazio ou ausente fica como veio, para que se veja que não foi enviado.
  */
-export function mascararSegredos(valor, chave = '', endpoint = '') {
+export function mascararSegredos(valor, chave = '', endpoint = '', emCartao = endpoint === 'cartao') {
   const publico = chave === 'codigo' && CODIGO_PUBLICO.test(endpoint);
-  if (chave && !publico && CHAVES_SECRETAS.test(chave) && valor !== null && valor !== undefined && valor !== '') return '***';
-  if (Array.isArray(valor)) return valor.map((v) => mascararSegredos(v, '', endpoint));
+  const preenchido = valor !== null && valor !== undefined && valor !== '';
+  if (chave && !publico && CHAVES_SECRETAS.test(chave) && preenchido) return '***';
+  // The card number of POST cartao, and of the nested `cartao` of a payment.
+  if (emCartao && CHAVES_CARTAO.test(chave) && preenchido) return '***';
+  if (Array.isArray(valor)) return valor.map((v) => mascararSegredos(v, '', endpoint, emCartao));
   if (valor !== null && typeof valor === 'object') {
-    return Object.fromEntries(Object.entries(valor).map(([k, v]) => [k, mascararSegredos(v, k, endpoint)]));
+    const dentro = emCartao || chave === 'cartao';
+    return Object.fromEntries(Object.entries(valor).map(([k, v]) => [k, mascararSegredos(v, k, endpoint, dentro)]));
   }
   return valor;
 }

@@ -6,6 +6,7 @@
 import { erro, sucesso } from '../nucleo.mjs';
 import { codigoPix, conferirCampos, imagemQr, lerReais, reais } from '../pagamento.mjs';
 import { ticketValidado } from './estacionamento.mjs';
+import { bandeiraDoNumero, cartaoMalformado, resultadoDoNumero } from './cartoes.mjs';
 
 const SHOPPING_UUID = 2;
 const dois = (n) => String(n).padStart(2, '0');
@@ -160,8 +161,10 @@ export function registrar(rota, dados, sandbox) {
         cartao = (dados.cartoesPorUsuario[ctx.usuario] ?? []).find((c) => String(c.id) === String(params.cartao_selecionado));
         if (!cartao) return erro('Cartão não encontrado.');
       } else if (params.cartao && typeof params.cartao === 'object') {
-        const numero = String(params.cartao.numero ?? params.cartao.number ?? '');
-        cartao = { bandeira: String(params.cartao.bandeira ?? 'visa'), final: numero.slice(-4), resultado: 'aprovado' };
+        const malformado = cartaoMalformado(params.cartao);
+        if (malformado) return erro(malformado);
+        const numero = params.cartao.numero;
+        cartao = { bandeira: bandeiraDoNumero(numero), final: numero.slice(-4), resultado: resultadoDoNumero(dados, numero) };
       } else {
         return erro('Campo obrigatório ausente: cartao_selecionado');
       }

@@ -156,12 +156,12 @@ test('registro mascara senhas, códigos e tokens dos parâmetros, em qualquer n�
     codigo: '***',
     token: '***',
     vazio: { senha: '' },
-    cartao: { numero: '4111 1111 1111 1111', cvv: '***' },
+    cartao: { numero: '***', cvv: '***' },
     lista: [{ jwt: '***' }],
   });
   assert.deepEqual(get.params, { codigo: '***' });
   const texto = JSON.stringify(data);
-  for (const segredo of ['Segredo2025', 'Outra2026x', 'Velha2024y', '246810', 'onesignal-7f3a', 'eyJ.abc.def', '135790']) {
+  for (const segredo of ['4111 1111 1111 1111', 'Segredo2025', 'Outra2026x', 'Velha2024y', '246810', 'onesignal-7f3a', 'eyJ.abc.def', '135790']) {
     assert.ok(!texto.includes(segredo), segredo);
   }
 });

@@ -1,11 +1,28 @@
-import { NgModule } from '@angular/core';
+import { DEFAULT_CURRENCY_CODE, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { MaskitoDirective } from '@maskito/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonToggle } from '@ionic/angular/ion-toggle';
 import { ComponentsModule } from '../../components/components.module';
 import { AdicionarCartaoPageRoutingModule } from './adicionar-cartao-routing.module';
 import { AdicionarCartaoPage } from './adicionar-cartao.page';
 
 @NgModule({
-  imports: [CommonModule, ComponentsModule, AdicionarCartaoPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    MaskitoDirective,
+    IonContent,
+    IonIcon,
+    IonInput,
+    IonToggle,
+    ComponentsModule,
+    AdicionarCartaoPageRoutingModule,
+  ],
   declarations: [AdicionarCartaoPage],
+  providers: [{ provide: DEFAULT_CURRENCY_CODE, useValue: 'BRL' }],
 })
 export class AdicionarCartaoPageModule {}

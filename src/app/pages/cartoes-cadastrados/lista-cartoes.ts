@@ -1,0 +1,73 @@
+import { Directive, OnDestroy, inject } from '@angular/core';
+import { ActivatedRoute, Params } from '@angular/router';
+import { Subscription } from 'rxjs';
+import { ApiService } from '../../services/api.service';
+import { UtilsService } from '../../services/utils.service';
+import { MENSAGEM_ERRO_GENERICA, mensagemDaResposta } from '../../shared/mensagens';
+import { Cartao, iconeBandeira } from '../../shared/pagamento';
+import { textoCartao } from './regras-cartoes';
+
+/** Query of GET `cartao`. */
+export interface ParametrosListaCartoes {
+  shopping_id: string;
+}
+
+/** What the picker and the menu's card list share: the list request and its three states. */
+@Directive()
+export abstract class ListaCartoes implements OnDestroy {
+  protected readonly api = inject(ApiService);
+  protected readonly utils = inject(UtilsService);
+  private readonly route = inject(ActivatedRoute);
+  private parametros: Params = {};
+  private readonly inscricao: Subscription = this.route.queryParams.subscribe((p) => (this.parametros = p ?? {}));
+
+  cartoes: Cartao[] = [];
+  carregandoCartoes = true;
+  /** Set after a load answered "sucesso" or "empty": the "Adicionar cartão" row shows. */
+  listaCarregada = false;
+  idCartao: string | number | null = null;
+  /** Numbers the loads; only the latest one's answer is applied. */
+  private carga = 0;
+
+  protected readonly placeholders = [1, 2, 3, 4];
+  protected readonly iconeBandeira = iconeBandeira;
+  protected readonly textoCartao = textoCartao;
+
+  ngOnDestroy(): void {
+    this.inscricao.unsubscribe();
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    void this.utils.logEventAnalytics('cartoes_cadastrados');
+    const id: unknown = this.parametros['idCartao'];
+    this.idCartao = typeof id === 'string' || typeof id === 'number' ? id : null;
+    await this.carregarCartoes();
+  }
+
+  /** GET `cartao`; a failure leaves the placeholders until a later load succeeds. */
+  async carregarCartoes(): Promise<void> {
+    const numero = ++this.carga;
+    this.carregandoCartoes = true;
+    this.listaCarregada = false;
+    let shoppingId = '';
+    try {
+      shoppingId = String(await this.utils.getShoppingId());
+    } catch {
+      shoppingId = '';
+    }
+    const parametros: ParametrosListaCartoes = { shopping_id: shoppingId };
+    const resposta = await this.api.get<Cartao[], ParametrosListaCartoes>('cartao', parametros);
+    if (numero !== this.carga) return;
+    if (resposta.status === 'sucesso' || resposta.status === 'empty') {
+      this.cartoes = resposta.status === 'sucesso' && Array.isArray(resposta.data) ? resposta.data : [];
+      this.carregandoCartoes = false;
+      this.listaCarregada = true;
+      this.aoCarregar();
+      return;
+    }
+    void this.utils.exibirToast(mensagemDaResposta(resposta) || MENSAGEM_ERRO_GENERICA, 'erro');
+  }
+
+  /** Runs after each load that answered "sucesso" or "empty". */
+  protected aoCarregar(): void {}
+}
