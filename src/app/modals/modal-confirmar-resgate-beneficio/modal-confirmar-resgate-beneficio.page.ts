@@ -71,19 +71,19 @@ export class ModalConfirmarResgateBeneficioPage {
 
   /** Once sent, a swipe, the backdrop or the back button no longer close the sheet: the answer does. */
   private segurarAberta(): void {
-    const modal = this.modal();
+    const modal = this.folha();
     if (!modal) return;
     modal.backdropDismiss = false;
     modal.canDismiss = async (_dados?: unknown, papel?: string) => papel === PAPEL_RESPOSTA;
   }
 
   private async fechar(resultado: ResultadoConfirmacao): Promise<void> {
-    const modal = this.modal();
+    const modal = this.folha();
     if (modal) await modal.dismiss(resultado, PAPEL_RESPOSTA).catch(() => false);
     else await this.modalCtrl.dismiss(resultado, PAPEL_RESPOSTA).catch(() => false);
   }
 
-  private modal(): HTMLIonModalElement | null {
+  private folha(): HTMLIonModalElement | null {
     return this.elemento.closest('ion-modal');
   }
 }
