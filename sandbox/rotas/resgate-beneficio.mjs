@@ -47,10 +47,11 @@ export function detalheDoCatalogo(dados, id) {
 export function codigoDaReserva(clienteBeneficioId) {
   const n = Number(clienteBeneficioId);
   const tamanho = TAMANHOS_CODIGO[n % TAMANHOS_CODIGO.length];
-  let x = n * 2654435761;
+  // Park–Miller: os produtos ficam abaixo de 2^53, sem perda de precisão.
+  let x = (n * 7919) % 2147483647 || 1;
   let codigo = '';
   for (let i = 0; i < tamanho; i++) {
-    x = (x * 1103515245 + 12345) % 2147483648;
+    x = (x * 48271) % 2147483647;
     codigo += ALFABETO[x % ALFABETO.length];
   }
   return codigo;

@@ -93,6 +93,7 @@ test('reservas de demonstração: códigos de vários comprimentos, cada um com 
     assert.equal(corpo.status, 'sucesso', String(beneficio));
     assert.match(corpo.data.imagem_qrcode, /^data:image\/png;base64,/);
     tamanhos.add(corpo.data.codigo.length);
+    assert.ok(new Set(corpo.data.codigo).size > 2, corpo.data.codigo);
   }
   assert.ok(tamanhos.size >= 4, [...tamanhos].join(','));
 });
