@@ -108,7 +108,6 @@ export const beneficiosResgatados = [
     beneficio_id: 302,
     shopping_id: 1,
     codigo: '4827193056',
-    imagem_qrcode: '/sandbox-img/banner-1.svg',
     data_resgate: '12/12/2026',
   },
 ];

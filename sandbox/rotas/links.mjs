@@ -1,6 +1,7 @@
 // GET resgatebeneficio nas duas formas: o benefício oferecido ("detalhe_beneficio")
 // e a reserva do usuário com o código ("detalhe_beneficio_resgatado").
 import { erro, naoAutorizado, sucesso } from '../nucleo.mjs';
+import { detalheDoCatalogo, imagemQrcode, reservaDoCatalogo } from './resgate-beneficio.mjs';
 
 const CAMPOS_DETALHE = [
   'titulo',
@@ -19,16 +20,22 @@ const CAMPOS_DETALHE = [
 const escolher = (registro, campos) => Object.fromEntries(campos.filter((c) => c in registro).map((c) => [c, registro[c]]));
 
 export function registrar(rota, dados) {
-  rota('GET', 'resgatebeneficio', (params, ctx) => {
+  rota('GET', 'resgatebeneficio', async (params, ctx) => {
     const beneficio = dados.beneficios.find((b) => String(b.id) === String(params.beneficio_id ?? ''));
+    const doCatalogo = beneficio ? null : detalheDoCatalogo(dados, params.beneficio_id);
 
     if (params.tipo === 'detalhe_beneficio') {
+      if (doCatalogo) return sucesso(doCatalogo);
       if (!beneficio) return erro('Benefício não encontrado');
       return sucesso(escolher(beneficio, CAMPOS_DETALHE));
     }
 
     if (params.tipo === 'detalhe_beneficio_resgatado') {
       if (ctx.usuario === null) return naoAutorizado();
+      if (!beneficio) {
+        const reserva = await reservaDoCatalogo(dados, ctx.usuario, params);
+        return reserva ? sucesso(reserva) : erro('Benefício não encontrado');
+      }
       const reserva = dados.beneficiosResgatados.find(
         (r) =>
           r.usuario_id === ctx.usuario &&
@@ -46,7 +53,7 @@ export function registrar(rota, dados) {
         data_validade,
         regras,
         codigo: reserva.codigo,
-        imagem_qrcode: reserva.imagem_qrcode,
+        imagem_qrcode: await imagemQrcode(reserva.codigo),
       });
     }
 

@@ -10,6 +10,10 @@ import { ModalDadoRecuperarSenhaPageModule } from './modal-dado-recuperar-senha/
 import { ModalDadoRecuperarSenhaPage } from './modal-dado-recuperar-senha/modal-dado-recuperar-senha.page';
 import { ModalTermosPageModule } from './modal-termos/modal-termos.module';
 import { ModalTermosPage } from './modal-termos/modal-termos.page';
+import { ModalConfirmarResgateBeneficioPageModule } from './modal-confirmar-resgate-beneficio/modal-confirmar-resgate-beneficio.module';
+import { ModalConfirmarResgateBeneficioPage } from './modal-confirmar-resgate-beneficio/modal-confirmar-resgate-beneficio.page';
+import { ModalSucessoResgateBeneficioPageModule } from './modal-sucesso-resgate-beneficio/modal-sucesso-resgate-beneficio.module';
+import { ModalSucessoResgateBeneficioPage } from './modal-sucesso-resgate-beneficio/modal-sucesso-resgate-beneficio.page';
 
 // Ionic hands the sheet's own element to the component as `modal` (or `popover`):
 // a member of that name collides with it and Ionic logs a "reserved property" error.
@@ -17,6 +21,8 @@ describe('folhas abertas pelo controlador de modais', () => {
   it.each([
     ['a folha de contato da recuperação', ModalDadoRecuperarSenhaPageModule, ModalDadoRecuperarSenhaPage],
     ['a folha dos termos e da política', ModalTermosPageModule, ModalTermosPage],
+    ['a confirmação do resgate', ModalConfirmarResgateBeneficioPageModule, ModalConfirmarResgateBeneficioPage],
+    ['o aviso do resgate', ModalSucessoResgateBeneficioPageModule, ModalSucessoResgateBeneficioPage],
   ] as [string, Type<unknown>, Type<unknown>][])('%s não usa os nomes reservados', (_caso, modulo, pagina) => {
     const elemento = Object.assign(document.createElement('div'), { dismiss: vi.fn(), onWillDismiss: () => new Promise(() => undefined) });
     TestBed.configureTestingModule({
