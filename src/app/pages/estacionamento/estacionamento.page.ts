@@ -6,7 +6,7 @@ import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
 import { ApiService } from '../../services/api.service';
 import { UtilsService } from '../../services/utils.service';
-import { Shopping } from '../../services/shopping.types';
+import { SHOPPING_VAZIO, Shopping } from '../../services/shopping.types';
 import { DispositivoService } from '../../platform/dispositivo.service';
 import { SCANNER } from '../../platform/scanner';
 import { TECLADO } from '../../platform/teclado';
@@ -35,18 +35,6 @@ export const ESPERA_VALIDACAO_MS = 1000;
 export const ESPERA_FOCO_MS = 150;
 /** The price table's closing animation, and when it is dropped. */
 export const FECHAMENTO_TABELA_MS = 305;
-
-const SHOPPING_VAZIO: Shopping = {
-  id: '',
-  nome: '',
-  logo: '',
-  logradouro: '',
-  numero: '',
-  bairro: '',
-  cep: '',
-  cidade: '',
-  estado: '',
-};
 
 /** The parking tab: scan or type the ticket, "Pagar", the receipts and the price table. */
 @Component({
