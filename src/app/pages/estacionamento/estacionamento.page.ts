@@ -27,6 +27,7 @@ import {
   mensagemCodigoRecusado,
 } from '../../shared/codigo-estacionamento';
 import { EstadoTabelaPreco, LinhaTabelaPreco, ParametrosTabelaPreco, StatusCodigoTab } from './estacionamento.types';
+import { idShoppingAtual } from '../../shared/shopping-atual';
 
 export const IMAGEM_PLACEHOLDER_BANNER = 'assets/img/placeholder.png';
 /** The typed code is validated this long after the last key. */
@@ -128,11 +129,7 @@ export class EstacionamentoPage implements OnInit, OnDestroy {
     this.validacao++;
     if ((await this.utils.buscarAtualizacoes(this.api)) === 'desatualizada') this.appAtualizado = false;
 
-    try {
-      this.shoppingId = String(await this.utils.getShoppingId());
-    } catch {
-      this.shoppingId = '';
-    }
+    this.shoppingId = await idShoppingAtual(this.utils);
 
     this.bannerCarregado = false;
     this.shopping = await this.carregarShopping();
@@ -235,12 +232,7 @@ export class EstacionamentoPage implements OnInit, OnDestroy {
     this.statusCodigo = 'validando';
     if (this.dispositivo.nativo) await this.teclado.esconder();
 
-    let shoppingId: string;
-    try {
-      shoppingId = String(await this.utils.getShoppingId());
-    } catch {
-      shoppingId = this.shoppingId;
-    }
+    const shoppingId = await idShoppingAtual(this.utils, this.shoppingId);
     const parametros: ParametrosValidarCodigo = { codigo: enviar, shopping_id: shoppingId };
     const resposta = await this.api.get<TicketEstacionamento>('validarcodigoestacionamento', { ...parametros });
     if (numero !== this.validacao) return;
