@@ -68,18 +68,6 @@ export const CPFS_INVALIDOS: string[] = ['0', '1', '2', '3', '4', '5', '6', '7',
 /** Hosts whose https addresses may be embedded as video players (the same in every build). */
 export const HOSTS_VIDEO: string[] = ['www.youtube.com', 'www.youtube-nocookie.com', 'player.vimeo.com'];
 
-/** Firebase without a project: neither the sandbox nor an unconfigured build has one. */
-const FIREBASE_VAZIO: BuildSettings['firebaseConfig'] = {
-  apiKey: '',
-  authDomain: '',
-  databaseURL: '',
-  projectId: '',
-  storageBucket: '',
-  messagingSenderId: '',
-  appId: '',
-  measurementId: '',
-};
-
 /**
  * What a production build holds for a setting that was not given at build time:
  * nothing. No value of the sandbox (its passphrase, its key tables, its hosts)
@@ -87,7 +75,16 @@ const FIREBASE_VAZIO: BuildSettings['firebaseConfig'] = {
  */
 export const SEM_CONFIGURACAO: Omit<BuildSettings, 'production' | 'NUMEROS_INVALIDOS'> = {
   url: '',
-  firebaseConfig: { ...FIREBASE_VAZIO },
+  firebaseConfig: {
+    apiKey: '',
+    authDomain: '',
+    databaseURL: '',
+    projectId: '',
+    storageBucket: '',
+    messagingSenderId: '',
+    appId: '',
+    measurementId: '',
+  },
   PASSPHRASE_AUTH: '',
   dominioLink: '',
   tabelasChave: { semana: [], dias: [], meses: [] },
@@ -113,7 +110,16 @@ export const SEM_CONFIGURACAO: Omit<BuildSettings, 'production' | 'NUMEROS_INVAL
  */
 export const SANDBOX_SETTINGS: Omit<BuildSettings, 'production' | 'NUMEROS_INVALIDOS'> = {
   url: '/api/',
-  firebaseConfig: { ...FIREBASE_VAZIO },
+  firebaseConfig: {
+    apiKey: '',
+    authDomain: '',
+    databaseURL: '',
+    projectId: '',
+    storageBucket: '',
+    messagingSenderId: '',
+    appId: '',
+    measurementId: '',
+  },
   PASSPHRASE_AUTH: '@6ka9XDj=lKqbIpJj5p6PB!UQuGLZm',
   dominioLink: 'tovira.app',
   tabelasChave: {
