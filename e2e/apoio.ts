@@ -25,6 +25,12 @@ export async function ajustarSandbox(request: APIRequestContext, ajustes: Record
   await request.post('/__sandbox/ajustes', { data: ajustes });
 }
 
+/** One mall's full record as the sandbox sends it (GET shopping {id}, in clear), to store before opening. */
+export async function shoppingDoSandbox(request: APIRequestContext, id: number): Promise<Record<string, unknown>> {
+  const resposta = await request.get(`/api/shopping/?id=${id}`, { headers: { Encrypt: 'false' } });
+  return (await resposta.json()).data[0] as Record<string, unknown>;
+}
+
 /** Reads a stored value the way the app stores it: "tovira." + key, JSON text. */
 export async function lerGuardado(page: Page, chave: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem('tovira.' + k), chave);

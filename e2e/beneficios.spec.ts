@@ -1,5 +1,5 @@
 import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test';
-import { guardarAntesDeAbrir, registroSandbox, reiniciarSandbox } from './apoio';
+import { guardarAntesDeAbrir, registroSandbox, reiniciarSandbox, shoppingDoSandbox } from './apoio';
 
 /** Screenshots for a visual check; kept out of the repository (test-results/). */
 const foto = (nome: string) => ({ path: `test-results/beneficios/${nome}.png` });
@@ -7,11 +7,6 @@ const foto = (nome: string) => ({ path: `test-results/beneficios/${nome}.png` })
 test.beforeEach(async ({ request }) => {
   await reiniciarSandbox(request);
 });
-
-async function shopping(request: APIRequestContext, id: number) {
-  const resposta = await request.get(`/api/shopping/?id=${id}`, { headers: { Encrypt: 'false' } });
-  return (await resposta.json()).data[0] as Record<string, unknown>;
-}
 
 async function esperarAnimacoes(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length)).toBe(0);
@@ -38,7 +33,7 @@ const MARINA = { usuario_id: 101, nome: 'Marina Azevedo Lopes', email: 'marina.l
 test('a Cordela member opens the tab on her card, slides to Durvana and back, pages a list and opens "Reservados"', async ({ page, request }) => {
   const sessao = await request.post('/__sandbox/sessao', { data: { usuario_id: MARINA.usuario_id } });
   const { jwt } = (await sessao.json()).data as { jwt: string };
-  await guardarAntesDeAbrir(page, { usuario: { ...MARINA, jwt }, shopping: await shopping(request, 2), 'navegar-deslogado': false });
+  await guardarAntesDeAbrir(page, { usuario: { ...MARINA, jwt }, shopping: await shoppingDoSandbox(request, 2), 'navegar-deslogado': false });
   await page.goto('/tablinks/home');
   await page.locator('app-tablinks button.aba', { hasText: 'Benefícios' }).click();
   await expect(page).toHaveURL(/\/tablinks\/beneficios$/);
@@ -120,7 +115,7 @@ test('a Cordela member opens the tab on her card, slides to Durvana and back, pa
 });
 
 test('a visitor sees Brisca\'s lists with every padlock closed and meets the login gate on "Reservados"', async ({ page, request }) => {
-  await guardarAntesDeAbrir(page, { shopping: await shopping(request, 1), 'navegar-deslogado': true });
+  await guardarAntesDeAbrir(page, { shopping: await shoppingDoSandbox(request, 1), 'navegar-deslogado': true });
   await page.goto('/tablinks/beneficios');
 
   const tela = page.locator('app-beneficios');

@@ -1,5 +1,5 @@
 import { APIRequestContext, BrowserContext, expect, test } from '@playwright/test';
-import { esperarAnimacoes, foto, guardarAntesDeAbrir, lerGuardado, registroSandbox, reiniciarSandbox } from './apoio';
+import { esperarAnimacoes, foto, guardarAntesDeAbrir, lerGuardado, registroSandbox, reiniciarSandbox, shoppingDoSandbox } from './apoio';
 
 
 test.beforeEach(async ({ request, context }) => {
@@ -23,10 +23,6 @@ async function entrarComo(request: APIRequestContext, usuarioId: number, nome: s
   return { usuario_id: usuarioId, nome, email, jwt, sympla_token: '' };
 }
 
-async function shopping(request: APIRequestContext, id: number) {
-  return (await (await request.get(`/api/shopping/?id=${id}`, { headers: { Encrypt: 'false' } })).json()).data[0];
-}
-
 
 test('um membro num shopping sem estacionamento vê a programação, escolhe dia e horário, compra e assiste ao trailer', async ({
   page,
@@ -37,7 +33,7 @@ test('um membro num shopping sem estacionamento vê a programação, escolhe dia
   await guardarAntesDeAbrir(page, {
     usuario: await entrarComo(request, 101, 'Marina Azevedo Lopes', 'marina.lopes@exemplo.com.br'),
     'navegar-deslogado': false,
-    shopping: await shopping(request, 3),
+    shopping: await shoppingDoSandbox(request, 3),
     'cliente-fidelidade': { fidelizado: true, nivel_categoria: 'Brisca', id_nivel_categoria: 1, saldo_pontos: 640 },
   });
   await page.goto('/tablinks/home');
@@ -128,7 +124,7 @@ test('um não membro que troca de shopping é convidado ao programa uma vez no c
   await guardarAntesDeAbrir(page, {
     usuario: await entrarComo(request, 102, 'Rafael Costa', 'rafael.costa@exemplo.com.br'),
     'navegar-deslogado': false,
-    shopping: await shopping(request, 6),
+    shopping: await shoppingDoSandbox(request, 6),
     'cliente-fidelidade': { fidelizado: false },
   });
   await page.goto('/selecionar-shopping');

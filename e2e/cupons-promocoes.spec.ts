@@ -1,6 +1,6 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
 import { join } from 'node:path';
-import { guardarAntesDeAbrir, lerGuardado, registroSandbox, reiniciarSandbox } from './apoio';
+import { guardarAntesDeAbrir, lerGuardado, registroSandbox, reiniciarSandbox, shoppingDoSandbox } from './apoio';
 
 /** Screenshots for a visual check; kept out of the repository (test-results/). */
 const foto = (nome: string) => ({ path: `test-results/cupons-promocoes/${nome}.png` });
@@ -10,15 +10,10 @@ test.beforeEach(async ({ request }) => {
   await reiniciarSandbox(request);
 });
 
-async function shopping(request: APIRequestContext, id: number) {
-  const resposta = await request.get(`/api/shopping/?id=${id}`, { headers: { Encrypt: 'false' } });
-  return (await resposta.json()).data[0] as Record<string, unknown>;
-}
-
 async function entrarComo(page: Page, request: APIRequestContext, usuario: Record<string, unknown>, idShopping: number) {
   const sessao = await request.post('/__sandbox/sessao', { data: { usuario_id: usuario['usuario_id'] } });
   const { jwt } = (await sessao.json()).data as { jwt: string };
-  await guardarAntesDeAbrir(page, { usuario: { ...usuario, jwt }, shopping: await shopping(request, idShopping), 'navegar-deslogado': false });
+  await guardarAntesDeAbrir(page, { usuario: { ...usuario, jwt }, shopping: await shoppingDoSandbox(request, idShopping), 'navegar-deslogado': false });
 }
 
 async function esperarAnimacoes(page: Page): Promise<void> {

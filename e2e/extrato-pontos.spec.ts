@@ -1,5 +1,5 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
-import { guardarAntesDeAbrir, lerGuardado, registroSandbox, reiniciarSandbox } from './apoio';
+import { guardarAntesDeAbrir, lerGuardado, registroSandbox, reiniciarSandbox, shoppingDoSandbox } from './apoio';
 
 /** Screenshots for a visual check; kept out of the repository (test-results/). */
 const foto = (nome: string) => ({ path: `test-results/extrato-pontos/${nome}.png` });
@@ -7,11 +7,6 @@ const foto = (nome: string) => ({ path: `test-results/extrato-pontos/${nome}.png
 test.beforeEach(async ({ request }) => {
   await reiniciarSandbox(request);
 });
-
-async function shopping(request: APIRequestContext, id: number) {
-  const resposta = await request.get(`/api/shopping/?id=${id}`, { headers: { Encrypt: 'false' } });
-  return (await resposta.json()).data[0] as Record<string, unknown>;
-}
 
 /** Waits until no page transition or ring animation runs, so a swipe or a screenshot sees the settled screen. */
 async function esperarAnimacoes(page: Page): Promise<void> {
@@ -22,7 +17,7 @@ async function esperarAnimacoes(page: Page): Promise<void> {
 async function entrarComo(page: Page, request: APIRequestContext, usuario: Record<string, unknown>, idShopping: number) {
   const sessao = await request.post('/__sandbox/sessao', { data: { usuario_id: usuario['usuario_id'] } });
   const { jwt } = (await sessao.json()).data as { jwt: string };
-  await guardarAntesDeAbrir(page, { usuario: { ...usuario, jwt }, shopping: await shopping(request, idShopping), 'navegar-deslogado': false });
+  await guardarAntesDeAbrir(page, { usuario: { ...usuario, jwt }, shopping: await shoppingDoSandbox(request, idShopping), 'navegar-deslogado': false });
 }
 
 const MARINA = { usuario_id: 101, nome: 'Marina Azevedo Lopes', email: 'marina.lopes@exemplo.com.br', cpf: '52998224725' };

@@ -1,17 +1,10 @@
-import { test, before, after, beforeEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { iniciarSandbox } from '../server.mjs';
+import { usarSandbox } from '../apoio-testes.mjs';
 import { criarCliente } from '../cliente.mjs';
 
-let servidor;
-before(async () => {
-  servidor = await iniciarSandbox({ port: 0, quiet: true });
-});
-after(() => servidor.close());
-beforeEach(() => fetch(`${servidor.url}__sandbox/reset`, { method: 'POST' }));
-
-const ajustar = (corpo) =>
-  fetch(`${servidor.url}__sandbox/ajustes`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(corpo) });
+const servidor = usarSandbox();
+const { ajustar } = servidor;
 
 const CAMPOS_LISTA = [
   'id', 'titulo', 'imagem', 'tipo', 'status', 'beneficio_id', 'tipo_beneficio', 'disponibilidade_beneficio',

@@ -1,21 +1,14 @@
-import { test, before, after, beforeEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { iniciarSandbox } from '../server.mjs';
+import { usarSandbox } from '../apoio-testes.mjs';
 import { emitirToken, revogarToken, sucesso } from '../nucleo.mjs';
 import { cifrar, decifrar } from '../cripto.mjs';
 import { criarCliente } from '../cliente.mjs';
 import { PASSPHRASE_AUTH, PASSPHRASE_PAYLOAD } from '../settings.mjs';
 
-let servidor;
-before(async () => {
-  servidor = await iniciarSandbox({
-    port: 0,
-    quiet: true,
-    extras: (rota) => rota('GET', 'teste/perfil', (params, ctx) => sucesso({ usuario: ctx.usuario }), { login: true }),
-  });
+const servidor = usarSandbox({
+  extras: (rota) => rota('GET', 'teste/perfil', (params, ctx) => sucesso({ usuario: ctx.usuario }), { login: true }),
 });
-after(() => servidor.close());
-beforeEach(() => fetch(`${servidor.url}__sandbox/reset`, { method: 'POST' }));
 
 const HEADERS = { 'Content-Type': 'application/json', AppPlatform: 'IOS', AppVersion: '2.4.2' };
 const api = (caminho, { cifrado = true, ...opcoes } = {}) =>

@@ -1,26 +1,9 @@
-import { test, before, after, beforeEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { iniciarSandbox } from '../server.mjs';
-import { criarCliente } from '../cliente.mjs';
+import { usarSandbox } from '../apoio-testes.mjs';
 
-let servidor;
-before(async () => {
-  servidor = await iniciarSandbox({ port: 0, quiet: true });
-});
-after(() => servidor.close());
-beforeEach(() => fetch(`${servidor.url}__sandbox/reset`, { method: 'POST' }));
-
-async function clienteDe(usuarioId) {
-  const cliente = criarCliente(servidor.url);
-  if (usuarioId === null) return cliente;
-  const r = await fetch(`${servidor.url}__sandbox/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ usuarioId }),
-  });
-  cliente.token = (await r.json()).data.jwt;
-  return cliente;
-}
+const servidor = usarSandbox();
+const { clienteDe } = servidor;
 
 test('categoriasshopping gives the three tier rows of every mall, Cordela 2 and Durvana 3', async () => {
   const visitante = await clienteDe(null);

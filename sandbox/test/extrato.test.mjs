@@ -1,26 +1,11 @@
-import { test, before, after, beforeEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { iniciarSandbox } from '../server.mjs';
+import { usarSandbox } from '../apoio-testes.mjs';
 import { criarCliente } from '../cliente.mjs';
 import { CODIGO_DEMONSTRACAO } from '../rotas/senha.mjs';
 
-let servidor;
-before(async () => {
-  servidor = await iniciarSandbox({ port: 0, quiet: true });
-});
-after(() => servidor.close());
-beforeEach(() => fetch(`${servidor.url}__sandbox/reset`, { method: 'POST' }));
-
-async function clienteDe(usuarioId) {
-  const r = await fetch(`${servidor.url}__sandbox/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ usuarioId }),
-  });
-  const cliente = criarCliente(servidor.url);
-  cliente.token = (await r.json()).data.jwt;
-  return cliente;
-}
+const servidor = usarSandbox();
+const { clienteDe } = servidor;
 
 test('extratohistorico pages the history in sixes, encrypted or not', async () => {
   const casos = [

@@ -5,17 +5,7 @@ import { criarCliente } from '../cliente.mjs';
 import { CODIGO_SMS_DEMO } from '../rotas/fidelidade-cadastro.mjs';
 
 const servidor = usarSandbox();
-
-async function clienteDe(usuarioId) {
-  const r = await fetch(`${servidor.url}__sandbox/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ usuarioId }),
-  });
-  const cliente = criarCliente(servidor.url);
-  cliente.token = (await r.json()).data.jwt;
-  return cliente;
-}
+const { clienteDe } = servidor;
 
 const ENDERECO = {
   cep: '80250-210',

@@ -5,13 +5,7 @@ import { emitirToken } from '../nucleo.mjs';
 import { criarCliente } from '../cliente.mjs';
 
 const servidor = usarSandbox();
-
-const ajustar = (ajustes) =>
-  fetch(`${servidor.url}__sandbox/ajustes`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(ajustes),
-  });
+const { ajustar } = servidor;
 
 function clienteDe(usuarioId) {
   const cliente = criarCliente(servidor.url);

@@ -4,15 +4,7 @@ import { usarSandbox } from '../apoio-testes.mjs';
 import { criarCliente } from '../cliente.mjs';
 
 const servidor = usarSandbox();
-
-const controle = async (caminho, corpo) =>
-  (
-    await fetch(`${servidor.url}__sandbox/${caminho}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(corpo),
-    })
-  ).json();
+const { controle } = servidor;
 
 test('GET shopping: a lista dos seis e um shopping completo, com id em texto', async () => {
   const c = criarCliente(servidor.url);

@@ -1,21 +1,14 @@
-import { test, before, after, beforeEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { iniciarSandbox } from '../server.mjs';
+import { usarSandbox } from '../apoio-testes.mjs';
 import { sucesso } from '../nucleo.mjs';
 import { criarCliente } from '../cliente.mjs';
 import { contas } from '../dados/contas.mjs';
 import { conferirSenha, criarHashSenha } from '../rotas/login.mjs';
 
-let servidor;
-before(async () => {
-  servidor = await iniciarSandbox({
-    port: 0,
-    quiet: true,
-    extras: (rota) => rota('GET', 'teste/quem', (params, ctx) => sucesso({ usuario: ctx.usuario }), { login: true }),
-  });
+const servidor = usarSandbox({
+  extras: (rota) => rota('GET', 'teste/quem', (params, ctx) => sucesso({ usuario: ctx.usuario }), { login: true }),
 });
-after(() => servidor.close());
-beforeEach(() => fetch(`${servidor.url}__sandbox/reset`, { method: 'POST' }));
 
 const DEMO = {
   membro: { email: 'marina.lopes@exemplo.com.br', senha: 'Tovira@2024' },

@@ -1,30 +1,11 @@
-import { test, before, after, beforeEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { iniciarSandbox } from '../server.mjs';
+import { usarSandbox } from '../apoio-testes.mjs';
 import { criarCliente } from '../cliente.mjs';
 import { crc16 } from '../pagamento.mjs';
 
-let servidor;
-before(async () => {
-  servidor = await iniciarSandbox({ port: 0, quiet: true });
-});
-after(() => servidor.close());
-beforeEach(() => fetch(`${servidor.url}__sandbox/reset`, { method: 'POST' }));
-
-const controle = async (caminho, corpo) =>
-  (
-    await fetch(`${servidor.url}__sandbox/${caminho}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(corpo),
-    })
-  ).json();
-
-async function clienteDe(usuarioId) {
-  const c = criarCliente(servidor.url);
-  c.token = (await controle('sessao', { usuario_id: usuarioId })).data.jwt;
-  return c;
-}
+const servidor = usarSandbox();
+const { clienteDe, controle } = servidor;
 
 async function ticket(c, codigo, shopping_id = '1') {
   const { corpo } = await c.pedir('GET', 'validarcodigoestacionamento', { codigo, shopping_id });

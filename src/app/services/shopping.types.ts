@@ -34,6 +34,19 @@ export interface Shopping {
   link_evento?: string;
 }
 
+/** A screen's mall before the stored one is read: every text empty. Copy it, never change it. */
+export const SHOPPING_VAZIO: Readonly<Shopping> = {
+  id: '',
+  nome: '',
+  logo: '',
+  logradouro: '',
+  numero: '',
+  bairro: '',
+  cep: '',
+  cidade: '',
+  estado: '',
+};
+
 /** An element of GET `shopping` {id}: the mall's record, or {result: "empty"} when it is not found. */
 export type ShoppingOuVazio = Shopping | { result: string };
 

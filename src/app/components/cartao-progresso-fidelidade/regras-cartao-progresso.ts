@@ -53,8 +53,14 @@ export interface TextosCartaoProgresso {
 
 const plural = (n: number, um: string, varios: string) => (n === 1 ? um : varios);
 
-/** The heading and the sentence on what is still missing, by tier and by the gaps to the targets. */
-export function textosCartaoProgresso(cliente: ClienteFidelidade): TextosCartaoProgresso {
+/**
+ * The heading and the sentence on what is still missing, by tier and by the gaps to the targets.
+ * `formatarPontos` writes the missing points (the home card rounds them to two decimals).
+ */
+export function textosCartaoProgresso(
+  cliente: ClienteFidelidade,
+  formatarPontos: (valor: number) => string = numeroPt,
+): TextosCartaoProgresso {
   const nivel = cliente.nivel_categoria ?? '';
   const proximo = cliente.proximo_nivel ?? {};
 
@@ -76,7 +82,7 @@ export function textosCartaoProgresso(cliente: ClienteFidelidade): TextosCartaoP
   const faltamCupons = numero(proximo.total_cupons) - numero(cliente.cupons_lancados);
   const faltamPontos = numero(proximo.total_pontos) - numero(cliente.pontos_acumulados);
   const cupons: TrechoCartao = { texto: `${faltamCupons} ${plural(faltamCupons, 'cupom', 'cupons')}`, negrito: true };
-  const pontos: TrechoCartao = { texto: `${numeroPt(faltamPontos)} ${plural(faltamPontos, 'ponto', 'pontos')}`, negrito: true };
+  const pontos: TrechoCartao = { texto: `${formatarPontos(faltamPontos)} ${plural(faltamPontos, 'ponto', 'pontos')}`, negrito: true };
   const validade: TrechoCartao = { texto: cliente.validade_categoria ?? '', negrito: true };
   const fecho: TrechoCartao[] = [
     { texto: nivel === NIVEL_MAXIMO ? ' para se manter no nível ' : ' para desbloquear o nível ' },

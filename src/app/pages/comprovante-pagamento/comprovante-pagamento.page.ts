@@ -15,6 +15,7 @@ import {
   textoFormaPagamento,
   valoresComprovante,
 } from './regras-comprovante';
+import { idShoppingAtual } from '../../shared/shopping-atual';
 
 const ROTA_LISTA = '/tablinks/listar-comprovantes';
 
@@ -52,7 +53,7 @@ export class ComprovantePagamentoPage implements OnDestroy {
     const carga = ++this.carga;
     const id = String(this.route.snapshot?.paramMap?.get('id') ?? '');
     this.carregandoComprovante = true;
-    const parametros: ParametrosComprovante = { shopping_id: await this.shoppingId(), id };
+    const parametros: ParametrosComprovante = { shopping_id: await idShoppingAtual(this.utils), id };
     const pedido = this.api.get<ComprovanteEstacionamento[]>('comprovante', { ...parametros });
     this.linkVoltar = rotaVoltarComprovante(this.previousRoute.getPreviousUrl());
     const resposta = await pedido;
@@ -74,14 +75,6 @@ export class ComprovantePagamentoPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.carga++;
-  }
-
-  private async shoppingId(): Promise<string> {
-    try {
-      return String(await this.utils.getShoppingId());
-    } catch {
-      return '';
-    }
   }
 
   protected get doHistorico(): boolean {

@@ -6,7 +6,7 @@ import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
 import { ApiService } from '../../services/api.service';
 import { UtilsService } from '../../services/utils.service';
-import { Shopping } from '../../services/shopping.types';
+import { SHOPPING_VAZIO, Shopping } from '../../services/shopping.types';
 import { DispositivoService } from '../../platform/dispositivo.service';
 import { SCANNER } from '../../platform/scanner';
 import { TECLADO } from '../../platform/teclado';
@@ -41,6 +41,7 @@ import {
   mensagemCodigoRecusado,
 } from '../../shared/codigo-estacionamento';
 import { EstadoTabelaPreco, LinhaTabelaPreco, ParametrosTabelaPreco, StatusCodigoTab } from './estacionamento.types';
+import { idShoppingAtual } from '../../shared/shopping-atual';
 
 export const IMAGEM_PLACEHOLDER_BANNER = 'assets/img/placeholder.png';
 /** The typed code is validated this long after the last key. */
@@ -49,18 +50,6 @@ export const ESPERA_VALIDACAO_MS = 1000;
 export const ESPERA_FOCO_MS = 150;
 /** The price table's closing animation, and when it is dropped. */
 export const FECHAMENTO_TABELA_MS = 305;
-
-const SHOPPING_VAZIO: Shopping = {
-  id: '',
-  nome: '',
-  logo: '',
-  logradouro: '',
-  numero: '',
-  bairro: '',
-  cep: '',
-  cidade: '',
-  estado: '',
-};
 
 /** The parking tab: scan or type the ticket, "Pagar", the receipts and the price table. */
 @Component({
@@ -163,11 +152,7 @@ export class EstacionamentoPage implements OnInit, OnDestroy {
     this.validacao++;
     if ((await this.utils.buscarAtualizacoes(this.api)) === 'desatualizada') this.appAtualizado = false;
 
-    try {
-      this.shoppingId = String(await this.utils.getShoppingId());
-    } catch {
-      this.shoppingId = '';
-    }
+    this.shoppingId = await idShoppingAtual(this.utils);
 
     this.bannerCarregado = false;
     this.shopping = await this.carregarShopping();
@@ -273,12 +258,7 @@ export class EstacionamentoPage implements OnInit, OnDestroy {
     this.statusCodigo = 'validando';
     if (this.dispositivo.nativo) await this.teclado.esconder();
 
-    let shoppingId: string;
-    try {
-      shoppingId = String(await this.utils.getShoppingId());
-    } catch {
-      shoppingId = this.shoppingId;
-    }
+    const shoppingId = await idShoppingAtual(this.utils, this.shoppingId);
     const parametros: ParametrosValidarCodigo = { codigo: enviar, shopping_id: shoppingId };
     const resposta = await this.api.get<TicketEstacionamento>('validarcodigoestacionamento', { ...parametros });
     if (numero !== this.validacao) return;

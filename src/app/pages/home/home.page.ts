@@ -20,7 +20,7 @@ import { PromocaoService } from '../../services/promocao.service';
 import { EstacionamentoService } from '../../services/estacionamento.service';
 import { OneSignalService } from '../../services/onesignal.service';
 import { PreviousRouteService } from '../../services/previous-route.service';
-import { Banner, Shopping } from '../../services/shopping.types';
+import { Banner, SHOPPING_VAZIO, Shopping } from '../../services/shopping.types';
 import { UsuarioGuardado } from '../../services/usuario.types';
 import { ClienteFidelidade } from '../../services/fidelidade.types';
 import { MENSAGEM_ERRO_GENERICA, mensagemDaResposta } from '../../shared/mensagens';
@@ -79,18 +79,6 @@ interface IndicadorRefresh {
 function ehIndicadorRefresh(alvo: EventTarget | null): alvo is EventTarget & IndicadorRefresh {
   return alvo !== null && typeof Reflect.get(alvo, 'complete') === 'function';
 }
-
-const SHOPPING_VAZIO: Shopping = {
-  id: '',
-  nome: '',
-  logo: '',
-  logradouro: '',
-  numero: '',
-  bairro: '',
-  cep: '',
-  cidade: '',
-  estado: '',
-};
 
 /** The current mall's home: loyalty card, shortcuts, banners, movies, events and the mall card. */
 @Component({

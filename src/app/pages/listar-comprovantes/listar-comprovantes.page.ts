@@ -9,6 +9,7 @@ import {
   ParametrosComprovante,
   textoFormaPagamento,
 } from '../comprovante-pagamento/regras-comprovante';
+import { idShoppingAtual } from '../../shared/shopping-atual';
 
 /** The user's parking payment receipts at the current mall. */
 @Component({
@@ -32,13 +33,7 @@ export class ListarComprovantesPage implements OnDestroy {
     void this.utils.logEventAnalytics('listagem_comprovantes_estacionamento');
     const carga = ++this.carga;
     this.carregandoComprovantes = true;
-    let shoppingId = '';
-    try {
-      shoppingId = String(await this.utils.getShoppingId());
-    } catch {
-      shoppingId = '';
-    }
-    const parametros: ParametrosComprovante = { shopping_id: shoppingId };
+    const parametros: ParametrosComprovante = { shopping_id: await idShoppingAtual(this.utils) };
     const resposta = await this.api.get<ComprovanteEstacionamento[]>('comprovante', { ...parametros });
     if (carga !== this.carga) return;
     if (resposta.status === 'sucesso') {

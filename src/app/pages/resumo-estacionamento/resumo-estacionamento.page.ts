@@ -45,6 +45,7 @@ import {
   rotuloBotao,
   switchInicial,
 } from './regras-resumo';
+import { idShoppingAtual } from '../../shared/shopping-atual';
 
 /** Parameters of GET `ultimocartao`. */
 export interface ParametrosUltimoCartao {
@@ -139,11 +140,7 @@ export class ResumoEstacionamentoPage implements OnDestroy {
 
   async ionViewWillEnter(): Promise<void> {
     void this.utils.logEventAnalytics('resumo_estacionamento');
-    try {
-      this.shopping_id = String(await this.utils.getShoppingId());
-    } catch {
-      this.shopping_id = '';
-    }
+    this.shopping_id = await idShoppingAtual(this.utils);
     void this.validarPixAtivo(this.shopping_id);
 
     try {
@@ -424,11 +421,8 @@ export class ResumoEstacionamentoPage implements OnDestroy {
   /** POST `fazerpagamento` with the saved card shown; true while its notice is open. */
   private async pagarComCartaoSalvo(): Promise<boolean> {
     if (!this.temCartao) return false;
-    try {
-      this.shopping_id = String(await this.utils.getShoppingId());
-    } catch {
-      /* the id read at entry stays */
-    }
+    // Without a stored mall the id read at entry stays.
+    this.shopping_id = await idShoppingAtual(this.utils, this.shopping_id);
     if (this.shopping_id === SHOPPING_RECALCULA) await this.identificadorLido;
     const corpo = corpoPagamentoCartao({ ...this.estado(), cartao: this.cartaoSelecionado });
     const resposta = await this.api.post<ResultadoPagamento>('fazerpagamento', { ...corpo });
