@@ -5,11 +5,11 @@ import { bagHandle, restaurant } from 'ionicons/icons';
 import { ApiService } from '../../services/api.service';
 import { UtilsService } from '../../services/utils.service';
 import { ModalLinkBannerPage } from '../../modals/modal-link-banner/modal-link-banner.page';
-import { LojaGastronomia, ParametrosDetalheLoja } from '../lojas-gastronomia/lojas.types';
+import { ContatoLoja, LojaGastronomia, ParametrosDetalheLoja } from '../lojas-gastronomia/lojas.types';
 import { ehRestaurante, iconeSegmento, numeroDiscagem, telaAnalyticsDetalhe } from '../lojas-gastronomia/regras-lojas';
 
 /** The record shown before the first answer and after a failed one. */
-export type RegistroLoja = Partial<LojaGastronomia> & Pick<LojaGastronomia, 'contatos'>;
+export type RegistroLoja = Partial<LojaGastronomia> & { contatos: ContatoLoja[] };
 const registroVazio = (): RegistroLoja => ({ contatos: [] });
 
 /** One store or restaurant: banner, logo, contacts, phone, location and information text. */

@@ -18,7 +18,7 @@ export interface LojaGastronomia {
   segmento: string;
   /** Logo address; the empty text means no logo. */
   imagem: string;
-  contatos: ContatoLoja[];
+  contatos?: ContatoLoja[];
   /** Phone as display text, usually masked. */
   telefone?: string | null;
   /** 1 (number or text) shows the phone picture on the list card. */

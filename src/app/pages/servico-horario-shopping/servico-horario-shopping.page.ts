@@ -10,7 +10,7 @@ import { ENDERECO_VAZIO, EnderecoShopping, linhasEndereco } from './regras-horar
 /** One group of the mall's opening hours. */
 export interface HorarioServico {
   nome_servico: string;
-  horarios_servicos: PeriodoFuncionamento[];
+  horarios_servicos?: PeriodoFuncionamento[];
 }
 
 /** The `data` of GET `shoppinghorarios`. */
