@@ -11,3 +11,4 @@ export * from './orientacao-falsa';
 export * from './servicos-falsos';
 export * from './imagens-falsas';
 export * from './folha-compartilhamento-falsa';
+export * from './botao-voltar-falso';

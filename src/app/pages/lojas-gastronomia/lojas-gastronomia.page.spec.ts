@@ -1,7 +1,16 @@
 import { PreviousRouteService } from '../../services/previous-route.service';
 import { ModalFiltrosLojaPage } from '../../modals/modal-filtros-loja/modal-filtros-loja.page';
 import { ModalLinkBannerPage } from '../../modals/modal-link-banner/modal-link-banner.page';
-import { ApiRoteirizada, RotaFalsa, UtilsFalso, esvaziarPromessas, provideImagensFalsas, renderizar, textoDe } from '../../../testing';
+import {
+  ApiRoteirizada,
+  RotaFalsa,
+  UtilsFalso,
+  esvaziarPromessas,
+  plataformaComBotaoVoltar,
+  provideImagensFalsas,
+  renderizar,
+  textoDe,
+} from '../../../testing';
 import { LojasGastronomiaPageModule } from './lojas-gastronomia.module';
 import { EventoScroll, LojasGastronomiaPage } from './lojas-gastronomia.page';
 import { CategoriaLoja, LojaGastronomia } from './lojas.types';
@@ -31,14 +40,15 @@ async function abrir({ valores = {}, anterior = '/tablinks/home', tipo = 'lojas'
   const api = new ApiRoteirizada();
   const previous = { getPreviousUrl: vi.fn(() => anterior) };
   const rota = new RotaFalsa(tipo === null ? {} : { tipo });
+  const plataforma = plataformaComBotaoVoltar();
   const r = await renderizar(LojasGastronomiaPageModule, LojasGastronomiaPage, {
     api,
     utils,
     rota,
     iniciar: false,
-    providers: [{ provide: PreviousRouteService, useValue: previous }, ...provideImagensFalsas()],
+    providers: [{ provide: PreviousRouteService, useValue: previous }, plataforma.provider, ...provideImagensFalsas()],
   });
-  return { ...r, rota, previous };
+  return { ...r, rota, previous, botao: plataforma.botao };
 }
 
 async function iniciar(r: Awaited<ReturnType<typeof abrir>>) {
@@ -254,6 +264,21 @@ describe('LojasGastronomiaPage: visitas e tipo', () => {
       expect(r.pagina.categorias[0].selecionado).toBeUndefined();
       expect(r.utils.memoria.textos.has('trocar-lojas')).toBe(false);
     }
+  });
+
+  it('o botão voltar do aparelho leva à rota de volta só enquanto a lista está na tela', async () => {
+    const r = await abrir({ anterior: '/redirecionamento' });
+    r.api.sempre('get', 'lojagastronomia', pagina(1));
+    await iniciar(r);
+    r.botao.apertar();
+    expect(r.utils.navegacoes).toEqual([{ tipo: 'back', pagina: '/tablinks/home', params: {} }]);
+    r.pagina.ionViewWillLeave();
+    expect(r.botao.ativos).toBe(0);
+    r.previous.getPreviousUrl.mockReturnValue('/tablinks/detalhes-loja-gastronomia/3');
+    r.pagina.ionViewWillEnter();
+    r.botao.apertar();
+    expect(r.utils.navegacoes.at(-1)).toEqual({ tipo: 'back', pagina: '/tablinks/home', params: {} });
+    expect(r.botao.ativos).toBe(1);
   });
 
   it('aberta sem tipo: nada carrega e seis marcadores ficam', async () => {
