@@ -154,6 +154,24 @@ describe('LojasGastronomiaPage: paginação', () => {
     expect(e.target.complete).toHaveBeenCalled();
   });
 
+  it('um scroll que ainda espera quando uma busca começa não pede página nenhuma', async () => {
+    const r = await abrir();
+    r.api.sempre('get', 'lojagastronomia', pagina(1, 2));
+    await iniciar(r);
+    vi.useFakeTimers();
+    const e = scroll();
+    r.pagina.loadData(e);
+    await vi.advanceTimersByTimeAsync(200);
+    r.pagina.buscar = 'b';
+    void r.pagina.carregarConteudo(true);
+    await vi.advanceTimersByTimeAsync(300);
+    await esvaziarPromessas();
+    vi.useRealTimers();
+    expect(r.api.de('lojagastronomia').map((p) => [p['pagina'], p['nome']])).toEqual([[1, undefined], [1, 'b']]);
+    expect(e.target.complete).toHaveBeenCalled();
+    expect(nomes(r.pagina)).toEqual([1, 2]);
+  });
+
   it('uma recarga mais antiga que responde depois da mais nova não substitui a lista', async () => {
     const r = await abrir();
     r.api.responder('get', 'lojagastronomia', pagina(1));

@@ -167,8 +167,14 @@ export class LojasGastronomiaPage implements OnInit, OnDestroy {
   }
 
   loadData(evento: EventoScroll): void {
+    const geracao = this.geracao;
     const timer = setTimeout(() => {
       this.timersScroll.delete(timer);
+      // A reload that started during the wait owns the list now: this scroll belonged to the old one.
+      if (geracao !== this.geracao || !this.dadosCarregados) {
+        evento.target.complete();
+        return;
+      }
       void this.carregarConteudo(false, false, true, evento);
     }, ESPERA_SCROLL_MS);
     this.timersScroll.add(timer);
