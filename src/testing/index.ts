@@ -13,3 +13,4 @@ export * from './imagens-falsas';
 export * from './folha-compartilhamento-falsa';
 export * from './camera-falsa';
 export * from './pix';
+export * from './botao-voltar-falso';

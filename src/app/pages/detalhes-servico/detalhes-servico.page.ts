@@ -1,9 +1,68 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ApiService } from '../../services/api.service';
+import { UtilsService } from '../../services/utils.service';
+import {
+  DetalheServico,
+  ParametrosDetalheServico,
+  PeriodoFuncionamento,
+  RespostaDetalheServico,
+  textoInformacoes,
+} from '../servicos/servicos.types';
 
+/** One service of the mall: its name, opening hours and information text. */
 @Component({
   selector: 'app-detalhes-servico',
   templateUrl: './detalhes-servico.page.html',
   styleUrls: ['./detalhes-servico.page.scss'],
   standalone: false,
 })
-export class DetalhesServicoPage {}
+export class DetalhesServicoPage {
+  private readonly api = inject(ApiService);
+  private readonly utils = inject(UtilsService);
+  private readonly rota = inject(ActivatedRoute);
+
+  dados: DetalheServico = {};
+  horarios: PeriodoFuncionamento[] = [];
+  dadosCarregados = false;
+  semHorarios = false;
+
+  async ionViewWillEnter(): Promise<void> {
+    const id = this.rota.snapshot.paramMap.get('id');
+    if (!id) {
+      // The root route carries no service: the list is the way in.
+      this.utils.navigateRoot('tablinks/servicos');
+      return;
+    }
+    const sucesso = await this.carregarDados(id);
+    if (sucesso) {
+      void this.utils.logEventAnalytics(`detalhes_servico/${this.utils.slugfy(this.dados.nome_servico ?? '')}`).catch(() => undefined);
+    }
+  }
+
+  /** Loads the service; true when the answer was a success that named it. */
+  async carregarDados(id: string): Promise<boolean> {
+    let resposta;
+    try {
+      resposta = await this.api.get<RespostaDetalheServico, ParametrosDetalheServico>('detalhesservico', { servico_id: id });
+    } catch {
+      resposta = {};
+    }
+    const data = resposta.data;
+    if (!data) return false;
+    const horarios = Array.isArray(data.horarios) ? data.horarios : [];
+    this.semHorarios = horarios.length === 0;
+    this.horarios = horarios;
+    this.dadosCarregados = true;
+    if (resposta.status === 'sucesso') {
+      this.dados = data.detalhes_servico ?? {};
+      return !!this.dados.nome_servico;
+    }
+    this.dados = {};
+    return false;
+  }
+
+  protected get informacoes(): string {
+    return textoInformacoes(this.dados);
+  }
+}

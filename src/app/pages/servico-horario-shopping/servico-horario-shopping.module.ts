@@ -1,11 +1,13 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { ComponentsModule } from '../../components/components.module';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { HeaderModule } from '../../components/header/header.module';
 import { ServicoHorarioShoppingPageRoutingModule } from './servico-horario-shopping-routing.module';
 import { ServicoHorarioShoppingPage } from './servico-horario-shopping.page';
 
 @NgModule({
-  imports: [CommonModule, ComponentsModule, ServicoHorarioShoppingPageRoutingModule],
+  imports: [CommonModule, IonContent, IonIcon, HeaderModule, ServicoHorarioShoppingPageRoutingModule],
   declarations: [ServicoHorarioShoppingPage],
 })
 export class ServicoHorarioShoppingPageModule {}

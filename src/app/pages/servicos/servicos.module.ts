@@ -1,11 +1,14 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { ComponentsModule } from '../../components/components.module';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { HeaderModule } from '../../components/header/header.module';
+import { CacheimageModule } from '../../directives/cacheimage.module';
 import { ServicosPageRoutingModule } from './servicos-routing.module';
 import { ServicosPage } from './servicos.page';
 
 @NgModule({
-  imports: [CommonModule, ComponentsModule, ServicosPageRoutingModule],
+  imports: [CommonModule, IonContent, IonIcon, HeaderModule, CacheimageModule, ServicosPageRoutingModule],
   declarations: [ServicosPage],
 })
 export class ServicosPageModule {}

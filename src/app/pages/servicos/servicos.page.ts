@@ -1,9 +1,57 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { chevronForward } from 'ionicons/icons';
+import { ApiService } from '../../services/api.service';
+import { UtilsService } from '../../services/utils.service';
+import { TablinksPage } from '../tablinks/tablinks.page';
+import { MENSAGEM_ERRO_PADRAO, ParametrosServicos, Servico } from './servicos.types';
 
+/** The current mall's services, whole in one answer. */
 @Component({
   selector: 'app-servicos',
   templateUrl: './servicos.page.html',
   styleUrls: ['./servicos.page.scss'],
   standalone: false,
 })
-export class ServicosPage {}
+export class ServicosPage {
+  private readonly api = inject(ApiService);
+  private readonly utils = inject(UtilsService);
+  /** Absent on the root route, where there is no tab bar to tell. */
+  private readonly tablinks = inject(TablinksPage, { optional: true });
+
+  servicos: Servico[] = [];
+  dadosCarregados = false;
+
+  protected readonly placeholders = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
+
+  constructor() {
+    addIcons({ chevronForward });
+  }
+
+  ionViewWillEnter(): void {
+    this.utils.statusBarBackground({ style: 'light', color: 'FFFFFF', overlay: false });
+    void this.utils.logEventAnalytics('listagem_servicos').catch(() => undefined);
+    void this.tablinks?.publishSomeData('inativo');
+    void this.carregarServicos();
+  }
+
+  async carregarServicos(): Promise<void> {
+    let resposta;
+    try {
+      const shoppingId = await this.utils.getShoppingId();
+      resposta = await this.api.get<Servico[], ParametrosServicos>('servicos', { shopping_id: shoppingId });
+    } catch {
+      resposta = {};
+    }
+    this.dadosCarregados = true;
+    if (resposta.status === 'sucesso') {
+      this.servicos = Array.isArray(resposta.data) ? resposta.data : [];
+    } else {
+      void this.utils.exibirToast(resposta.message || MENSAGEM_ERRO_PADRAO, 'erro');
+    }
+  }
+
+  protected abrir(servico: Servico): void {
+    void this.utils.navigateForward(`/tablinks/detalhes-servico/${servico.id}`);
+  }
+}
