@@ -66,12 +66,9 @@ export class AvisosService {
   /**
    * Opens a modal in the iOS style with the status bar grey behind it; once it
    * has closed the bar turns white again (not after "modal-login") and the
-   * callback gets the dismissal result.
-   */
-  /**
-   * Opens a modal and reports its dismissal. While a modal of the same page is
-   * being presented or is open, a second request opens nothing (its callback is
-   * not kept) and completes with the modal already under way.
+   * callback gets the dismissal result. While a modal of the same page is being
+   * presented or is open, a second request opens nothing (its callback is not
+   * kept) and completes with the modal already under way.
    */
   abrirModal<T = unknown>(
     page: Type<unknown>,

@@ -394,7 +394,6 @@ export class HomePage implements OnInit, OnDestroy {
     if (this.acaoEmAndamento) return;
     this.acaoEmAndamento = true;
     try {
-      // The receipt flow joins UtilsService with the receipt screens; until then there is nothing to start.
       await this.utils.redirecionarFluxoPontuar(this.api);
     } catch (erro) {
       console.log('Fluxo de pontuação', erro);
