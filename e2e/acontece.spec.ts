@@ -1,7 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
-import { guardarAntesDeAbrir, registroSandbox, reiniciarSandbox } from './apoio';
+import { foto, guardarAntesDeAbrir, registroSandbox, reiniciarSandbox, semFalhasGravesDeAcessibilidade } from './apoio';
 
-const FOTOS = process.env.E2E_FOTOS;
 const TOKEN_MARINA = '7d0e6b280159f71043487b82d1504acf';
 
 test.beforeEach(async ({ request, context }) => {
@@ -66,10 +65,8 @@ test('o membro abre "Fique por dentro" pela home, vê os cadeados do seu nível,
   await expect(cartao(page, 'Festival Gastronômico').locator('.beneficio')).not.toHaveClass(/aberto/);
   await expect(cartao(page, 'Aula de Dança').locator('.cta')).toHaveText('Esgotado');
   await expect(cartao(page, 'Oficina de Férias').locator('.beneficio')).toHaveCount(0);
-  if (FOTOS) {
-    await page.waitForTimeout(800);
-    await page.screenshot({ path: `${FOTOS}/acontece-lista.png` });
-  }
+  await foto(page, 'acontece-lista');
+  await semFalhasGravesDeAcessibilidade(page, 'acontece-lista');
 
   await cartao(page, 'Noite de Autógrafos').locator('.cartao-principal').click();
   await expect(page).toHaveURL(/\/detalhes-acontece-shopping\/8105\?desbloqueado=true$/);
@@ -79,10 +76,8 @@ test('o membro abre "Fique por dentro" pela home, vê os cadeados do seu nível,
   await expect(detalhe.locator('.descricao strong')).toHaveText('“Rio de Dentro”');
   await expect(detalhe.locator('.botao-beneficio ion-button')).not.toHaveAttribute('disabled', /.*/);
   await expect(detalhe.locator('.botao-ingresso')).toHaveText('Reservar lugar');
-  if (FOTOS) {
-    await page.waitForTimeout(800);
-    await page.screenshot({ path: `${FOTOS}/acontece-detalhe.png` });
-  }
+  await foto(page, 'acontece-detalhe');
+  await semFalhasGravesDeAcessibilidade(page, 'acontece-detalhe');
 
   const janela = page.waitForEvent('popup');
   await detalhe.locator('.botao-ingresso').click();

@@ -78,6 +78,7 @@ export async function foto(page: Page, nome: string): Promise<void> {
 export interface ConteudoIonic {
   scrollToPoint(x: number, y: number, duracao?: number): Promise<void>;
   scrollToBottom(duracao?: number): Promise<void>;
+  getScrollElement(): Promise<HTMLElement>;
 }
 
 /** A finding of axe-core, as the accessibility check reports it. */

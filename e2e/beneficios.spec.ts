@@ -1,5 +1,5 @@
 import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test';
-import { guardarAntesDeAbrir, registroSandbox, reiniciarSandbox, shoppingDoSandbox } from './apoio';
+import { guardarAntesDeAbrir, registroSandbox, reiniciarSandbox, semFalhasGravesDeAcessibilidade, shoppingDoSandbox } from './apoio';
 
 /** Screenshots for a visual check; kept out of the repository (test-results/). */
 const foto = (nome: string) => ({ path: `test-results/beneficios/${nome}.png` });
@@ -56,6 +56,7 @@ test('a Cordela member opens the tab on her card, slides to Durvana and back, pa
   await expect(trocas.nth(2).locator('app-anel-progresso')).toBeVisible();
   await esperarAnimacoes(page);
   await page.screenshot(foto('1-cordela'));
+  await semFalhasGravesDeAcessibilidade(page, '1-cordela');
 
   const slider = tela.locator('app-slides.slider-categorias');
   await deslizar(page, slider, -1);
@@ -65,6 +66,7 @@ test('a Cordela member opens the tab on her card, slides to Durvana and back, pa
   await expect(tela.locator('.lista-cortesias .linha-aberta, .lista-trocas .linha-aberta')).toHaveCount(0);
   await esperarAnimacoes(page);
   await page.screenshot(foto('2-durvana'));
+  await semFalhasGravesDeAcessibilidade(page, '2-durvana');
 
   // Durvana's card is the last one: no further forward.
   await deslizar(page, slider, -1);
@@ -97,6 +99,7 @@ test('a Cordela member opens the tab on her card, slides to Durvana and back, pa
   await expect(tela.locator('.conteudo-reservados .caixa-expirados')).toBeVisible();
   await esperarAnimacoes(page);
   await page.screenshot(foto('3-reservados'));
+  await semFalhasGravesDeAcessibilidade(page, '3-reservados');
 
   await tela.locator('.abas button', { hasText: 'Utilizados' }).click();
   const utilizados = tela.locator('.lista-utilizados .linha');
@@ -130,6 +133,7 @@ test('a visitor sees Brisca\'s lists with every padlock closed and meets the log
   expect(await categoriasPedidas(request)).toEqual([1]);
   await esperarAnimacoes(page);
   await page.screenshot(foto('4-visitante'));
+  await semFalhasGravesDeAcessibilidade(page, '4-visitante');
 
   await tela.locator('.abas button', { hasText: 'Reservados' }).click();
   const gate = page.locator('ion-modal.modal-login');

@@ -1,5 +1,5 @@
 import { APIRequestContext, BrowserContext, expect, test } from '@playwright/test';
-import { esperarAnimacoes, foto, guardarAntesDeAbrir, lerGuardado, registroSandbox, reiniciarSandbox, shoppingDoSandbox } from './apoio';
+import { esperarAnimacoes, foto, guardarAntesDeAbrir, lerGuardado, registroSandbox, reiniciarSandbox, semFalhasGravesDeAcessibilidade, shoppingDoSandbox } from './apoio';
 
 
 test.beforeEach(async ({ request, context }) => {
@@ -55,6 +55,7 @@ test('um membro num shopping sem estacionamento vê a programação, escolhe dia
   await expect(cinema.locator('.em-breve .poster img').nth(1)).toHaveAttribute('src', 'assets/img/cinema/sem-filme.png');
   await expect(cinema.locator('.nota')).toContainText('de responsabilidade exclusiva da Bilheteria Aurora.');
   await foto(page, 'cinema');
+  await semFalhasGravesDeAcessibilidade(page, 'cinema');
 
   const amanha = (await chips.nth(1).locator('.chip-data').textContent())?.trim();
   await chips.nth(1).click();
@@ -74,6 +75,7 @@ test('um membro num shopping sem estacionamento vê a programação, escolhe dia
   await expect(detalhe.locator('.sala-titulo')).toHaveText(['Sala 7', 'Sala 11', 'Sala XD']);
   await expect(detalhe.locator('app-toolbar')).toHaveCount(0);
   await foto(page, 'detalhe-filme');
+  await semFalhasGravesDeAcessibilidade(page, 'detalhe-filme');
 
   const diasDetalhe = detalhe.locator('.dias .chip:not(.mais)');
   await expect(diasDetalhe).toHaveCount(3);
@@ -110,6 +112,7 @@ test('um membro num shopping sem estacionamento vê a programação, escolhe dia
   await expect(frame).toHaveAttribute('src', 'https://www.youtube-nocookie.com/embed/tv7007');
   await expect(player.locator('ion-spinner')).toHaveCount(0);
   await foto(page, 'trailer');
+  await semFalhasGravesDeAcessibilidade(page, 'trailer');
   await player.locator('.voltar').click();
   await expect(player).toHaveCount(0);
   await expect(page).toHaveURL(/\/detalhes-filme\/7007/);
@@ -148,6 +151,7 @@ test('um não membro que troca de shopping é convidado ao programa uma vez no c
   expect(JSON.parse((await lerGuardado(page, 'modal-fidelidade')) ?? 'null')).toMatchObject({ cinema: false, home: false });
   expect(await lerGuardado(page, 'trocar-cinema')).toBeNull();
   await foto(page, 'cinema-convite');
+  await semFalhasGravesDeAcessibilidade(page, 'cinema-convite');
   await esperarAnimacoes(page);
   await convite.getByText('Talvez mais tarde').click();
   await expect(convite).toHaveCount(0);

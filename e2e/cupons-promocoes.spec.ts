@@ -1,6 +1,6 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
 import { join } from 'node:path';
-import { guardarAntesDeAbrir, lerGuardado, registroSandbox, reiniciarSandbox, shoppingDoSandbox } from './apoio';
+import { guardarAntesDeAbrir, lerGuardado, registroSandbox, reiniciarSandbox, semFalhasGravesDeAcessibilidade, shoppingDoSandbox } from './apoio';
 
 /** Screenshots for a visual check; kept out of the repository (test-results/). */
 const foto = (nome: string) => ({ path: `test-results/cupons-promocoes/${nome}.png` });
@@ -90,6 +90,7 @@ test('sem promoção: duas vezes as instruções, depois a câmera; dois cupons 
     if (vez === '1') {
       await esperarFolha(page, 'ion-modal.modal-instrucao-cupom');
       await page.screenshot(foto('1-instrucoes'));
+      await semFalhasGravesDeAcessibilidade(page, '1-instrucoes');
     }
     await page.keyboard.press('Escape');
     await expect(instrucoes).toHaveCount(0);
@@ -102,6 +103,7 @@ test('sem promoção: duas vezes as instruções, depois a câmera; dois cupons 
   await expect(imagem).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
   await esperarAnimacoes(page);
   await page.screenshot(foto('2-confirmacao'));
+  await semFalhasGravesDeAcessibilidade(page, '2-confirmacao');
 
   await tela.getByRole('button', { name: 'Usar esta foto' }).dblclick();
   const sucesso = page.locator('ion-modal.modal-cupom-enviado-sucesso');
@@ -109,6 +111,7 @@ test('sem promoção: duas vezes as instruções, depois a câmera; dois cupons 
   await expect(sucesso.locator('tovira-animacao svg')).toBeAttached();
   await esperarFolha(page, 'ion-modal.modal-cupom-enviado-sucesso');
   await page.screenshot(foto('3-enviado'));
+  await semFalhasGravesDeAcessibilidade(page, '3-enviado');
 
   await fotografar(page, () => sucesso.getByRole('button', { name: 'Lançar outro cupom' }).click());
   await expect(sucesso).toHaveCount(0);
@@ -140,6 +143,7 @@ test('uma promoção ativa: "Pontuar" abre a folha da promoção e o botão abre
   await expect(folha.locator('app-texto-html')).toContainText('R$ 200,00');
   await esperarFolha(page, 'ion-modal.modal-instrucao-promocao');
   await page.screenshot(foto('4-folha-promocao'));
+  await semFalhasGravesDeAcessibilidade(page, '4-folha-promocao');
 
   const plataforma = page.context().waitForEvent('page');
   await folha.getByRole('button', { name: 'Pontuar na Promoção e no Tovira' }).click();
@@ -164,6 +168,7 @@ test('sem CPF: completa os dados e segue para a plataforma', async ({ page, requ
   await expect(tela.locator('#row-cpf input')).toHaveValue('268.145.390-98');
   await esperarAnimacoes(page);
   await page.screenshot(foto('5-dados'));
+  await semFalhasGravesDeAcessibilidade(page, '5-dados');
 
   const plataforma = page.context().waitForEvent('page');
   await tela.getByRole('button', { name: 'Próximo' }).click();
@@ -184,6 +189,7 @@ test('várias promoções: a escolha mostra os cartões e o escolhido segue para
   await expect(cartoes.locator('.encerra')).toHaveText(['Encerra em 06/01/2027 às 23h59', 'Encerra em 28/02/2027 às 21h30']);
   await esperarAnimacoes(page);
   await page.screenshot(foto('6-escolha'));
+  await semFalhasGravesDeAcessibilidade(page, '6-escolha');
 
   const plataforma = page.context().waitForEvent('page');
   await cartoes.nth(1).click();

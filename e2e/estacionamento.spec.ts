@@ -1,5 +1,5 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
-import { ConteudoIonic, ajustarSandbox, foto, guardarAntesDeAbrir, lerGuardado, registroSandbox, reiniciarSandbox } from './apoio';
+import { ConteudoIonic, ajustarSandbox, foto, guardarAntesDeAbrir, lerGuardado, registroSandbox, reiniciarSandbox, semFalhasGravesDeAcessibilidade } from './apoio';
 
 
 test.beforeEach(async ({ request }) => {
@@ -49,8 +49,10 @@ test('no Ravessa, o membro digita um ticket, vê "Código correto!" e "Pagar" ab
   await expect(aba.locator('.observacoes strong')).toHaveText('15 minutos');
   if (process.env.E2E_FOTOS) {
     await foto(page, 'estacionamento-tab');
+    await semFalhasGravesDeAcessibilidade(page, 'estacionamento-tab');
     await aba.locator('ion-content').evaluate((c) => (c as HTMLElement & ConteudoIonic).scrollToBottom(0));
     await foto(page, 'estacionamento-tabela');
+    await semFalhasGravesDeAcessibilidade(page, 'estacionamento-tabela');
   }
 
   await aba.locator('app-botao.botao-pagar').click();
@@ -91,6 +93,7 @@ test('no Pradelo, o QR com "tkt=" passa pela validação e chega ao resumo', asy
     'Seu cartão de estacionamento está sendo validado. Esse processo leva até 50 segundos.',
   );
   await foto(page, 'validando');
+  await semFalhasGravesDeAcessibilidade(page, 'validando');
   await expect(page).toHaveURL(/\/resumo-estacionamento$/);
   const ticket = JSON.parse((await lerGuardado(page, 'estacionamento')) ?? 'null');
   expect(ticket).toMatchObject({ codigo: '202512260417', valor: 'R$ 16,00' });
@@ -113,6 +116,7 @@ test('uma validação lenta oferece "Cancelar" depois de 15 s, e "Sim" volta à 
   const dialogo = page.locator('ion-modal.modal-cancelar-estacionamento');
   await expect(dialogo.locator('.pergunta')).toHaveText('O cartão ainda está sendo validado. Deseja realmente cancelar?');
   await foto(page, 'cancelar-validacao');
+  await semFalhasGravesDeAcessibilidade(page, 'cancelar-validacao');
   await dialogo.locator('app-botao.sim').click();
   await expect(page).toHaveURL(/\/tablinks\/estacionamento$/);
   await expect(dialogo).toHaveCount(0);
@@ -127,6 +131,7 @@ test('a lista de comprovantes abre um comprovante, que é compartilhado como ima
   await expect(lista.locator('button.comprovante')).toHaveCount(4);
   await expect(lista.locator('button.comprovante').nth(3).locator('.pendente')).toHaveText('Pagamento pendente');
   await foto(page, 'comprovantes-lista');
+  await semFalhasGravesDeAcessibilidade(page, 'comprovantes-lista');
 
   await lista.locator('button.comprovante').nth(1).click();
   await expect(page).toHaveURL(/\/tablinks\/comprovante-pagamento\/9050$/);
@@ -137,6 +142,7 @@ test('a lista de comprovantes abre um comprovante, que é compartilhado como ima
   await expect(recibo.locator('#card-comprovante .linha.desconto .valor')).toHaveText(/^- R\$\s250,50$/);
   await expect(recibo.locator('#card-comprovante .linha.forma .valor')).toHaveText('PIX');
   await foto(page, 'comprovante');
+  await semFalhasGravesDeAcessibilidade(page, 'comprovante');
 
   const download = page.waitForEvent('download');
   await recibo.locator('app-botao.compartilhar').click();

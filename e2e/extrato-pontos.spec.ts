@@ -1,5 +1,5 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
-import { guardarAntesDeAbrir, lerGuardado, registroSandbox, reiniciarSandbox, shoppingDoSandbox } from './apoio';
+import { guardarAntesDeAbrir, lerGuardado, registroSandbox, reiniciarSandbox, semFalhasGravesDeAcessibilidade, shoppingDoSandbox } from './apoio';
 
 /** Screenshots for a visual check; kept out of the repository (test-results/). */
 const foto = (nome: string) => ({ path: `test-results/extrato-pontos/${nome}.png` });
@@ -42,6 +42,7 @@ test('o membro abre o extrato pelo cartão da home, pagina, pede reanálise e v�
   await expect(itens.nth(3).locator('.item-descricao')).toHaveText('Natal Premiado Ravessa');
   await esperarAnimacoes(page);
   await page.screenshot(foto('1-extrato'));
+  await semFalhasGravesDeAcessibilidade(page, '1-extrato');
 
   await extrato.locator('.ver-mais').click();
   await expect(itens).toHaveCount(12);
@@ -53,6 +54,7 @@ test('o membro abre o extrato pelo cartão da home, pagina, pede reanálise e v�
   await expect(folha.getByText('Empório Serra Azul')).toBeVisible();
   await esperarAnimacoes(page);
   await page.screenshot(foto('2-folha'));
+  await semFalhasGravesDeAcessibilidade(page, '2-folha');
   await folha.getByText('Solicitar reanálise').click();
 
   await expect(page).toHaveURL(/\/solicitar-reanalise\?/);
@@ -64,6 +66,7 @@ test('o membro abre o extrato pelo cartão da home, pagina, pede reanálise e v�
   await expect(formulario.getByText('*Campo obrigatório')).toBeVisible();
   await formulario.locator('#row-mensagem textarea').fill('O valor dos pontos ficou menor que o da nota.');
   await page.screenshot(foto('3-reanalise'));
+  await semFalhasGravesDeAcessibilidade(page, '3-reanalise');
   await formulario.locator('app-botao', { hasText: /enviar mensagem/i }).click();
   await expect(page.locator('ion-modal.modal-mensagem-sucesso').getByText('Solicitação enviada com sucesso!')).toBeVisible();
 
@@ -91,6 +94,7 @@ test('o membro abre o extrato pelo cartão da home, pagina, pede reanálise e v�
   await expect(detalhes.locator('[data-tipo="pontos_acumulados"] .primeira').first()).toHaveText('356 pontos - Vencimento em: 05/01/2027');
   await esperarAnimacoes(page);
   await page.screenshot(foto('4-detalhes'));
+  await semFalhasGravesDeAcessibilidade(page, '4-detalhes');
 
   const caixa = (await detalhes.locator('app-slides').boundingBox())!;
   await page.mouse.move(caixa.x + caixa.width * 0.8, caixa.y + 200);
@@ -129,6 +133,7 @@ for (const entrada of ['pelo cartão da home', 'já na rota raiz do extrato']) {
     if (entrada === 'pelo cartão da home') {
       await esperarAnimacoes(page);
       await page.screenshot(foto('5-aviso'));
+      await semFalhasGravesDeAcessibilidade(page, '5-aviso');
     }
     await aviso.locator('.link-extrato').click();
 
@@ -166,6 +171,7 @@ test('com o e-mail e o CPF da sessão, as telas de transferência movem o CPF co
   await page.goto('/transferencia-cpf');
   await expect(page.getByText('Para acessar a promoção, faça o login com a conta rafael.moura@exemplo.com.br')).toBeVisible();
   await page.screenshot(foto('6-transferencia'));
+  await semFalhasGravesDeAcessibilidade(page, '6-transferencia');
   await page.locator('app-botao', { hasText: 'Transferir' }).click();
 
   await expect(page).toHaveURL(/\/validar-transferencia-cpf$/);

@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { foto, guardarAntesDeAbrir, registroSandbox, reiniciarSandbox, semFalhasGravesDeAcessibilidade } from './apoio';
+import { ConteudoIonic, foto, guardarAntesDeAbrir, registroSandbox, reiniciarSandbox, semFalhasGravesDeAcessibilidade } from './apoio';
 
 test.beforeEach(async ({ request }) => {
   await reiniciarSandbox(request);
@@ -41,7 +41,7 @@ test('um membro abre "Lojas" pela home, rola até outra página, busca, filtra, 
 
   // Scroll to the end: the next page is appended.
   await lista.locator('article.cartao').last().scrollIntoViewIfNeeded();
-  await lista.locator('ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+  await lista.locator('ion-content').evaluate((c) => (c as HTMLElement & ConteudoIonic).scrollToBottom(0));
   await expect(lista.locator('article.cartao')).toHaveCount(24);
 
   await lista.getByRole('searchbox', { name: 'Buscar por nome' }).fill('ótica');
@@ -67,7 +67,7 @@ test('um membro abre "Lojas" pela home, rola até outra página, busca, filtra, 
   const escolhida = lista.locator('article.cartao').nth(7);
   const nome = (await escolhida.locator('.titulo').textContent())?.trim() ?? '';
   await escolhida.scrollIntoViewIfNeeded();
-  const posicao = await lista.locator('ion-content').evaluate(async (c: HTMLIonContentElement) => (await c.getScrollElement()).scrollTop);
+  const posicao = await lista.locator('ion-content').evaluate(async (c) => (await (c as HTMLElement & ConteudoIonic).getScrollElement()).scrollTop);
   expect(posicao).toBeGreaterThan(0);
   // Twelve stores match: the scroll asked for page 2, whose refusal ends the paging.
   await expect(lista.locator('ion-infinite-scroll')).toHaveCount(0);
@@ -85,7 +85,7 @@ test('um membro abre "Lojas" pela home, rola até outra página, busca, filtra, 
   await expect(lista.locator('article.cartao')).toHaveCount(12);
   await expect(lista.locator('.filtrar img')).toHaveAttribute('src', /filtrado\.svg/);
   await expect
-    .poll(() => lista.locator('ion-content').evaluate(async (c: HTMLIonContentElement) => (await c.getScrollElement()).scrollTop))
+    .poll(() => lista.locator('ion-content').evaluate(async (c) => (await (c as HTMLElement & ConteudoIonic).getScrollElement()).scrollTop))
     .toBe(posicao);
   expect((await pedidosLojas(request)).slice(antes).map((e) => e.params)).toEqual([]);
 });

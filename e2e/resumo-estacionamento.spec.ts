@@ -1,5 +1,5 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
-import { guardarAntesDeAbrir, lerGuardado, registroSandbox, reiniciarSandbox } from './apoio';
+import { guardarAntesDeAbrir, lerGuardado, registroSandbox, reiniciarSandbox, semFalhasGravesDeAcessibilidade } from './apoio';
 
 const FOTOS = process.env.E2E_FOTOS;
 
@@ -39,6 +39,7 @@ test('a member with free periods and a ticket in its first hours leaves free and
   await expect(resumo.locator('.linha-metodo .numero')).toHaveText('Visa final 4242 (Crédito)');
   await expect(principal(resumo)).toHaveText('Validar');
   if (FOTOS) await page.screenshot({ path: `${FOTOS}/resumo-passe-livre.png` });
+  await semFalhasGravesDeAcessibilidade(page, 'resumo-passe-livre');
 
   await principal(resumo).dblclick();
   const aviso = page.locator('app-modal-sucesso-pagamento');
@@ -57,6 +58,7 @@ test('a member pays the rest of an older ticket with the saved card and lands on
   await expect(resumo.locator('.rodape .por .valor')).toHaveText(/^R\$\s19,00$/);
   await expect(principal(resumo)).toHaveText('Efetivar pagamento');
   if (FOTOS) await page.screenshot({ path: `${FOTOS}/resumo-desconto.png` });
+  await semFalhasGravesDeAcessibilidade(page, 'resumo-desconto');
 
   await principal(resumo).dblclick();
   const aviso = page.locator('app-modal-sucesso-pagamento');

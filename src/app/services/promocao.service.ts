@@ -1,5 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { atributosDoModal } from '../shared/rotulo-modal';
 import { ModalInfoCadastroPage } from '../modals/modal-info-cadastro/modal-info-cadastro.page';
 import { ModalParticiparPromocaoPage } from '../modals/modal-participar-promocao/modal-participar-promocao.page';
 import { ModalRealizarLoginPage } from '../modals/modal-realizar-login/modal-realizar-login.page';
@@ -139,6 +140,7 @@ export class PromocaoService {
       if (resposta.message !== MENSAGEM_CLIENTE_NAO_CADASTRADO) return;
       const modal = await this.injector.get(ModalController).create({
         component: ModalParticiparPromocaoPage,
+        htmlAttributes: atributosDoModal(ModalParticiparPromocaoPage),
         cssClass: 'modal-promocao',
         mode: 'ios',
         animated: true,

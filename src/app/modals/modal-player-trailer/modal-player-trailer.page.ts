@@ -21,6 +21,8 @@ const PRIORIDADE_VOLTAR = 110;
   standalone: false,
 })
 export class ModalPlayerTrailerPage implements OnDestroy {
+  static readonly rotuloAcessivel = 'Trailer do filme';
+
   /** The trailer page's address. */
   @Input() trailer = '';
 

@@ -1,4 +1,5 @@
 import { Shopping } from '../../services/shopping.types';
+import { atributosDoModal } from '../../shared/rotulo-modal';
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -163,6 +164,7 @@ export class DetalhesFilmePage {
     await this.abrirUmaVez(async () => {
       const modal = await this.modalCtrl.create({
         component: ModalPlayerTrailerPage,
+        htmlAttributes: atributosDoModal(ModalPlayerTrailerPage),
         cssClass: 'modal-ingresso',
         componentProps: { trailer },
         backdropDismiss: false,

@@ -1,4 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
+import { atributosDoModal } from '../../shared/rotulo-modal';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
@@ -98,6 +99,7 @@ export class ValidarTransferenciaCpfPage implements OnDestroy {
   private async abrirSucesso(): Promise<void> {
     const modal = await this.modalCtrl.create({
       component: ModalMensagemSucessoPage,
+      htmlAttributes: atributosDoModal(ModalMensagemSucessoPage),
       cssClass: 'modal-mensagem-sucesso',
       componentProps: { mensagem: 'CPF transferido <br> com sucesso!' },
       backdropDismiss: false,
