@@ -12,12 +12,21 @@ describe('UtilsService.exibirToast on the real widget kit', () => {
     TestBed.configureTestingModule({ imports: [AppModule] });
     const utils = TestBed.inject(UtilsService);
     const mensagem = '<img src=x onerror="window.__invadido = 1"><b>Olá</b>';
-    await utils.exibirToast(mensagem, 'erro');
-    const toasts = document.querySelectorAll('ion-toast');
-    const toast = toasts[toasts.length - 1] as HTMLElement & { shadowRoot: ShadowRoot };
-    expect(toast.classList.contains('toast-erro')).toBe(true);
-    const texto = toast.shadowRoot.querySelector('.toast-message');
-    expect(texto?.textContent).toBe(mensagem);
+    // The entrance animation is not what is under test (and under jsdom it may never end when
+    // another suite left animations on): the message is in the toast once it has rendered.
+    void utils.exibirToast(mensagem, 'erro');
+    const texto = await vi.waitFor(
+      () => {
+        const toasts = document.querySelectorAll('ion-toast');
+        const toast = toasts[toasts.length - 1];
+        expect(toast?.classList.contains('toast-erro')).toBe(true);
+        const el = toast?.shadowRoot?.querySelector('.toast-message');
+        expect(el?.textContent).toBe(mensagem);
+        return el;
+      },
+      { timeout: 4000, interval: 20 },
+    );
     expect(texto?.querySelector('img, b')).toBeNull();
+    expect((window as Window & { __invadido?: number }).__invadido).toBeUndefined();
   });
 });
