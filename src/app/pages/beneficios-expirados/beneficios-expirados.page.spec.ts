@@ -56,6 +56,7 @@ describe('BeneficiosExpiradosPage', () => {
     const utils = new UtilsFalso({ shopping: { id: 2, nome: 'Shopping Pradelo' }, ...guardados });
     const r = await renderizar(BeneficiosExpiradosPageModule, BeneficiosExpiradosPage, { api, utils });
     const entrar = async () => {
+      r.pagina.ionViewWillLeave();
       r.pagina.ionViewWillEnter();
       await esvaziarPromessas(10);
       await r.atualizar();

@@ -1,8 +1,9 @@
-import { Component, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronForward, helpCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../../services/api.service';
 import { UtilsService } from '../../services/utils.service';
+import { seguirCicloDaAba } from '../../shared/entrada-aba';
 import { BeneficioExpirado, ParametrosBeneficiosExpirados } from './beneficios-expirados.types';
 import { listaExpirados, parametrosDetalheExpirado, rotaDetalheExpirado, temDataResgate } from './regras-beneficios-expirados';
 
@@ -13,9 +14,10 @@ import { listaExpirados, parametrosDetalheExpirado, rotaDetalheExpirado, temData
   styleUrls: ['./beneficios-expirados.page.scss'],
   standalone: false,
 })
-export class BeneficiosExpiradosPage {
+export class BeneficiosExpiradosPage implements OnInit, OnDestroy {
   private readonly api = inject(ApiService);
   private readonly utils = inject(UtilsService);
+  private readonly elemento: HTMLElement = inject(ElementRef).nativeElement;
 
   beneficios: BeneficioExpirado[] = [];
   /** Set by the first answer and kept: a later visit shows the previous list until the new one arrives. */
@@ -24,6 +26,9 @@ export class BeneficiosExpiradosPage {
   private carga = 0;
   /** A navigation under way: a second tap does nothing. */
   private navegando = false;
+  /** True from an entry until the screen is left: one load each time it becomes visible. */
+  private visivel = false;
+  private pararCiclo: () => void = () => undefined;
 
   protected readonly esqueletos = [1, 2, 3, 4];
   protected readonly temDataResgate = temDataResgate;
@@ -32,8 +37,26 @@ export class BeneficiosExpiradosPage {
     addIcons({ chevronForward, helpCircleOutline });
   }
 
+  ngOnInit(): void {
+    // Under the tab shell, coming back from a screen outside the tabs only the shell is entered.
+    this.pararCiclo = seguirCicloDaAba(this.elemento, {
+      entrar: () => this.ionViewWillEnter(),
+      sair: () => this.ionViewWillLeave(),
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.pararCiclo();
+  }
+
   ionViewWillEnter(): void {
+    if (this.visivel) return;
+    this.visivel = true;
     void this.buscarBeneficios();
+  }
+
+  ionViewWillLeave(): void {
+    this.visivel = false;
   }
 
   async buscarBeneficios(): Promise<void> {
