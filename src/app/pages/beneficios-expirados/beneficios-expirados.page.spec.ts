@@ -25,7 +25,7 @@ describe('expired list rules', () => {
     ['"erro" carrying a list', { status: 'erro', message: 'Falhou', data: [SOBREMESA] }, []],
     ['no answer from the server', {}, []],
   ] as const)('%s', (_nome, resposta, esperada) => {
-    expect(listaExpirados(resposta as never)).toEqual(esperada);
+    expect(listaExpirados(resposta)).toEqual(esperada);
   });
 
   it.each([

@@ -4,9 +4,10 @@ import { mostraDataReserva } from '../../shared/resgate-beneficio';
 import { BeneficioExpirado } from './beneficios-expirados.types';
 
 /** The list shown for an answer: its entries on "sucesso", otherwise (no list, no answer) none. */
-export function listaExpirados(resposta: RespostaApi<BeneficioExpirado[]> | null | undefined): BeneficioExpirado[] {
-  if (resposta?.status !== 'sucesso' || !Array.isArray(resposta.data)) return [];
-  return resposta.data.filter((b): b is BeneficioExpirado => b !== null && typeof b === 'object');
+export function listaExpirados(resposta: RespostaApi<unknown> | null | undefined): BeneficioExpirado[] {
+  const dados: unknown = resposta?.status === 'sucesso' ? resposta.data : undefined;
+  if (!Array.isArray(dados)) return [];
+  return dados.filter((b: unknown): b is BeneficioExpirado => b !== null && typeof b === 'object');
 }
 
 /** The card's "Resgate:" line shows only when the entry came with a reservation date. */
