@@ -42,7 +42,9 @@ export function criarCliente(base, { plataforma = 'ANDROID', versao = '2.4.2' } 
       } else if (comCorpo) {
         body = JSON.stringify(params);
       } else if (Object.keys(params).length) {
-        url += '?' + new URLSearchParams(params);
+        // A list travels as the app sends it: the name repeated once per element.
+        const pares = Object.entries(params).flatMap(([k, v]) => (Array.isArray(v) ? v : [v]).map((x) => [k, String(x)]));
+        url += '?' + new URLSearchParams(pares);
       }
       const r = await fetch(url, { method: metodo, headers: h, body });
       const corpo = await r.json();

@@ -305,6 +305,52 @@ describe('ApiService: formas no fio', () => {
   });
 });
 
+describe('ApiService: uma lista nos parâmetros vai como lista', () => {
+  it.each([
+    { nome: 'lista de ids', lista: [1, 3, 6], query: '?shopping_id=2&shoppingFidelidade=1&shoppingFidelidade=3&shoppingFidelidade=6' },
+    { nome: 'lista de um só id', lista: [4], query: '?shopping_id=2&shoppingFidelidade=4' },
+    { nome: 'lista vazia: nenhuma entrada', lista: [], query: '?shopping_id=2' },
+    { nome: 'nunca gravada (null): o nome sem valor', lista: null, query: '?shopping_id=2&shoppingFidelidade=' },
+  ])('em claro, $nome', async ({ lista, query: esperada }) => {
+    await utils.setStorage('encrypt', 0);
+    const chamada = api.get('beneficioexpirado', { shopping_id: 2, shoppingFidelidade: lista });
+    const req = await pedido();
+    expect(req.request.urlWithParams).toBe('/api/beneficioexpirado/' + esperada);
+    expect(query(req.request.urlWithParams).getAll('shoppingFidelidade')).toEqual((lista ?? ['']).map(String));
+    responder(req, { corpo: J({ status: 'sucesso' }) });
+    await chamada;
+  });
+
+  it.each([
+    { lista: [1, 3, 6], texto: '{"shopping_id":2,"shoppingFidelidade":[1,3,6]}' },
+    { lista: [], texto: '{"shopping_id":2,"shoppingFidelidade":[]}' },
+    { lista: null, texto: '{"shopping_id":2,"shoppingFidelidade":null}' },
+  ])('cifrado, $lista: um array JSON dentro de data', async ({ lista, texto }) => {
+    api.key = CHAVE;
+    const chamada = api.get('beneficioexpirado', { shopping_id: 2, shoppingFidelidade: lista });
+    const req = await pedido();
+    expect([...query(req.request.urlWithParams).keys()]).toEqual(['data']);
+    expect(await decifrar(query(req.request.urlWithParams).get('data')!, SENHA)).toBe(texto);
+    responder(req, { corpo: J({ status: 'sucesso' }) });
+    await chamada;
+  });
+
+  it('em claro, um registro segue como o seu texto JSON, e o corpo de um POST não muda', async () => {
+    await utils.setStorage('encrypt', 0);
+    const get = api.get('lojas', { filtro: { tipo: 'loja' }, ids: [{ a: 1 }] });
+    const req = await pedido();
+    expect(req.request.urlWithParams).toBe('/api/lojas/?filtro=%7B%22tipo%22%3A%22loja%22%7D&ids=%7B%22a%22%3A1%7D');
+    responder(req, { corpo: J({ status: 'sucesso' }) });
+    await get;
+
+    const post = api.post('contato', { ids: [1, 2] });
+    const reqPost = await pedido();
+    expect(reqPost.request.body).toBe('{"ids":[1,2]}');
+    responder(reqPost, { corpo: J({ status: 'sucesso' }) });
+    await post;
+  });
+});
+
 describe('ApiService: cabeçalhos', () => {
   it.each([
     { nome: 'com usuário e versão', usuario: { jwt: 'abc.def' }, versao: '2.4.2', auth: 'Bearer abc.def', app: '2.4.2' },

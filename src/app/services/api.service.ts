@@ -43,13 +43,21 @@ async function decifrarDados<T>(dados: unknown, senha: string): Promise<T> {
   return JSON.parse(await decifrar(dados, senha));
 }
 
-/** Query string of a parameter object; every value escaped with encodeURIComponent. */
+/** One query value as text: null is empty, a record its JSON text. */
+function textoDaQuery(valor: unknown): string {
+  return valor === null || valor === undefined ? '' : typeof valor === 'object' ? JSON.stringify(valor) : String(valor);
+}
+
+/**
+ * Query string of a parameter object; every value escaped with encodeURIComponent.
+ * A list travels as a list: its name repeated once per element (none for an empty list).
+ */
 function montarQuery(dados: ParametrosApi): string {
   const partes: string[] = [];
   for (const [nome, valor] of Object.entries(dados)) {
     if (valor === undefined) continue;
-    const texto = valor === null ? '' : typeof valor === 'object' ? JSON.stringify(valor) : String(valor);
-    partes.push(encodeURIComponent(nome) + '=' + encodeURIComponent(texto));
+    const valores: unknown[] = Array.isArray(valor) ? valor : [valor];
+    for (const v of valores) partes.push(encodeURIComponent(nome) + '=' + encodeURIComponent(textoDaQuery(v)));
   }
   return partes.length ? '?' + partes.join('&') : '';
 }
