@@ -35,7 +35,13 @@ export class AvisosService {
       duration: 2000,
       position: 'bottom',
       cssClass: 'toast-' + status,
-      buttons: [{ role: 'cancel', icon: status === 'erro' ? 'close-circle-sharp' : undefined }],
+      buttons: [
+        {
+          role: 'cancel',
+          icon: status === 'erro' ? 'close-circle-sharp' : undefined,
+          htmlAttributes: { 'aria-label': 'Fechar aviso' },
+        },
+      ],
     });
     await toast.present();
   }

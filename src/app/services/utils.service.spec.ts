@@ -145,7 +145,7 @@ describe('UtilsService feedback', () => {
     await utils.exibirToast(mensagem, status);
     const opcoes = toastCtrl.create.mock.calls[0][0];
     expect(opcoes).toMatchObject({ message: mensagem, duration: 2000, position: 'bottom', cssClass: classe });
-    expect(opcoes['buttons']).toEqual([{ role: 'cancel', icon: icone }]);
+    expect(opcoes['buttons']).toEqual([{ role: 'cancel', icon: icone, htmlAttributes: { 'aria-label': 'Fechar aviso' } }]);
   });
 
   it('hands a server message over unchanged, as text', async () => {
