@@ -1,4 +1,5 @@
-import { Component, inject } from '@angular/core';
+import { Component, ViewChild, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
 import { ActivatedRoute } from '@angular/router';
 import { ApiService } from '../../services/api.service';
 import { UtilsService } from '../../services/utils.service';
@@ -52,12 +53,22 @@ export class BeneficioEstacionamentoPage {
 
   protected readonly imagemPadrao = IMAGEM_ESTACIONAMENTO;
 
+  @ViewChild(IonContent) private conteudo?: IonContent;
+
   ionViewWillEnter(): void {
     const parametros = this.rota.snapshot.queryParams;
     this.saindo = false;
     this.avancarCategoriaEstacionamento = modoPrevia(parametros['avancarCategoriaEstacionamento']);
     this.categoriaId = categoriaPedida(parametros['categoriaId'], this.avancarCategoriaEstacionamento);
     void this.carregar(++this.entrada);
+  }
+
+  ionViewDidEnter(): void {
+    // The texts hold nothing focusable: the scroll area itself takes the keyboard, so it can be scrolled without touch.
+    this.conteudo
+      ?.getScrollElement()
+      .then((rolagem) => (rolagem.tabIndex = 0))
+      .catch(() => undefined);
   }
 
   private async carregar(entrada: number): Promise<void> {

@@ -1,4 +1,5 @@
-import { Component, inject } from '@angular/core';
+import { Component, ViewChild, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
 import { ActivatedRoute } from '@angular/router';
 import { ApiService } from '../../services/api.service';
 import { UtilsService } from '../../services/utils.service';
@@ -35,6 +36,8 @@ export class EstacionamentoUtilizadoPage {
 
   protected readonly imagemPadrao = IMAGEM_ESTACIONAMENTO;
 
+  @ViewChild(IonContent) private conteudo?: IonContent;
+
   ionViewWillEnter(): void {
     this.categoriaId = lerCategoria(this.rota.snapshot.queryParams['categoriaId']);
     void this.carregar(++this.entrada);
@@ -42,6 +45,11 @@ export class EstacionamentoUtilizadoPage {
 
   ionViewDidEnter(): void {
     this.utils.statusBarBackground({ style: 'light', color: 'FFFFFF', overlay: false });
+    // The texts hold nothing focusable: the scroll area itself takes the keyboard, so it can be scrolled without touch.
+    this.conteudo
+      ?.getScrollElement()
+      .then((rolagem) => (rolagem.tabIndex = 0))
+      .catch(() => undefined);
   }
 
   private async carregar(entrada: number): Promise<void> {
