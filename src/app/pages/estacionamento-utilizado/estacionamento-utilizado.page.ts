@@ -73,7 +73,9 @@ export class EstacionamentoUtilizadoPage {
 
   protected trocarImagem(evento: Event): void {
     const img = evento.target;
-    if (img instanceof HTMLImageElement && !img.src.endsWith(this.imagemPadrao)) img.src = this.imagemPadrao;
+    if (!(img instanceof HTMLImageElement) || img.src.endsWith(this.imagemPadrao)) return;
+    img.src = this.imagemPadrao;
+    img.classList.add('reserva');
   }
 
   protected esconderImagem(evento: Event): void {
