@@ -65,6 +65,14 @@ test('a Cordela member opens the parking courtesy, taps "Resgatar agora" and lan
   await expect(page.locator('app-estacionamento .faixa-titulo h1')).toHaveText('Estacionamento');
   await expect.poll(() => lerGuardado(page, 'ativar_bonus_estacionamento')).toBe('true');
   expect(await categoriasPedidas(request)).toEqual([2]);
+
+  // The next ticket's checkout starts with the free-parking switch on.
+  const aba = page.locator('app-estacionamento');
+  await aba.locator('ion-input.campo-codigo input').pressSequentially('202512260417', { delay: 40 });
+  await expect(aba.locator('.status-codigo')).toHaveText('Código correto!');
+  await aba.locator('app-botao.botao-pagar').click();
+  await expect(page).toHaveURL(/\/resumo-estacionamento$/);
+  await expect(page.locator('app-resumo-estacionamento ion-toggle.switch')).toHaveJSProperty('checked', true);
 });
 
 test('a used parking benefit lists the dates it was used this month', async ({ page, request }) => {

@@ -1,6 +1,9 @@
 import { IdCategoria } from '../../shared/beneficio.types';
 import { numero } from '../../components/cartao-progresso-fidelidade/regras-cartao-progresso';
 
+/** The packaged picture, as on the benefits tab. */
+export { IMAGEM_ESTACIONAMENTO } from '../beneficios/regras-beneficios';
+
 /** One use of the tier's parking benefit. */
 export interface ResgateEstacionamento {
   /** When it was used, as the server writes it. */
@@ -45,8 +48,6 @@ export const CATEGORIA_PREVIA = '2';
 /** Cordela and Durvana, the tiers whose allowance carries an expiry line. */
 const CATEGORIAS_COM_VALIDADE = [2, 3];
 
-/** The packaged picture, as on the benefits tab. */
-export { IMAGEM_ESTACIONAMENTO } from '../beneficios/regras-beneficios';
 
 /**
  * The preview flag as it arrives: on for true, the number 1 and the text "1" (a
