@@ -1,11 +1,13 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { ComponentsModule } from '../../components/components.module';
 import { BeneficioEstacionamentoPageRoutingModule } from './beneficio-estacionamento-routing.module';
 import { BeneficioEstacionamentoPage } from './beneficio-estacionamento.page';
 
 @NgModule({
-  imports: [CommonModule, ComponentsModule, BeneficioEstacionamentoPageRoutingModule],
+  imports: [CommonModule, IonContent, IonFooter, ComponentsModule, BeneficioEstacionamentoPageRoutingModule],
   declarations: [BeneficioEstacionamentoPage],
 })
 export class BeneficioEstacionamentoPageModule {}

@@ -126,6 +126,21 @@ describe('ResumoEstacionamentoPage: what the checkout shows', () => {
     expect(r.utils.modais.map((m) => [m.page, m.cssClass, m.props])).toEqual([[pagina, classe, props]]);
   });
 
+  it('closing the nudge by the backdrop leaves the chosen method and the switch as they were', async () => {
+    const r = await montar({ fidelidade: membro('Brisca', 1, 0), flag: true, ticket: ticket(300, 'R$ 25,00') });
+    Array.from(r.el.querySelectorAll<HTMLElement>('.metodo')).find((m) => textoDe(m).includes('Pix'))!.click();
+    await r.atualizar();
+    const antes = { forma: r.pagina.formaPagamento, bonus: r.pagina.bonusAtivo, botao: r.pagina.txtBotao, pedidos: r.api.chamadas.length };
+    expect(antes).toMatchObject({ forma: 'pix', bonus: true });
+
+    r.el.querySelector<HTMLElement>('.banner.convite')!.click();
+    r.utils.modais[0].fecharPeloFundo();
+    await esvaziarPromessas(10);
+    await r.atualizar();
+    expect({ forma: r.pagina.formaPagamento, bonus: r.pagina.bonusAtivo, botao: r.pagina.txtBotao, pedidos: r.api.chamadas.length }).toEqual(antes);
+    expect(r.utils.navegacoes).toEqual([]);
+  });
+
   it('a visitor without a loyalty record sees no banner, no switch and no discount, and can still pay', async () => {
     const r = await montar({ fidelidade: null, flag: true });
     expect(r.el.querySelector('.banner')).toBeNull();
