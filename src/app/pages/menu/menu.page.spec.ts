@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
 import { EstacionamentoService } from '../../services/estacionamento.service';
 import { ANALYTICS } from '../../platform/analytics';
 import { TablinksPage } from '../tablinks/tablinks.page';
@@ -35,7 +36,7 @@ describe('MenuPage', () => {
     for (const [chave, valor] of Object.entries({ versao: '2.4.2', shopping: SHOPPING, ...guardado })) utils.memoria.gravarJson(chave, valor);
     const status = new EstacionamentoFalso(estacionamento);
     const analytics = new AnalyticsFalso();
-    const abas = { publishSomeData: vi.fn(async () => undefined) };
+    const abas = { publishSomeData: vi.fn(async () => undefined), reexibida$: new Subject<void>() };
     const r = await renderizar(MenuPageModule, MenuPage, {
       utils,
       providers: [
@@ -107,6 +108,23 @@ describe('MenuPage', () => {
     expect(textoDe(r.el.querySelector('#titulo-shopping'))).toBe('Shopping Pradelo');
     expect(textoDe(r.el.querySelector('.versao'))).toBe('Versão');
     expect(r.analytics.chamadas).toEqual(['screen menuScreen', 'screen menuScreen']);
+  });
+
+  it('de volta de uma tela fora das abas, o menu em vista se atualiza; outra aba em vista, não', async () => {
+    const r = await abrir(NAO_MEMBRO);
+    // Enrolled meanwhile, on a screen outside the tabs.
+    r.utils.memoria.gravarJson('cliente-fidelidade', { fidelizado: true });
+    r.abas.reexibida$.next();
+    await r.pagina.visita;
+    await r.atualizar();
+    r.tocar('Lojas');
+    expect(r.utils.ultimaNavegacao).toMatchObject({ tipo: 'forward', pagina: '/tablinks/lojas-gastronomia' });
+    expect(r.analytics.chamadas).toEqual(['screen menuScreen', 'screen menuScreen']);
+
+    r.pagina.ionViewDidLeave();
+    r.abas.reexibida$.next();
+    await esvaziarPromessas();
+    expect(r.analytics.chamadas.length).toBe(2);
   });
 
   it('a escolha de "Lojas" e "Gastronomia" e os links simples', async () => {

@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { Subscription } from 'rxjs';
+import { Observable, Subscription } from 'rxjs';
 import { IonContent } from '@ionic/angular/ion-content';
 import { addIcons } from 'ionicons';
 import {
@@ -32,6 +32,12 @@ import { AcaoMenu, EntradaMenu, EntradasMenu, decidirAcessoFidelidade, entradasM
 /** The group company, named in the footer. */
 export const EMPRESA_DO_GRUPO = 'Corvaldi Varesti Shopping Centers S.A.';
 
+/** What the menu asks of the tab shell it sits in. */
+interface ShellMenu {
+  publishSomeData?: (aba: string) => unknown;
+  reexibida$?: Observable<void>;
+}
+
 /** The profile fields a visitor's empty record shows: none. */
 const USUARIO_VISITANTE = { nome: '' } as const;
 
@@ -55,8 +61,11 @@ export class MenuPage implements OnInit, OnDestroy {
   private readonly estacionamento = inject(EstacionamentoService);
   private readonly analytics = inject(ANALYTICS);
   /** Absent on the root route, where there is no tab bar to tell. */
-  private readonly tablinks = inject(TablinksPage, { optional: true });
+  private readonly tablinks: ShellMenu | null = inject(TablinksPage, { optional: true });
   private assinaturaEstacionamento?: Subscription;
+  private assinaturaShell?: Subscription;
+  /** The menu is the tab in view (the shell itself may be covered by a screen outside it). */
+  private abaAtiva = false;
 
   usuario: Partial<UsuarioGuardado> = { ...USUARIO_VISITANTE };
   shopping: Shopping = { ...SHOPPING_VAZIO };
@@ -97,14 +106,29 @@ export class MenuPage implements OnInit, OnDestroy {
       this.exibirEstacionamento = status;
       this.entradas = this.montarEntradas();
     });
+    // Back from a screen outside the tabs (the statement, the saved cards), the menu gets
+    // no lifecycle event of its own: the shell tells it.
+    this.assinaturaShell = this.tablinks?.reexibida$?.subscribe(() => {
+      if (this.abaAtiva) this.visitar();
+    });
     void this.content?.scrollToTop(0);
   }
 
   ngOnDestroy(): void {
     this.assinaturaEstacionamento?.unsubscribe();
+    this.assinaturaShell?.unsubscribe();
   }
 
   ionViewWillEnter(): void {
+    this.abaAtiva = true;
+    this.visitar();
+  }
+
+  ionViewDidLeave(): void {
+    this.abaAtiva = false;
+  }
+
+  private visitar(): void {
     this.visita = this.entrar().catch((e) => console.log('Menu', e));
   }
 
@@ -113,7 +137,7 @@ export class MenuPage implements OnInit, OnDestroy {
     const shopping = await this.utils.getStorage('shopping');
     const refresh = this.atualizarDados(shopping);
     // Highlights the tab at once; the refresh goes on meanwhile.
-    void this.tablinks?.publishSomeData('menu');
+    void this.tablinks?.publishSomeData?.('menu');
     await refresh;
   }
 
