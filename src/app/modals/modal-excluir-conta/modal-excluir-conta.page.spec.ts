@@ -4,6 +4,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ApiService } from '../../services/api.service';
 import { ResultadoModal, UtilsService } from '../../services/utils.service';
+import { SessaoService } from '../../services/sessao.service';
 import { ARMAZENAMENTO_BRUTO } from '../../services/armazenamento.service';
 import { ANALYTICS } from '../../platform/analytics';
 import { DispositivoService } from '../../platform/dispositivo.service';
@@ -104,6 +105,18 @@ describe('ModalExcluirContaPage', () => {
     await modal.onDidDismiss();
     expect(api.chamadasDe('clientes').length).toBe(2);
     expect(fechamentos).toEqual([{ data: { sucesso: true }, role: undefined }]);
+  });
+
+  it('o login expirou durante o pedido: fecha sem dados e sem aviso', async () => {
+    api.responder('delete', 'clientes', { status: 'erro', message: 'Token inválido', responseCode: 401 });
+    // What the API client does on a 401 before it answers.
+    api.aoResponder = () => TestBed.inject(SessaoService).expirar();
+    const { modal, fechamentos, botao } = await abrir();
+    const fechado = modal.onDidDismiss();
+    botao('sim').click();
+    await fechado;
+    expect(fechamentos).toEqual([{ data: undefined, role: undefined }]);
+    expect(toasts).toEqual([]);
   });
 
   it.each(['nao', 'backdrop'] as const)('fechado por %s: sem dados e sem pedido', async (fechar) => {

@@ -1,6 +1,7 @@
 import { Component, ElementRef, OnInit, inject } from '@angular/core';
 import { ApiService } from '../../services/api.service';
 import { UtilsService } from '../../services/utils.service';
+import { SessaoService } from '../../services/sessao.service';
 import { MENSAGEM_ERRO_GENERICA, mensagemDaResposta } from '../../shared/mensagens';
 
 /** Query of DELETE `clientes`: nothing; the account is the one of the bearer token. */
@@ -32,6 +33,7 @@ export class ModalExcluirContaPage implements OnInit {
 
   private readonly api = inject(ApiService);
   private readonly utils = inject(UtilsService);
+  private readonly sessao = inject(SessaoService);
   private readonly elemento: HTMLElement = inject(ElementRef).nativeElement;
 
   ngOnInit(): void {
@@ -42,6 +44,7 @@ export class ModalExcluirContaPage implements OnInit {
   async excluirConta(): Promise<void> {
     if (this.carregando) return;
     this.carregando = true;
+    const marca = this.sessao.marcar();
     const soltar = this.segurarAberto();
     let resposta;
     try {
@@ -51,6 +54,11 @@ export class ModalExcluirContaPage implements OnInit {
     }
     this.carregando = false;
     soltar();
+    if (!marca.vigente()) {
+      // The login expired meanwhile: the app is already on the login screen with its notice.
+      await this.fechar();
+      return;
+    }
     if (resposta.status === 'sucesso') {
       void this.utils.logEventAnalytics('modal_conta_excluida_sucesso');
       await this.fechar({ sucesso: true });
