@@ -13,15 +13,35 @@ import {
 const MARINA = { usuario_id: 101, nome: 'Marina Azevedo Lopes', email: 'marina.lopes@exemplo.com.br', cpf: '52998224725' };
 const BRUNO = { email: 'bruno.reis@exemplo.com.br', senha: 'Encerrar#2025' };
 
-/** The keys a logout removes (the start screen's own `primeira_vez` is written again after it). */
-const CHAVES_DO_LOGIN = ['usuario', 'usuario-login-social', 'navegar-deslogado', 'cliente-fidelidade', 'registro-tela', 'modal-fidelidade'];
+/** Flags of the login state a long session leaves behind; the logout removes them with the user's keys. */
+const FLAGS_DA_SESSAO = {
+  'tela-anterior-cadastro': false,
+  ativar_bonus_estacionamento: true,
+  aparelho_registrado_sf: true,
+  'trocar-shopping': true,
+  'trocar-lojas': true,
+  'trocar-cinema': true,
+  'trocar-acontece': true,
+  'vezes-instrucao-cupom-exibiu': '2',
+};
+/** The keys a logout removes that these tests fill (the start screen writes its own `primeira_vez` again). */
+const CHAVES_DO_LOGIN = [
+  'usuario',
+  'usuario-login-social',
+  'navegar-deslogado',
+  'shopping',
+  'cliente-fidelidade',
+  'registro-tela',
+  'modal-fidelidade',
+  ...Object.keys(FLAGS_DA_SESSAO),
+];
 
 test.beforeEach(async ({ request }) => {
   await reiniciarSandbox(request);
 });
 
 /** A signed-in member in a mall, as a login and the mall choice leave it. */
-async function entrarComoMembro(page: Page, request: APIRequestContext, idShopping: number): Promise<void> {
+async function entrarComoMembro(page: Page, request: APIRequestContext, idShopping: number, extras: Record<string, unknown> = {}): Promise<void> {
   const sessao = await request.post('/__sandbox/sessao', { data: { usuario_id: MARINA.usuario_id } });
   const { jwt } = (await sessao.json()).data as { jwt: string };
   await guardarAntesDeAbrir(page, {
@@ -31,6 +51,7 @@ async function entrarComoMembro(page: Page, request: APIRequestContext, idShoppi
     'usuario-login-social': false,
     'cliente-fidelidade': { fidelizado: true, nivel_categoria: 'Durvana' },
     'modal-fidelidade': { estacionamento: false, cinema: false, home: false },
+    ...extras,
   });
 }
 
@@ -92,7 +113,7 @@ test('o membro vê o nome, os links do perfil e "Pagar estacionamento"; "Extrato
 });
 
 test('logoff pelo diálogo: chega ao início sem as chaves do login e sem pedir nada ao servidor', async ({ page, request }) => {
-  await entrarComoMembro(page, request, 1);
+  await entrarComoMembro(page, request, 1, { ...FLAGS_DA_SESSAO, 'registro-tela': 'RS/menu/editar_perfil', 'redirecionar-promocao': true });
   await page.goto('/modal-confirmar-logout');
   const dialogo = page.locator('app-modal-confirmar-logout');
   await expect(dialogo.locator('h2')).toHaveText('Logoff');
@@ -107,6 +128,7 @@ test('logoff pelo diálogo: chega ao início sem as chaves do login e sem pedir 
   await expect(page.locator('app-inicio').getByRole('button', { name: 'Entrar como visitante' })).toBeVisible();
   for (const chave of CHAVES_DO_LOGIN) expect(await lerGuardado(page, chave), chave).toBeNull();
   expect(await lerGuardado(page, 'versao')).toBe('"2.4.2"');
+  expect(await lerGuardado(page, 'redirecionar-promocao')).toBe('true');
   const comToken = (await registroSandbox(request)).filter((r) => r.headers['authorization']);
   expect(comToken).toEqual([]);
 });
