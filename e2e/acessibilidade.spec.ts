@@ -41,8 +41,7 @@ test.describe('telas sem falhas graves de acessibilidade (axe-core)', () => {
     { url: '/cadastro-fidelidade', pronta: 'app-cadastro-fidelidade app-botao.participar', quem: 102 },
     { url: '/cadastro-sucesso?shoppingNome=Shopping%20Ravessa', pronta: 'app-cadastro-sucesso h1', quem: 101 },
     { url: '/tela-atualizacao?titulo=Nova%20vers%C3%A3o&mensagem=Atualize%20o%20app', pronta: 'app-tela-atualizacao app-botao', quem: 101 },
-    // A screen not built yet: its frame must be accessible too.
-    { url: '/tablinks/menu', pronta: 'app-tablinks .aviso', quem: 101 },
+    { url: '/tablinks/menu', pronta: 'app-menu .nome', quem: 101 },
   ];
   for (const { url, pronta, quem } of telas) {
     test(`${url} (${quem === 'visitante' ? 'visitante' : quem === 101 ? 'membro' : 'não membro'})`, async ({ page, request }) => {

@@ -39,7 +39,7 @@ test('com usuário e shopping guardados, "/" abre a home dentro das abas', async
 
   await barra.getByText('Menu', { exact: true }).click();
   await expect(page).toHaveURL(/\/tablinks\/menu$/);
-  await expect(page.locator('app-menu app-header .texto-centro')).toHaveText('Menu');
+  await expect(page.locator('app-menu .nome')).toHaveText('Ana Teste');
   await expect(barra).toBeVisible();
 });
 

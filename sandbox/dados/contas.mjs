@@ -3,6 +3,34 @@
 // Os ids são fixos: outros dados (fidelidade, extratos, …) são ligados a eles.
 export const contas = [
   {
+    // Mantida para a exclusão de conta: DELETE clientes a remove até o sandbox reiniciar (ou o reset).
+    usuario_id: 100,
+    nome: 'Bruno Carvalho Reis',
+    email: 'bruno.reis@exemplo.com.br',
+    senha_hash: 'scrypt$16384$8$1$ef43QWts4utOr1xO0xil+w==$5x/vDCt9EQ8gfYu40WeBaQMTs7vF4YPFrU9goK53Apo=',
+    celular: '(21) 99604-3318',
+    cpf: '',
+    data_nascimento: '21/08/1990',
+    genero: 'masculino',
+    cep: '',
+    logradouro: '',
+    numero: null,
+    sem_numero: false,
+    complemento: '',
+    bairro: '',
+    estado: '',
+    cidade: '',
+    social_tipo: null,
+    social_id: null,
+    sympla_token: '',
+    email_alertas: 0,
+    sms_alertas: 0,
+    email_marketing: 0,
+    sms_marketing: 0,
+    cadastro_site: 0,
+    primeiro_acesso: false,
+  },
+  {
     // Participante do programa de relacionamento (fidelizada nos shoppings 1 a 4).
     usuario_id: 101,
     nome: 'Marina Azevedo Lopes',

@@ -3,6 +3,7 @@
 import { PluginListenerHandle } from '@capacitor/core';
 import { DispositivoService, PlataformaApp } from '../app/platform/dispositivo.service';
 import { MarketingCloud } from '../app/platform/marketing-cloud';
+import { Analytics } from '../app/platform/analytics';
 import { AppleSignIn, ContaGoogle, GoogleAuth, RespostaApple } from '../app/platform/login-social';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { PreviousRouteService } from '../app/services/previous-route.service';
@@ -217,5 +218,20 @@ export class OneSignalFalso implements Pick<OneSignalService, 'configurarPush' |
 
   async salvarToken(): Promise<void> {
     this.tokensSalvos++;
+  }
+}
+
+/** Firebase Analytics: every call recorded in order ("screen <name>", "event <name>"), with the events' values. */
+export class AnalyticsFalso implements Analytics {
+  readonly chamadas: string[] = [];
+  readonly eventos: { name: string; params: Record<string, unknown> }[] = [];
+
+  async logEvent(evento: { name: string; params: Record<string, unknown> }): Promise<void> {
+    this.chamadas.push(`event ${evento.name}`);
+    this.eventos.push(evento);
+  }
+
+  async setCurrentScreen({ screenName }: { screenName: string }): Promise<void> {
+    this.chamadas.push(`screen ${screenName}`);
   }
 }

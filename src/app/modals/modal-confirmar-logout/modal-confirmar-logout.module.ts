@@ -1,11 +1,10 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { ComponentsModule } from '../../components/components.module';
 import { ModalConfirmarLogoutPageRoutingModule } from './modal-confirmar-logout-routing.module';
 import { ModalConfirmarLogoutPage } from './modal-confirmar-logout.page';
 
 @NgModule({
-  imports: [CommonModule, ComponentsModule, ModalConfirmarLogoutPageRoutingModule],
+  imports: [CommonModule, ModalConfirmarLogoutPageRoutingModule],
   declarations: [ModalConfirmarLogoutPage],
 })
 export class ModalConfirmarLogoutPageModule {}

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { ComponentsModule } from '../../components/components.module';
+import { BotaoModule } from '../../components/botao/botao.module';
 import { ModalExcluirContaPageRoutingModule } from './modal-excluir-conta-routing.module';
 import { ModalExcluirContaPage } from './modal-excluir-conta.page';
 
 @NgModule({
-  imports: [CommonModule, ComponentsModule, ModalExcluirContaPageRoutingModule],
+  imports: [CommonModule, BotaoModule, ModalExcluirContaPageRoutingModule],
   declarations: [ModalExcluirContaPage],
 })
 export class ModalExcluirContaPageModule {}
