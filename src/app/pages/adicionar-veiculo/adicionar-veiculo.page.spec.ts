@@ -29,7 +29,7 @@ class FolhasFalsas {
   }
 }
 
-async function montar(cartao: 'sucesso' | 'empty' | 'adiado' = 'sucesso', anterior = '/tablinks/estacionamento') {
+async function montar(cartao: 'sucesso' | 'empty' | 'adiado' = 'sucesso', anterior = '/tablinks/estacionamento', visitante = false) {
   const api = new ApiRoteirizada();
   const adiada = cartao === 'adiado' ? api.adiar('get', 'cartao') : null;
   if (cartao !== 'adiado') api.sempre('get', 'cartao', { status: cartao, data: cartao === 'sucesso' ? [{ id: 1 }] : null });
@@ -38,7 +38,7 @@ async function montar(cartao: 'sucesso' | 'empty' | 'adiado' = 'sucesso', anteri
   const rotaAnterior = new RotaAnteriorFalsa(anterior);
   const r = await renderizar(AdicionarVeiculoPageModule, AdicionarVeiculoPage, {
     api,
-    utils: new UtilsFalso({ shopping: { id: '2', nome: 'Pradelo' } }),
+    utils: new UtilsFalso({ shopping: { id: '2', nome: 'Pradelo' }, 'navegar-deslogado': visitante }),
     providers: [
       { provide: VeiculoService, useValue: veiculos },
       { provide: ActionSheetController, useValue: folhas },
@@ -71,6 +71,12 @@ describe('AdicionarVeiculoPage', () => {
     TestBed.resetTestingModule();
     const sem = await montar('empty');
     expect(textoDe(sem.botao())).toBe('Próximo');
+  });
+
+  it('a visitor sends no card check (it would only end in a 401): the tab shell shows the login gate', async () => {
+    const r = await montar('sucesso', '/tablinks/estacionamento', true);
+    expect(r.api.chamadas).toEqual([]);
+    expect(textoDe(r.botao())).toBe('Próximo');
   });
 
   it('with a saved card adds the vehicle in capitals, keeping the button busy until the add completes', async () => {

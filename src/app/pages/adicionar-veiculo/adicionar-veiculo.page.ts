@@ -66,9 +66,11 @@ export class AdicionarVeiculoPage {
     addIcons({ chevronDown });
   }
 
-  ionViewWillEnter(): void {
+  async ionViewWillEnter(): Promise<void> {
     this.rotaVoltar = rotaVoltarAdicionar(this.previousRoute.getPreviousUrl(), this.rotaVoltar);
     void this.tablinks?.publishSomeData('estacionamento');
+    // A visitor gets the login gate from the tab shell; a card request without a login would only end in a 401.
+    if ((await this.utils.getStorage('navegar-deslogado')) === true) return;
     void this.verificaCartao();
   }
 

@@ -18,10 +18,10 @@ class BuscaFalsa {
 
 const lista = (...placas: string[]): ListaVeiculos => ({ dados: placas.map((p) => ({ placa_veiculo: p, tipo_veiculo: 'CARRO' })), total: placas.length });
 
-async function montar(respostas: (ListaVeiculos | null)[], anterior: string | null = '/tablinks/estacionamento') {
+async function montar(respostas: (ListaVeiculos | null)[], anterior: string | null = '/tablinks/estacionamento', visitante = false) {
   const busca = new BuscaFalsa(respostas);
   const r = await renderizar(VeiculosCadastradosPageModule, VeiculosCadastradosPage, {
-    utils: new UtilsFalso({ shopping: { id: '2' } }),
+    utils: new UtilsFalso({ shopping: { id: '2' }, 'navegar-deslogado': visitante }),
     providers: [
       { provide: VeiculoService, useValue: busca },
       { provide: PreviousRouteService, useValue: new RotaAnteriorFalsa(anterior) },
@@ -69,6 +69,12 @@ describe('VeiculosCadastradosPage', () => {
     TestBed.inject(EventsService).publish(TOPICO_ATUALIZAR_VEICULOS, true);
     await esvaziarPromessas();
     expect(r.busca.pedidos).toHaveLength(1);
+  });
+
+  it('a visitor asks for no list', async () => {
+    const r = await montar([lista('ABC1234')], '/tablinks/estacionamento', true);
+    expect(r.busca.pedidos).toEqual([]);
+    expect(r.placas()).toEqual([]);
   });
 
   it('entered back from the add screen, the arrow leads to the parking tab', async () => {

@@ -32,9 +32,11 @@ export class VeiculosCadastradosPage implements OnDestroy {
   /** A removal anywhere reloads this list, for the page's whole life. */
   private readonly inscricao: Subscription = this.eventos.subscribe(TOPICO_ATUALIZAR_VEICULOS, () => void this.carregarVeiculos());
 
-  ionViewWillEnter(): void {
+  async ionViewWillEnter(): Promise<void> {
     this.visivel = true;
-    void this.carregarVeiculos();
+    // A visitor gets the login gate from the tab shell and has no list to ask for.
+    const semLogin = (await this.utils.getStorage('navegar-deslogado')) === true;
+    if (!semLogin) void this.carregarVeiculos();
     this.rotaVoltar = rotaVoltarLista(this.previousRoute.getPreviousUrl());
     void this.tablinks?.publishSomeData('estacionamento');
   }
