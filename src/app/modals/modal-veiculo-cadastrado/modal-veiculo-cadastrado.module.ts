@@ -1,11 +1,10 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { ComponentsModule } from '../../components/components.module';
 import { ModalVeiculoCadastradoPageRoutingModule } from './modal-veiculo-cadastrado-routing.module';
 import { ModalVeiculoCadastradoPage } from './modal-veiculo-cadastrado.page';
 
 @NgModule({
-  imports: [CommonModule, ComponentsModule, ModalVeiculoCadastradoPageRoutingModule],
+  imports: [CommonModule, ModalVeiculoCadastradoPageRoutingModule],
   declarations: [ModalVeiculoCadastradoPage],
 })
 export class ModalVeiculoCadastradoPageModule {}
