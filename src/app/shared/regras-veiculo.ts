@@ -56,3 +56,31 @@ export function capitalizeFirst(texto: string | null | undefined): string {
 export function placaExibida(placa: string | null | undefined): string {
   return String(placa ?? '').toUpperCase();
 }
+/** Where the vehicle screens' back arrows lead when nothing better is known. */
+export const ROTA_VOLTAR_PADRAO = 'tablinks/estacionamento';
+
+/** A route without its query. */
+const caminho = (rota: string): string => rota.split('?')[0];
+
+/**
+ * The add screen's back arrow on entry: the previous route, with the link
+ * landing page replaced by the home. Back from card entry (the hand-over of a
+ * vehicle) it keeps where it led before, so the arrow does not reopen card entry.
+ */
+export function rotaVoltarAdicionar(anterior: string | null | undefined, atual: string): string {
+  const rota = anterior ?? '';
+  if (caminho(rota) === '/redirecionamento') return 'tablinks/home';
+  if (caminho(rota).startsWith('/adicionar-cartao')) return atual || ROTA_VOLTAR_PADRAO;
+  return rota || ROTA_VOLTAR_PADRAO;
+}
+
+/**
+ * The list screen's back arrow on entry: the previous route, except that back
+ * from the add screen it leads to the parking tab, not to the add screen again.
+ */
+export function rotaVoltarLista(anterior: string | null | undefined): string {
+  const rota = anterior ?? '';
+  if (caminho(rota) === '/tablinks/adicionar-veiculo') return ROTA_VOLTAR_PADRAO;
+  if (caminho(rota) === '/redirecionamento') return 'tablinks/home';
+  return rota || ROTA_VOLTAR_PADRAO;
+}

@@ -4,6 +4,8 @@ import { ApiRoteirizada, RotaFalsa, UtilsFalso, esvaziarPromessas, plataformaFal
 import { DispositivoService } from '../../platform/dispositivo.service';
 import { DadosPagamento } from '../../shared/pagamento';
 import { EntregaPagamentoService } from '../../shared/entrega-pagamento';
+import { EntregaVeiculoService } from '../../shared/entrega-veiculo';
+import { VeiculoService } from '../../services/veiculo.service';
 import { CAMPOS_CARTAO, NovoCartao } from '../../shared/novo-cartao';
 import { ModalSucessoPagamentoPage } from '../../modals/modal-sucesso-pagamento/modal-sucesso-pagamento.page';
 import { ModalMensagemSucessoPage } from '../../modals/modal-mensagem-sucesso/modal-mensagem-sucesso.page';
@@ -297,5 +299,74 @@ describe('AdicionarCartaoPage: the expiry against the device clock', () => {
     await tocar(r);
     expect(r.pagina.msgErrorForm.validade || null).toBe(mensagem);
     expect(r.api.de('cartao').length).toBe(mensagem ? 0 : 1);
+  });
+});
+
+describe('AdicionarCartaoPage: card for a vehicle', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  const VEICULO = { placa_veiculo: 'ABC1D23', tipo_veiculo: 'CARRO' };
+
+  async function montarVeiculo(entregue: typeof VEICULO | null = VEICULO) {
+    const adicionados: unknown[] = [];
+    const utils = new UtilsFalso({ shopping: { id: 2, nome: 'Pradelo', logo: '' } });
+    const plataforma = plataformaFalsa();
+    const r = await renderizar(AdicionarCartaoPageModule, AdicionarCartaoPage, {
+      utils,
+      rota: new RotaFalsa({ tela: 'adicionar-veiculo' }),
+      providers: [
+        ...plataforma.providers,
+        { provide: DispositivoService, useValue: { nativo: false, pronto: async () => undefined } },
+        { provide: VeiculoService, useValue: { adicionarVeiculo: async (v: unknown) => void adicionados.push(v) } },
+      ],
+    });
+    if (entregue) TestBed.inject(EntregaVeiculoService).entregar(entregue);
+    r.pagina.ionViewWillEnter();
+    await r.atualizar();
+    return { ...r, adicionados };
+  }
+
+  it('is titled for the vehicle, saves the card, then registers the handed-over vehicle; no payment, no card notice', async () => {
+    const r = await montarVeiculo();
+    expect(textoDe(r.el.querySelector('h1.titulo'))).toBe('Adicione um cartão para pagamento');
+    expect(textoDe(r.el.querySelector('app-botao.principal'))).toBe('Adicionar');
+    expect(r.el.querySelector('ion-toggle')).toBeNull();
+    r.api.responder('post', 'cartao', { status: 'sucesso', data: 3901 });
+    digitar(r);
+    await tocar(r);
+    expect(r.api.ordem).toEqual(['POST cartao']);
+    expect(r.api.de('cartao', 'post')[0]).toMatchObject({ final: '1234', shopping_id: '2' });
+    expect(r.adicionados).toEqual([VEICULO]);
+    expect(r.utils.modais).toEqual([]);
+    expect(r.pagina.statusCadastro).toBe(false);
+  });
+
+  it('a refused card shows its message and registers nothing', async () => {
+    const r = await montarVeiculo();
+    r.api.responder('post', 'cartao', { status: 'erro', message: 'CPF do titular inválido.' });
+    digitar(r);
+    await tocar(r);
+    expect(r.utils.toasts).toEqual([{ mensagem: 'CPF do titular inválido.', status: 'erro' }]);
+    expect(r.adicionados).toEqual([]);
+  });
+
+  it('a new tap after the registration failed reuses the card saved in this visit', async () => {
+    const r = await montarVeiculo();
+    r.api.responder('post', 'cartao', { status: 'sucesso', data: 3901 });
+    digitar(r);
+    await tocar(r);
+    await tocar(r);
+    expect(r.api.chamadasDe('cartao')).toHaveLength(1);
+    expect(r.adicionados).toEqual([VEICULO, VEICULO]);
+  });
+
+  it('"adicionar-veiculo" without a vehicle handed over (a link) is the plain add-card mode', async () => {
+    const r = await montarVeiculo(null);
+    expect(textoDe(r.el.querySelector('h1.titulo'))).toBe('Adicionar cartão');
+    r.api.responder('post', 'cartao', { status: 'sucesso', data: 3901 });
+    digitar(r);
+    await tocar(r);
+    expect(r.adicionados).toEqual([]);
+    expect(r.utils.modais.map((m) => m.cssClass)).toEqual(['modal-mensagem-sucesso']);
   });
 });

@@ -13,6 +13,8 @@ import { IDENTIFICADOR_DISPOSITIVO } from '../../platform/identificador-disposit
 import { MENSAGEM_ERRO_GENERICA, mensagemDaResposta } from '../../shared/mensagens';
 import { DadosPagamento, ResultadoPagamento, rotaComprovante } from '../../shared/pagamento';
 import { EntregaPagamentoService } from '../../shared/entrega-pagamento';
+import { EntregaVeiculoService } from '../../shared/entrega-veiculo';
+import { Veiculo, VeiculoService } from '../../services/veiculo.service';
 import {
   CAMPOS_CARTAO,
   CampoCartao,
@@ -38,14 +40,15 @@ import {
   valorComDesconto,
 } from './regras-cartao';
 
-/** The screen's modes: pay a ticket now, or save a card for a list. */
-export type ModoCartao = 'pagar' | 'adicionar';
+/** The screen's modes: pay a ticket now, save a card for a vehicle being registered, or save a card for a list. */
+export type ModoCartao = 'pagar' | 'veiculo' | 'adicionar';
 
 /** Body of POST `cartao`. */
 export type CorpoCadastroCartao = Omit<NovoCartao, 'cartaoNaoSalvo'>;
 
 const TEXTOS: Record<ModoCartao, { titulo: string; botao: string }> = {
   pagar: { titulo: 'Pagamento por cartão', botao: 'Efetivar pagamento' },
+  veiculo: { titulo: 'Adicione um cartão para pagamento', botao: 'Adicionar' },
   adicionar: { titulo: 'Adicionar cartão', botao: 'Adicionar cartão' },
 };
 
@@ -58,7 +61,7 @@ const chaveTicket = (dados: DadosPagamento): string => `${dados.shopping_id}/${d
 
 const falha = (resposta: RespostaApi<unknown>): string => mensagemDaResposta(resposta) || MENSAGEM_ERRO_GENERICA;
 
-/** Card entry: pays a ticket with a new card, or saves a card for the saved-card lists. */
+/** Card entry: pays a ticket with a new card, saves one and registers the vehicle handed over, or saves one for the saved-card lists. */
 @Component({
   selector: 'app-adicionar-cartao',
   templateUrl: './adicionar-cartao.page.html',
@@ -71,6 +74,8 @@ export class AdicionarCartaoPage implements OnDestroy {
   private readonly dispositivo = inject(DispositivoService);
   private readonly identificador = inject(IDENTIFICADOR_DISPOSITIVO);
   private readonly entrega = inject(EntregaPagamentoService);
+  private readonly entregaVeiculo = inject(EntregaVeiculoService);
+  private readonly veiculoService = inject(VeiculoService);
   private readonly elemento = inject(ElementRef);
   private readonly route = inject(ActivatedRoute);
   private parametros: Params = {};
@@ -84,6 +89,8 @@ export class AdicionarCartaoPage implements OnDestroy {
   fluxoMenu = false;
   salvarCartao = true;
   dadosPagamento: DadosPagamento | null = null;
+  /** The vehicle to register once the card is saved (vehicle mode only). */
+  dadosVeiculo: Veiculo | null = null;
   valorTotal = '';
   valorComDesconto = 0;
   deviceId = '';
@@ -129,6 +136,8 @@ export class AdicionarCartaoPage implements OnDestroy {
     const p = this.parametros;
     // Only a request handed over in memory by the checkout pays a ticket: a text from a link never does.
     const entregue = p['tela'] === 'resumo-pagamento' ? this.entrega.receber() : null;
+    // Likewise only a vehicle handed over in memory by the add screen is registered from here.
+    const veiculo = !entregue && p['tela'] === 'adicionar-veiculo' ? this.entregaVeiculo.receber() : null;
     this.cartaoSalvo = null;
     this.pagamentoEncerrado = !!entregue && this.ticketsPagos.has(chaveTicket(entregue));
     if (entregue) {
@@ -137,9 +146,11 @@ export class AdicionarCartaoPage implements OnDestroy {
       this.valorTotal = entregue.valor;
       this.valorComDesconto = valorComDesconto(this.utils.formataValor(entregue.valor), entregue.valor_abono);
       this.salvarCartao = false;
+      this.dadosVeiculo = null;
     } else {
-      this.modo = 'adicionar';
+      this.modo = veiculo ? 'veiculo' : 'adicionar';
       this.dadosPagamento = null;
+      this.dadosVeiculo = veiculo;
       this.salvarCartao = true;
     }
     this.fluxoMenu = p['fluxoMenu'] === true || p['fluxoMenu'] === 'true';
@@ -219,6 +230,11 @@ export class AdicionarCartaoPage implements OnDestroy {
       if (id === null) return true;
       if (this.modo === 'pagar') {
         await this.fazerPagamento({ salvo: id });
+        return true;
+      }
+      if (this.modo === 'veiculo' && this.dadosVeiculo) {
+        // The card stays saved whatever the registration answers; a new tap reuses it.
+        await this.veiculoService.adicionarVeiculo({ ...this.dadosVeiculo });
         return true;
       }
       this.limparSegredos();

@@ -1,9 +1,61 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
+import { Subscription } from 'rxjs';
+import { UtilsService } from '../../services/utils.service';
+import { EventsService } from '../../services/events.service';
+import { PreviousRouteService } from '../../services/previous-route.service';
+import { TOPICO_ATUALIZAR_VEICULOS, Veiculo, VeiculoService } from '../../services/veiculo.service';
+import { rotaVoltarLista } from '../../shared/regras-veiculo';
+import { TablinksPage } from '../tablinks/tablinks.page';
 
+/** "Meus veículos": the vehicles registered for express entry in the current mall. */
 @Component({
   selector: 'app-veiculos-cadastrados',
   templateUrl: './veiculos-cadastrados.page.html',
   styleUrls: ['./veiculos-cadastrados.page.scss'],
   standalone: false,
 })
-export class VeiculosCadastradosPage {}
+export class VeiculosCadastradosPage implements OnDestroy {
+  private readonly utils = inject(UtilsService);
+  private readonly eventos = inject(EventsService);
+  private readonly veiculoService = inject(VeiculoService);
+  private readonly previousRoute = inject(PreviousRouteService);
+  /** Absent on the root route, where there is no tab bar to tell. */
+  private readonly tablinks = inject(TablinksPage, { optional: true });
+
+  dados: { veiculos: Veiculo[] } = { veiculos: [] };
+  rotaVoltar = '';
+  /** While shown: only then may an empty list lead back to the parking tab. */
+  private visivel = false;
+  /** Which load may still set the list: an older answer arriving late is dropped. */
+  private carga = 0;
+
+  /** A removal anywhere reloads this list, for the page's whole life. */
+  private readonly inscricao: Subscription = this.eventos.subscribe(TOPICO_ATUALIZAR_VEICULOS, () => void this.carregarVeiculos());
+
+  ionViewWillEnter(): void {
+    this.visivel = true;
+    void this.carregarVeiculos();
+    this.rotaVoltar = rotaVoltarLista(this.previousRoute.getPreviousUrl());
+    void this.tablinks?.publishSomeData('estacionamento');
+  }
+
+  ionViewWillLeave(): void {
+    this.visivel = false;
+  }
+
+  ngOnDestroy(): void {
+    this.inscricao.unsubscribe();
+  }
+
+  /** Page 0; nothing back leaves the list empty, and "empty" leads to the parking tab while this screen shows. */
+  async carregarVeiculos(): Promise<void> {
+    const vez = ++this.carga;
+    const lista = await this.veiculoService.buscarVeiculos(0, { voltarAoEstacionamentoSeVazio: this.visivel });
+    if (vez !== this.carga) return;
+    this.dados = { veiculos: lista?.dados ?? [] };
+  }
+
+  protected redirectAdicionarVeiculo(): void {
+    void this.utils.navigateForward('tablinks/adicionar-veiculo');
+  }
+}
