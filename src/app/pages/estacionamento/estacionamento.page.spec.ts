@@ -696,6 +696,14 @@ describe('EstacionamentoPage: entrada expressa e convites', () => {
     expect(utils.frentes.at(-1)).toEqual({ pagina: 'tablinks/adicionar-veiculo', params: {} });
   });
 
+  it('visitante no Pradelo: a seção com a foto e "Cadastrar um veículo", sem pedir a lista', async () => {
+    const frota = new FrotaFalsa(['RAV2E19']);
+    const { el } = await montar({ shopping: '2', visitante: true, exibirCadastro: LIGADO, frota });
+    expect(frota.pedidos).toEqual([]);
+    expect(el.querySelector('.entrada-expressa .foto-veiculo img')).not.toBeNull();
+    expect(botaoDaSecao(el)).toBe('Cadastrar um veículo');
+  });
+
   it('três veículos, dois por página: "Ver mais" acrescenta, "Ver menos" volta à primeira página', async () => {
     const frota = new FrotaFalsa(['RAV2E19', 'QTM4821', 'BRS7J03']);
     const { el, pagina, atualizar, utils } = await montar({ shopping: '2', exibirCadastro: LIGADO, frota });

@@ -133,6 +133,7 @@ export class EstacionamentoPage implements OnInit, OnDestroy {
   dadosPagamento: PagamentoPixPendente | null = null;
   deviceId = '';
   private readonly identificadorLido: Promise<string>;
+  private readonly visitanteLido: Promise<void>;
   private readonly acompanhamento = new AcompanhamentoPix();
   /** The pending sheet while it is open (or opening). */
   private folhaPix: Promise<HTMLIonModalElement> | null = null;
@@ -167,7 +168,7 @@ export class EstacionamentoPage implements OnInit, OnDestroy {
 
   constructor() {
     addIcons({ 'chevron-down': chevronDown });
-    void this.lerVisitante();
+    this.visitanteLido = this.lerVisitante().catch((e) => console.log('Modo visitante', e));
     this.identificadorLido = this.lerIdentificador();
     // A vehicle removed anywhere: the list starts over from its first page.
     this.inscricaoVeiculos = this.events.subscribe(TOPICO_ATUALIZAR_VEICULOS, () => {
@@ -303,6 +304,13 @@ export class EstacionamentoPage implements OnInit, OnDestroy {
   async verificaVeiculoCadastrado(): Promise<boolean | null> {
     this.carregandoVeiculos = true;
     if (!this.exibirCadastroVeiculo) return null;
+    await this.visitanteLido;
+    if (this.navegarDeslogado) {
+      // A visitor has no vehicles, and the list request would only bring back a login refusal as a toast.
+      this.possuiVeiculoCadastrado = false;
+      this.carregandoVeiculos = false;
+      return null;
+    }
     const pagina = await this.paginacaoVeiculos.carregar({ falhaIgnorada: true });
     // A reset meanwhile (the topic, a new entry): the newer load applies its own answer.
     if (pagina === null) return null;
