@@ -84,6 +84,10 @@ test('no Pradelo, o QR com "tkt=" passa pela validação e chega ao resumo', asy
   await scannerLe(page, 'https://estacionamento.pradelo.com.br/ticket?tkt=202512260417&origem=cancela');
   await ajustarSandbox(request, { atrasoValidacaoMs: 700 });
   await page.goto('/tablinks/estacionamento');
+  // Marina has no vehicle at Pradelo: the express-entry invitation comes first.
+  const convite = page.locator('ion-modal.modal-participar-fidelidade');
+  await convite.getByText('Talvez mais tarde').click();
+  await expect(convite).toHaveCount(0);
   const aba = page.locator('app-estacionamento');
   await expect(aba.locator('ion-input.campo-codigo input')).toHaveAttribute('maxlength', '12');
   await aba.locator('app-botao.escanear').click();

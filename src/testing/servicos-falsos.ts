@@ -192,10 +192,16 @@ export class EstacionamentoFalso implements Pick<EstacionamentoService, 'statusS
 }
 
 /** The promotions service: `emPromocao` is what the check answers; redirections are recorded. */
-export class PromocaoFalsa implements Pick<PromocaoService, 'buscarPromocao' | 'redirecionarBeSistemas'> {
+export class PromocaoFalsa implements Pick<PromocaoService, 'buscarPromocao' | 'redirecionarBeSistemas' | 'verificaCadastroPromocao'> {
   emPromocao = false;
   buscas = 0;
   readonly redirecionamentos: (number | string | null | undefined)[] = [];
+  /** The `appAtualizado` of each promotion check of the parking tab. */
+  readonly verificacoesCadastro: boolean[] = [];
+
+  async verificaCadastroPromocao(appAtualizado: boolean): Promise<void> {
+    this.verificacoesCadastro.push(appAtualizado);
+  }
 
   async buscarPromocao(): Promise<boolean> {
     this.buscas++;

@@ -129,4 +129,14 @@ describe('paginacaoVerMais', () => {
     p.aplicar({ sucesso: false, itens: [], total: 3 }, { falhaEsvazia: false, testarFim: false });
     expect(p.itens).toEqual([1, 2, 3]);
   });
+
+  it('a failure can leave everything as it was: entries, total and end mark', () => {
+    const p = paginacao(endpoint(0), 2);
+    p.aplicar({ sucesso: true, itens: [1, 2], total: 3 });
+    p.aplicar({ sucesso: false, itens: [], total: 0 }, { falhaIgnorada: true });
+    expect([p.itens, p.total, p.fimPaginacao, p.exibirLink(true)]).toEqual([[1, 2], 3, false, true]);
+    p.aplicar({ sucesso: true, itens: [3], total: 3 });
+    p.aplicar({ sucesso: false, itens: [] }, { falhaIgnorada: true });
+    expect([p.itens, p.total, p.fimPaginacao, p.pagina]).toEqual([[1, 2, 3], 3, true, 1]);
+  });
 });

@@ -21,6 +21,8 @@ export interface OpcoesAplicacao {
   testarFim?: boolean;
   /** False for a list whose failed load keeps the entries it had. */
   falhaEsvazia?: boolean;
+  /** True for a list whose failed load changes nothing at all: entries, total and end mark stay. */
+  falhaIgnorada?: boolean;
 }
 
 /** The total as a whole number, or null when the answer carries none. */
@@ -74,7 +76,11 @@ export class PaginacaoVerMais<R, T> {
   }
 
   /** Applies one received page: replaced or appended, emptied on failure, then the end test. */
-  aplicar(pagina: PaginaRecebida<T>, { testarFim = true, falhaEsvazia = true }: OpcoesAplicacao = {}): void {
+  aplicar(pagina: PaginaRecebida<T>, { testarFim = true, falhaEsvazia = true, falhaIgnorada = false }: OpcoesAplicacao = {}): void {
+    if (!pagina.sucesso && falhaIgnorada) {
+      this.carregandoVerMais = false;
+      return;
+    }
     const total = totalDe(pagina.total);
     this.total = total ?? 0;
     if (pagina.sucesso) {

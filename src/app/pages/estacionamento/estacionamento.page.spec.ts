@@ -25,6 +25,12 @@ import { PagamentoPixPendente } from '../../shared/pagamento';
 import { MENSAGEM_PIX_CONCLUIDO } from '../../shared/pagamento-pix';
 import { ModalPixPendentePage } from '../../modals/modal-pix-pendente/modal-pix-pendente.page';
 import { ModalSucessoPagamentoPage } from '../../modals/modal-sucesso-pagamento/modal-sucesso-pagamento.page';
+import { ModalCadastrarVeiculoPage } from '../../modals/modal-cadastrar-veiculo/modal-cadastrar-veiculo.page';
+import { ModalParticiparFidelidadePage } from '../../modals/modal-participar-fidelidade/modal-participar-fidelidade.page';
+import { ListaVeiculos, VeiculoService } from '../../services/veiculo.service';
+import { PromocaoService } from '../../services/promocao.service';
+import { EventsService } from '../../services/events.service';
+import { PromocaoFalsa } from '../../../testing';
 
 const TICKET: TicketEstacionamento = {
   codigo: '04821',
@@ -55,6 +61,28 @@ interface Montagem {
   tabela?: RespostaApi;
   /** More stored values (the pending Pix record, say). */
   guardados?: Record<string, unknown>;
+  /** Answer of GET exibircadastroveiculos; by default none (no express entry). */
+  exibirCadastro?: RespostaEscrita;
+  /** The user's vehicles as the vehicle service lists them; by default none. */
+  frota?: FrotaFalsa;
+  /** The update check finds the app outdated. */
+  desatualizado?: boolean;
+}
+
+/** The vehicle service's list: `placas` served in pages of two; `falhas` lists pages that give nothing back. */
+class FrotaFalsa implements Pick<VeiculoService, 'buscarVeiculos'> {
+  readonly pedidos: number[] = [];
+  readonly falhas = new Set<number>();
+
+  constructor(public placas: string[] = []) {}
+
+  async buscarVeiculos(pagina = 0): Promise<ListaVeiculos | null> {
+    this.pedidos.push(pagina);
+    if (this.falhas.has(pagina) || this.placas.length === 0) return null;
+    const inicio = (pagina - 1) * 2;
+    const dados = this.placas.slice(inicio, inicio + 2).map((placa_veiculo) => ({ placa_veiculo, tipo_veiculo: 'CARRO', shopping_id: '2' }));
+    return { dados, total: this.placas.length };
+  }
 }
 
 async function montar(opcoes: Montagem = {}) {
@@ -64,14 +92,20 @@ async function montar(opcoes: Montagem = {}) {
     ...(opcoes.visitante ? { 'navegar-deslogado': true } : {}),
     ...opcoes.guardados,
   });
+  if (opcoes.desatualizado) utils.atualizacao = 'desatualizada';
   const api = opcoes.api ?? new ApiRoteirizada();
   api.responder('get', 'shopping', opcoes.shoppingServidor ?? { status: 'sucesso', data: [shoppingDe(id)] });
   api.responder('get', 'tabelapreco', opcoes.tabela ?? { status: 'sucesso', data: [] });
+  if (opcoes.exibirCadastro) api.sempre('get', 'exibircadastroveiculos', opcoes.exibirCadastro);
+  const frota = opcoes.frota ?? new FrotaFalsa();
+  const promocao = new PromocaoFalsa();
   const plataforma = plataformaFalsa();
   const shell = { publishSomeData: vi.fn(async () => undefined) };
   const providers: Provider[] = [
     ...plataforma.providers,
     { provide: TablinksPage, useValue: shell },
+    { provide: VeiculoService, useValue: frota },
+    { provide: PromocaoService, useValue: promocao },
     { provide: DispositivoService, useValue: { nativo: false, pronto: async () => undefined } },
     { provide: ARQUIVOS_CACHE_IMAGENS, useValue: { ler: async () => Promise.reject(new Error('sem arquivo')), gravar: async () => undefined } },
     { provide: BAIXADOR_IMAGENS, useValue: { baixar: async () => Promise.reject(new Error('offline')) } },
@@ -86,7 +120,7 @@ async function montar(opcoes: Montagem = {}) {
   await vi.waitFor(() => expect(r.pagina.navegarDeslogado).toBe(!!opcoes.visitante));
   await r.pagina.ionViewWillEnter();
   await r.atualizar();
-  return { ...r, plataforma, shell };
+  return { ...r, plataforma, shell, frota, promocao };
 }
 
 /** Types into the code field as the keyboard does (one input event with the whole text). */
@@ -110,7 +144,7 @@ describe('EstacionamentoPage: entrada', () => {
         data: [{ dia_semana: 'Seg a Sex', estadia_minima: 'Até 3h', carro: { valor_tarifa: 'R$ 14,00' }, moto: { valor_tarifa: 'R$ 7,00' } }],
       },
     });
-    expect(api.ordem).toEqual(['GET shopping', 'GET tabelapreco']);
+    expect(api.ordem).toEqual(['GET exibircadastroveiculos', 'GET shopping', 'GET tabelapreco']);
     expect(api.de('shopping')).toEqual([{ id: '1' }]);
     expect(api.de('tabelapreco')).toEqual([{ shopping_id: '1' }]);
     expect(shell.publishSomeData).toHaveBeenCalledWith('estacionamento');
@@ -598,5 +632,216 @@ describe('EstacionamentoPage: Pix pendente', () => {
     expect(api.de('fazerpagamentopix')).toHaveLength(1);
     await avancarRelogio(1);
     expect(api.de('fazerpagamentopix')).toHaveLength(2);
+  });
+});
+
+describe('EstacionamentoPage: entrada expressa e convites', () => {
+  afterEach(() => {
+    usarRelogioReal();
+    TestBed.resetTestingModule();
+  });
+
+  const LIGADO: RespostaEscrita = { status: 'sucesso', data: { exibir_cadastro_veiculos: true } };
+  const FLAGS = { estacionamento: true, cinema: true, home: true };
+
+  /** The tab entered again, with the mall record and the price table answered once more. */
+  async function reentrar(r: Awaited<ReturnType<typeof montar>>, id = '2') {
+    r.api.responder('get', 'shopping', { status: 'sucesso', data: [shoppingDe(id)] });
+    r.api.responder('get', 'tabelapreco', { status: 'sucesso', data: [] });
+    r.pagina.ionViewWillLeave();
+    await r.pagina.ionViewWillEnter();
+    await r.atualizar();
+  }
+
+  const placasNaTela = (el: HTMLElement) => el.querySelectorAll('.entrada-expressa app-card-veiculo').length;
+  const linkNaTela = (el: HTMLElement) => textoDe(el.querySelector('.ver-mais-veiculos')) || null;
+  const botaoDaSecao = (el: HTMLElement) => textoDe(el.querySelector('.entrada-expressa .botao-veiculos'));
+
+  it.each<{ caso: string; shopping: string; exibirCadastro: RespostaEscrita; secao: boolean; buscados: boolean }>([
+    { caso: 'shopping 2 com a chave', shopping: '2', exibirCadastro: LIGADO, secao: true, buscados: true },
+    { caso: 'shopping 1 com a chave', shopping: '1', exibirCadastro: LIGADO, secao: false, buscados: true },
+    {
+      caso: 'shopping 2 sem a chave',
+      shopping: '2',
+      exibirCadastro: { status: 'sucesso', data: { exibir_cadastro_veiculos: false } },
+      secao: false,
+      buscados: false,
+    },
+    { caso: 'shopping 2, resposta sem data', shopping: '2', exibirCadastro: { status: 'sucesso' }, secao: false, buscados: false },
+    {
+      caso: 'shopping 2, chave com status de erro (o status não conta)',
+      shopping: '2',
+      exibirCadastro: { status: 'erro', data: { exibir_cadastro_veiculos: true } },
+      secao: true,
+      buscados: true,
+    },
+  ])('$caso: seção $secao, veículos buscados $buscados', async ({ shopping, exibirCadastro, secao, buscados }) => {
+    const frota = new FrotaFalsa(['RAV2E19', 'QTM4821']);
+    const { el, api } = await montar({ shopping, exibirCadastro, frota });
+    expect(api.de('exibircadastroveiculos')).toEqual([{}]);
+    expect(el.querySelector('.entrada-expressa') !== null).toBe(secao);
+    expect(frota.pedidos).toEqual(buscados ? [1] : []);
+    if (secao) expect(placasNaTela(el)).toBe(2);
+  });
+
+  it('a seção fica entre o título e o pagamento; sem veículos, a foto e "Cadastrar um veículo" levam ao cadastro', async () => {
+    const { el, utils } = await montar({ shopping: '2', exibirCadastro: LIGADO });
+    const secoes = Array.from(el.querySelectorAll('ion-content > section'), (s) => s.className);
+    expect(secoes[0]).toContain('entrada-expressa');
+    expect(secoes[1]).toContain('pagar');
+    expect(el.querySelector('.foto-veiculo img')?.getAttribute('src')).toBe('assets/img/placeholder.png');
+    expect(textoDe(el.querySelector('.titulo-destaque'))).toBe('Cadastrar um veículo');
+    expect(botaoDaSecao(el)).toBe('Cadastrar um veículo');
+    el.querySelector<HTMLElement>('.botao-veiculos ion-button')!.click();
+    expect(utils.frentes.at(-1)).toEqual({ pagina: 'tablinks/adicionar-veiculo', params: {} });
+  });
+
+  it('visitante no Pradelo: a seção com a foto e "Cadastrar um veículo", sem pedir a lista', async () => {
+    const frota = new FrotaFalsa(['RAV2E19']);
+    const { el } = await montar({ shopping: '2', visitante: true, exibirCadastro: LIGADO, frota });
+    expect(frota.pedidos).toEqual([]);
+    expect(el.querySelector('.entrada-expressa .foto-veiculo img')).not.toBeNull();
+    expect(botaoDaSecao(el)).toBe('Cadastrar um veículo');
+  });
+
+  it('três veículos, dois por página: "Ver mais" acrescenta, "Ver menos" volta à primeira página', async () => {
+    const frota = new FrotaFalsa(['RAV2E19', 'QTM4821', 'BRS7J03']);
+    const { el, pagina, atualizar, utils } = await montar({ shopping: '2', exibirCadastro: LIGADO, frota });
+    const vistas = [[placasNaTela(el), linkNaTela(el)]];
+    for (let i = 0; i < 3; i++) {
+      el.querySelector<HTMLElement>('.ver-mais-veiculos')!.click();
+      await vi.waitFor(() => expect(pagina.carregandoVeiculos).toBe(false));
+      await atualizar();
+      vistas.push([placasNaTela(el), linkNaTela(el)]);
+    }
+    expect(vistas).toEqual([
+      [2, 'Ver mais'],
+      [3, 'Ver menos'],
+      [2, 'Ver mais'],
+      [3, 'Ver menos'],
+    ]);
+    expect(frota.pedidos).toEqual([1, 2, 1, 2]);
+    expect(textoDe(el.querySelector('.entrada-expressa h2'))).toBe('Entrada Expressa');
+    expect(botaoDaSecao(el)).toBe('Cadastro de veículos');
+    el.querySelector<HTMLElement>('.botao-veiculos ion-button')!.click();
+    expect(utils.frentes.at(-1)).toEqual({ pagina: 'tablinks/veiculos-cadastrados', params: {} });
+  });
+
+  it('dois veículos ao todo: sem link', async () => {
+    const { el } = await montar({ shopping: '2', exibirCadastro: LIGADO, frota: new FrotaFalsa(['RAV2E19', 'QTM4821']) });
+    expect(placasNaTela(el)).toBe(2);
+    expect(linkNaTela(el)).toBeNull();
+  });
+
+  it('um "Ver mais" que falha mantém a lista e o próximo toque pede a mesma página', async () => {
+    const frota = new FrotaFalsa(['RAV2E19', 'QTM4821', 'BRS7J03']);
+    frota.falhas.add(2);
+    const { el, pagina, atualizar } = await montar({ shopping: '2', exibirCadastro: LIGADO, frota });
+    await pagina.verMais();
+    await atualizar();
+    expect([placasNaTela(el), linkNaTela(el), botaoDaSecao(el)]).toEqual([2, 'Ver mais', 'Cadastro de veículos']);
+    frota.falhas.clear();
+    await pagina.verMais();
+    await atualizar();
+    expect(frota.pedidos).toEqual([1, 2, 2]);
+    expect([placasNaTela(el), linkNaTela(el)]).toEqual([3, 'Ver menos']);
+  });
+
+  it('"atualizar-veiculos" recarrega da primeira página, em lugar da lista; depois de destruída a aba não escuta', async () => {
+    const frota = new FrotaFalsa(['RAV2E19', 'QTM4821', 'BRS7J03']);
+    const { el, pagina, atualizar, fixture } = await montar({ shopping: '2', exibirCadastro: LIGADO, frota });
+    await pagina.verMais();
+    frota.placas = ['QTM4821', 'BRS7J03'];
+    const events = TestBed.inject(EventsService);
+    events.publish('atualizar-veiculos', true);
+    await vi.waitFor(() => expect(frota.pedidos).toEqual([1, 2, 1]));
+    await vi.waitFor(() => expect(pagina.carregandoVeiculos).toBe(false));
+    await atualizar();
+    expect(pagina.veiculos.map((v) => v.placa_veiculo)).toEqual(['QTM4821', 'BRS7J03']);
+    expect([placasNaTela(el), linkNaTela(el)]).toEqual([2, null]);
+
+    fixture.destroy();
+    events.publish('atualizar-veiculos', true);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(frota.pedidos).toHaveLength(3);
+  });
+
+  it('a lista de uma carga superada pelo tópico não se soma à nova', async () => {
+    const frota = new FrotaFalsa(['RAV2E19', 'QTM4821']);
+    const { pagina } = await montar({ shopping: '2', exibirCadastro: LIGADO, frota });
+    let soltar!: () => void;
+    const original = frota.buscarVeiculos.bind(frota);
+    frota.buscarVeiculos = async (p) => {
+      const lista = await original(p);
+      if (frota.pedidos.length === 2) await new Promise<void>((r) => (soltar = r));
+      return lista;
+    };
+    const lenta = pagina.verificaVeiculoCadastrado();
+    await vi.waitFor(() => expect(frota.pedidos).toHaveLength(2));
+    TestBed.inject(EventsService).publish('atualizar-veiculos', true);
+    await vi.waitFor(() => expect(frota.pedidos).toHaveLength(3));
+    await vi.waitFor(() => expect(pagina.carregandoVeiculos).toBe(false));
+    soltar();
+    await lenta;
+    expect(pagina.veiculos.map((v) => v.placa_veiculo)).toEqual(['RAV2E19', 'QTM4821']);
+  });
+
+  it('convite do veículo: abre na primeira entrada depois de construída a aba, não nas seguintes; nova construção rearma', async () => {
+    const r = await montar({ shopping: '2', exibirCadastro: LIGADO });
+    const convites = () => r.utils.modaisDe(ModalCadastrarVeiculoPage);
+    expect(convites()).toHaveLength(1);
+    expect(convites()[0].cssClass).toBe('modal-participar-fidelidade');
+    expect(convites()[0].props).toEqual({});
+    expect(r.utils.memoria.lerJson('modal-estacionamento')).toBe(false);
+    convites()[0].fechar();
+    await reentrar(r);
+    expect(convites()).toHaveLength(1);
+
+    // The tab built again (same device store): the invitation is armed again.
+    TestBed.resetTestingModule();
+    const outra = await montar({ shopping: '2', exibirCadastro: LIGADO, guardados: { 'modal-estacionamento': false } });
+    expect(outra.utils.modaisDe(ModalCadastrarVeiculoPage)).toHaveLength(1);
+  });
+
+  it.each<{ caso: string; opcoes: Montagem; convida: boolean }>([
+    { caso: 'sem veículos no shopping 2', opcoes: {}, convida: true },
+    { caso: 'com veículos', opcoes: { frota: new FrotaFalsa(['RAV2E19']) }, convida: false },
+    { caso: 'visitante', opcoes: { visitante: true }, convida: false },
+    { caso: 'no shopping 1', opcoes: { shopping: '1' }, convida: false },
+  ])('convite do veículo $caso → $convida', async ({ opcoes, convida }) => {
+    const { utils } = await montar({ shopping: '2', exibirCadastro: LIGADO, ...opcoes });
+    expect(utils.modaisDe(ModalCadastrarVeiculoPage)).toHaveLength(convida ? 1 : 0);
+  });
+
+  it('app desatualizado: nenhum convite, e a promoção recebe false', async () => {
+    const { utils: u, promocao } = await montar({
+      shopping: '2',
+      exibirCadastro: LIGADO,
+      guardados: { 'cliente-fidelidade': { fidelizado: false }, 'modal-fidelidade': FLAGS },
+      desatualizado: true,
+    });
+    expect(u.modais).toEqual([]);
+    expect(promocao.verificacoesCadastro).toEqual([false]);
+    expect(u.memoria.lerJson('modal-fidelidade')).toEqual({ ...FLAGS, estacionamento: false });
+  });
+
+  it.each([
+    { caso: 'não membro', registro: { fidelizado: false }, vezes: 1 },
+    { caso: 'membro', registro: { fidelizado: true, nivel_categoria: 'Brisca' }, vezes: 0 },
+  ])('convite da fidelidade, $caso: abre $vezes vez(es); a flag do estacionamento fica falsa, as outras como estavam', async ({ registro, vezes }) => {
+    const { utils, promocao, pagina } = await montar({ guardados: { 'cliente-fidelidade': registro, 'modal-fidelidade': FLAGS } });
+    const convites = () => utils.modaisDe(ModalParticiparFidelidadePage);
+    expect(convites()).toHaveLength(vezes);
+    if (vezes) expect([convites()[0].cssClass, convites()[0].props]).toEqual(['modal-participar-fidelidade', {}]);
+    expect(utils.memoria.lerJson('modal-fidelidade')).toEqual({ estacionamento: false, cinema: true, home: true });
+    expect(promocao.verificacoesCadastro).toEqual([true]);
+    await pagina.exibirModalFidelidade();
+    expect(convites()).toHaveLength(vezes);
+  });
+
+  it('visitante: sem convite da fidelidade e nada gravado', async () => {
+    const { utils } = await montar({ visitante: true, guardados: { 'modal-fidelidade': FLAGS } });
+    expect(utils.modaisDe(ModalParticiparFidelidadePage)).toEqual([]);
+    expect(utils.memoria.lerJson('modal-fidelidade')).toEqual(FLAGS);
   });
 });

@@ -42,6 +42,22 @@ import {
 } from '../../shared/codigo-estacionamento';
 import { EstadoTabelaPreco, LinhaTabelaPreco, ParametrosTabelaPreco, StatusCodigoTab } from './estacionamento.types';
 import { idShoppingAtual } from '../../shared/shopping-atual';
+import { EventsService } from '../../services/events.service';
+import { SessaoService } from '../../services/sessao.service';
+import { ListaVeiculos, TOPICO_ATUALIZAR_VEICULOS, Veiculo, VeiculoService } from '../../services/veiculo.service';
+import { PaginacaoVerMais } from '../../shared/paginacao-ver-mais';
+import { ModalCadastrarVeiculoPage } from '../../modals/modal-cadastrar-veiculo/modal-cadastrar-veiculo.page';
+import { ModalParticiparFidelidadePage } from '../../modals/modal-participar-fidelidade/modal-participar-fidelidade.page';
+import { PromocaoService } from '../../services/promocao.service';
+import {
+  IMAGEM_VEICULO,
+  RespostaExibirCadastroVeiculos,
+  VEICULOS_POR_PAGINA,
+  cadastroVeiculosLiberado,
+  conviteFidelidade,
+  deveConvidarVeiculo,
+  exibirSecaoVeiculos,
+} from './regras-entrada-expressa';
 
 export const IMAGEM_PLACEHOLDER_BANNER = 'assets/img/placeholder.png';
 /** The typed code is validated this long after the last key. */
@@ -51,7 +67,17 @@ export const ESPERA_FOCO_MS = 150;
 /** The price table's closing animation, and when it is dropped. */
 export const FECHAMENTO_TABELA_MS = 305;
 
-/** The parking tab: scan or type the ticket, "Pagar", the receipts and the price table. */
+/** One vehicle page as the tab's paging reads it (nothing: no vehicles, or a failed load). */
+interface PaginaVeiculos {
+  lista: ListaVeiculos | null;
+}
+
+/**
+ * The parking tab: scan or type the ticket, "Pagar", the receipts and the price
+ * table; in the express-entry mall, the registered vehicles. Its entry also
+ * weighs the invitations to register a vehicle, to join a promotion and to join
+ * the loyalty programme.
+ */
 @Component({
   selector: 'app-estacionamento',
   templateUrl: './estacionamento.page.html',
@@ -73,6 +99,11 @@ export class EstacionamentoPage implements OnInit, OnDestroy {
   private readonly identificador = inject(IDENTIFICADOR_DISPOSITIVO);
   private readonly tablinks = inject(TablinksPage, { optional: true });
   private readonly elemento: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly veiculoService = inject(VeiculoService);
+  private readonly promocao = inject(PromocaoService);
+  private readonly events = inject(EventsService);
+  /** The login this page was built in: once it has expired, no invitation opens any more. */
+  private readonly sessao = inject(SessaoService).marcar();
   /** True from an entry until the tab is left: one entry per time it becomes visible. */
   private visivel = false;
   private pararCiclo: () => void = () => undefined;
@@ -102,6 +133,7 @@ export class EstacionamentoPage implements OnInit, OnDestroy {
   dadosPagamento: PagamentoPixPendente | null = null;
   deviceId = '';
   private readonly identificadorLido: Promise<string>;
+  private readonly visitanteLido: Promise<void>;
   private readonly acompanhamento = new AcompanhamentoPix();
   /** The pending sheet while it is open (or opening). */
   private folhaPix: Promise<HTMLIonModalElement> | null = null;
@@ -117,10 +149,62 @@ export class EstacionamentoPage implements OnInit, OnDestroy {
   private timerTabela: ReturnType<typeof setTimeout> | null = null;
   private escaneando = false;
 
+  /** The server offers express entry (refreshed on each entry). */
+  exibirCadastroVeiculo = false;
+  carregandoVeiculos = true;
+  /** The last vehicle load found vehicles. */
+  possuiVeiculoCadastrado = false;
+  protected readonly bannerEstacionamentoVeiculo = IMAGEM_VEICULO;
+  protected bannerVeiculoCarregado = false;
+  /** The vehicle list, paged from 1 by "Ver mais" / "Ver menos". */
+  private readonly paginacaoVeiculos = new PaginacaoVerMais<PaginaVeiculos, Veiculo>({
+    buscar: async (pagina) => ({ lista: await this.veiculoService.buscarVeiculos(pagina) }),
+    ler: ({ lista }) => ({ sucesso: !!lista && Array.isArray(lista.dados), itens: lista?.dados ?? [], total: lista?.total }),
+    limiteLink: VEICULOS_POR_PAGINA,
+  });
+  private readonly inscricaoVeiculos: Subscription;
+  /** The vehicle invitation is armed again at each construction; the entries wait for that write. */
+  private readonly conviteVeiculoArmado: Promise<void>;
+
   constructor() {
     addIcons({ 'chevron-down': chevronDown });
-    void this.lerVisitante();
+    this.visitanteLido = this.lerVisitante().catch((e) => console.log('Modo visitante', e));
     this.identificadorLido = this.lerIdentificador();
+    // A vehicle removed anywhere: the list starts over from its first page.
+    this.inscricaoVeiculos = this.events.subscribe(TOPICO_ATUALIZAR_VEICULOS, () => {
+      this.paginacaoVeiculos.reiniciar();
+      void this.verificaVeiculoCadastrado();
+    });
+    this.conviteVeiculoArmado = this.utils.setStorage('modal-estacionamento', true).catch((e) => console.log('Convite do veículo', e));
+  }
+
+  get veiculos(): readonly Veiculo[] {
+    return this.paginacaoVeiculos.itens;
+  }
+
+  get paginaVeiculos(): number {
+    return this.paginacaoVeiculos.pagina;
+  }
+
+  get totalVeiculos(): number {
+    return this.paginacaoVeiculos.total;
+  }
+
+  get fimPaginacao(): boolean {
+    return this.paginacaoVeiculos.fimPaginacao;
+  }
+
+  /** The express-entry section: its mall, with the server's flag. */
+  protected get exibirSecaoVeiculos(): boolean {
+    return exibirSecaoVeiculos(this.shoppingId, this.exibirCadastroVeiculo);
+  }
+
+  protected get exibirLinkVeiculos(): boolean {
+    return this.paginacaoVeiculos.exibirLink(true);
+  }
+
+  protected get textoLinkVeiculos(): string {
+    return this.paginacaoVeiculos.textoLink;
   }
 
   private async lerVisitante(): Promise<void> {
@@ -150,6 +234,8 @@ export class EstacionamentoPage implements OnInit, OnDestroy {
     this.visivel = true;
     // A validation started before this entry belongs to a field that is emptied now.
     this.validacao++;
+    await this.carregarExibirCadastroVeiculo();
+    this.carregandoVeiculos = true;
     if ((await this.utils.buscarAtualizacoes(this.api)) === 'desatualizada') this.appAtualizado = false;
 
     this.shoppingId = await idShoppingAtual(this.utils);
@@ -159,6 +245,11 @@ export class EstacionamentoPage implements OnInit, OnDestroy {
     const banner = this.shopping.banner_estacionamento;
     this.bannerEstacionamento = typeof banner === 'string' && banner.trim() !== '' ? banner : IMAGEM_PLACEHOLDER_BANNER;
     this.bannerCarregado = true;
+
+    this.bannerVeiculoCarregado = true;
+    this.paginacaoVeiculos.reiniciar();
+    await this.verificaVeiculoCadastrado();
+    await this.conviteVeiculo();
 
     this.limparCampo();
     this.validarDigitosMaximos();
@@ -171,6 +262,10 @@ export class EstacionamentoPage implements OnInit, OnDestroy {
     void this.tablinks?.publishSomeData('estacionamento');
 
     await this.carregarTabelaPreco();
+
+    if (!this.sessao.vigente()) return;
+    await this.promocao.verificaCadastroPromocao(this.appAtualizado);
+    await this.exibirModalFidelidade();
   }
 
   ionViewWillLeave(): void {
@@ -181,6 +276,7 @@ export class EstacionamentoPage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.pararCiclo();
     this.inscricaoParametros.unsubscribe();
+    this.inscricaoVeiculos.unsubscribe();
     this.pararTimers();
   }
 
@@ -191,6 +287,78 @@ export class EstacionamentoPage implements OnInit, OnDestroy {
     }
     this.timerValidacao = this.timerFoco = this.timerTabela = this.timerDesfecho = null;
     if (this.estadoTabela === 'fechando') this.estadoTabela = 'oculta';
+  }
+
+  private async carregarExibirCadastroVeiculo(): Promise<void> {
+    const resposta = await this.api.get<RespostaExibirCadastroVeiculos>('exibircadastroveiculos', {});
+    this.exibirCadastroVeiculo = cadastroVeiculosLiberado(resposta.data);
+  }
+
+  /**
+   * Loads the vehicle page `paginaVeiculos`: appended to the list, or in its
+   * place after "Ver menos". Nothing is fetched while the server does not offer
+   * express entry. A load without vehicles (none, or a failure the service has
+   * already reported) leaves the list as it was, so vehicles already shown stay.
+   * Yields whether vehicles came, or null when nothing was applied.
+   */
+  async verificaVeiculoCadastrado(): Promise<boolean | null> {
+    this.carregandoVeiculos = true;
+    if (!this.exibirCadastroVeiculo) return null;
+    await this.visitanteLido;
+    if (this.navegarDeslogado) {
+      // A visitor has no vehicles, and the list request would only bring back a login refusal as a toast.
+      this.possuiVeiculoCadastrado = false;
+      this.carregandoVeiculos = false;
+      return null;
+    }
+    const pagina = await this.paginacaoVeiculos.carregar({ falhaIgnorada: true });
+    // A reset meanwhile (the topic, a new entry): the newer load applies its own answer.
+    if (pagina === null) return null;
+    this.possuiVeiculoCadastrado = this.paginacaoVeiculos.itens.length > 0;
+    this.carregandoVeiculos = false;
+    return !!pagina.lista && Array.isArray(pagina.lista.dados);
+  }
+
+  /** "Ver mais" appends the next page; "Ver menos" goes back to the first one. */
+  async verMais(): Promise<void> {
+    if (this.carregandoVeiculos) return;
+    const anterior = this.paginacaoVeiculos.pagina;
+    this.paginacaoVeiculos.pagina = this.paginacaoVeiculos.fimPaginacao ? 1 : anterior + 1;
+    // A page that did not come is asked for again by the next tap, rather than skipped.
+    if ((await this.verificaVeiculoCadastrado()) === false) this.paginacaoVeiculos.pagina = anterior;
+  }
+
+  /** The section's button: the list when vehicles are registered, else the add screen. */
+  veiculosCadastrados(): void {
+    void this.utils.navigateForward(this.possuiVeiculoCadastrado ? 'tablinks/veiculos-cadastrados' : 'tablinks/adicionar-veiculo');
+  }
+
+  /** The express-entry invitation, at most once per construction of the tab. */
+  private async conviteVeiculo(): Promise<void> {
+    await this.conviteVeiculoArmado;
+    const modalEstacionamento = await this.utils.getStorage('modal-estacionamento');
+    const convidar = deveConvidarVeiculo({
+      possuiVeiculoCadastrado: this.possuiVeiculoCadastrado,
+      modalEstacionamento,
+      appAtualizado: this.appAtualizado,
+      shoppingId: this.shoppingId,
+      navegarDeslogado: this.navegarDeslogado,
+      exibirCadastroVeiculo: this.exibirCadastroVeiculo,
+    });
+    if (!convidar || !this.sessao.vigente()) return;
+    await this.utils.setStorage('modal-estacionamento', false);
+    this.utils.abrirModal(ModalCadastrarVeiculoPage, 'modal-participar-fidelidade').catch((e) => console.log('Convite do veículo', e));
+  }
+
+  /** The loyalty invitation, once per mall choice; the tab's flag is spent whether or not it opens. */
+  async exibirModalFidelidade(): Promise<void> {
+    const registro = await this.utils.getStorage('cliente-fidelidade');
+    const flags = await this.utils.getStorage('modal-fidelidade');
+    const decisao = conviteFidelidade(this.navegarDeslogado ? null : registro, flags, this.appAtualizado);
+    if (decisao.abrir) {
+      this.utils.abrirModal(ModalParticiparFidelidadePage, 'modal-participar-fidelidade').catch((e) => console.log('Convite da fidelidade', e));
+    }
+    if (decisao.flags) await this.utils.setStorage('modal-fidelidade', decisao.flags);
   }
 
   private async carregarShopping(): Promise<Shopping> {
