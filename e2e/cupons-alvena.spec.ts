@@ -58,6 +58,7 @@ test('an Alvena member activates a coupon, sees its code at once, then finds it 
   await expect(informacoes.locator('.texto-titulo')).toHaveText('<b>R$ 30,00</b> de desconto em compras acima de R$ 150,00');
   await esperarAnimacoes(page);
   await semFalhasGravesDeAcessibilidade(page, 'informações do cupom');
+  await foto(page, 'cupons-5-informacoes');
   await informacoes.locator('app-botao').click();
   await expect(informacoes).toHaveCount(0);
   await expect(detalhe).toHaveCount(1);
@@ -92,8 +93,14 @@ test('an Alvena member activates a coupon, sees its code at once, then finds it 
   await ativo.locator('app-cupom').first().locator('app-botao').click();
   await expect(detalhe.locator('app-cupom .uso')).toHaveText('Utilizado em 18/12/2026');
   await esperarAnimacoes(page);
-  await page.mouse.click(12, 40);
+  await detalhe.locator('.link-termos').click();
+  const termos = page.locator('ion-modal.modal-termos');
+  await expect(termos).toHaveCount(1);
   await expect(detalhe).toHaveCount(0);
+  await esperarAnimacoes(page);
+  await termos.locator('button.fechar').click();
+  await expect(termos).toHaveCount(0);
+  await expect(tela.locator('.aba-atual')).toHaveText('Utilizados');
 
   await tela.locator('app-header .botao-voltar').click();
   await expect(page).toHaveURL(/\/tablinks\/beneficios/);
