@@ -43,7 +43,7 @@ export class BeneficiosAlvenasPage implements OnInit, OnDestroy {
 
   protected readonly abas = ABAS_CUPONS;
   protected readonly placeholders = [1, 2, 3, 4, 5, 6];
-  readonly opcoesSlides: OpcoesSlides = { initialSlide: 0, speed: 400, slidesPerView: 1 };
+  protected readonly opcoesSlides: OpcoesSlides = { initialSlide: 0, speed: 400, slidesPerView: 1 };
 
   aba: AbaCupons = 'cupons';
   readonly listas: Record<AbaCupons, Beneficio[]> = { cupons: [], reservados: [], utilizados: [] };
