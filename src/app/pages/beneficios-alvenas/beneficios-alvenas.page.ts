@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { ApiService } from '../../services/api.service';
 import { ComunicacaoService } from '../../services/comunicacao.service';
@@ -33,7 +33,7 @@ const REGISTRO_VAZIO: ClienteFidelidade = { fidelizado: false };
   styleUrls: ['./beneficios-alvenas.page.scss'],
   standalone: false,
 })
-export class BeneficiosAlvenasPage implements OnInit, OnDestroy {
+export class BeneficiosAlvenasPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly api = inject(ApiService);
   private readonly utils = inject(UtilsService);
   private readonly comunicacao = inject(ComunicacaoService);
@@ -59,6 +59,11 @@ export class BeneficiosAlvenasPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.inscricao = this.comunicacao.getNotificacaoObservable().subscribe(() => void this.buscarBeneficios());
+  }
+
+  /** A load may have started before the slider existed: its swipes are locked from the start. */
+  ngAfterViewInit(): void {
+    if (!this.dadosCarregados) this.sliderConteudo?.lockSwipes(true);
   }
 
   ngOnDestroy(): void {
