@@ -1,6 +1,7 @@
 // Aba Benefícios: linhas de categoria do shopping, catálogo por categoria e os benefícios
 // reservados e utilizados do membro.
 import { erro, sucesso } from '../nucleo.mjs';
+import { cuponsDisponiveis, cuponsDoMembro } from '../cupons-alvena.mjs';
 
 /** Página `pagina` (de 1) de uma lista; uma página fora da lista vem vazia. */
 function pagina(lista, numero, tamanho) {
@@ -16,11 +17,11 @@ export function registrar(rota, dados) {
     return sucesso(linhas);
   });
 
-  rota('GET', 'beneficio', (params) => {
+  rota('GET', 'beneficio', (params, ctx) => {
     const doShopping = dados.catalogoBeneficios[Number(params.shopping_id)];
     if (!doShopping) return erro('Shopping não encontrado');
-    // Os cupons da categoria de entrada têm tela e dados próprios.
-    if (String(params.beneficio_alvena) === 'true') return erro('Sem cupons de desconto neste shopping');
+    // Os cupons da categoria de entrada (dados/cupons-alvena.mjs).
+    if (String(params.beneficio_alvena) === 'true') return cuponsDisponiveis(dados, params.shopping_id, ctx.usuario);
     // "Nenhuma categoria" (0) é a Brisca, a primeira.
     const categoria = doShopping[Number(params.categoria_id) || 1];
     if (!categoria) return erro('Categoria não encontrada');
@@ -40,7 +41,8 @@ export function registrar(rota, dados) {
       const campo = { Reservado: 'reservados', Utilizado: 'utilizados' }[String(params.status)];
       if (!campo) return erro('Status inválido');
       if (!dados.shoppings.some((s) => s.id === Number(params.shopping_id))) return erro('Shopping não encontrado');
-      const lista = dados.membrosBeneficios[ctx.usuario]?.[Number(params.shopping_id)]?.[campo] ?? [];
+      const lista =
+        cuponsDoMembro(dados, ctx.usuario, params.shopping_id, campo) ?? dados.membrosBeneficios[ctx.usuario]?.[Number(params.shopping_id)]?.[campo] ?? [];
       return sucesso({ dados: pagina(lista, params.pagina, dados.paginasBeneficios[campo]), total: lista.length });
     },
     { login: true },

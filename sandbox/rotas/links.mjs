@@ -2,6 +2,7 @@
 // e a reserva do usuário com o código ("detalhe_beneficio_resgatado").
 import { erro, naoAutorizado, sucesso } from '../nucleo.mjs';
 import { detalheDoCatalogo, imagemQrcode, reservaDoCatalogo } from './resgate-beneficio.mjs';
+import { consultarCupom, cupomPorId } from '../cupons-alvena.mjs';
 
 const CAMPOS_DETALHE = [
   'titulo',
@@ -21,6 +22,9 @@ const escolher = (registro, campos) => Object.fromEntries(campos.filter((c) => c
 
 export function registrar(rota, dados) {
   rota('GET', 'resgatebeneficio', async (params, ctx) => {
+    if (params.tipo === 'detalhe_beneficio_resgatado' && ctx.usuario === null && cupomPorId(dados, params.beneficio_id)) return naoAutorizado();
+    const cupom = ['detalhe_beneficio', 'detalhe_beneficio_resgatado'].includes(params.tipo) ? consultarCupom(dados, ctx.usuario, params) : null;
+    if (cupom) return cupom;
     const beneficio = dados.beneficios.find((b) => String(b.id) === String(params.beneficio_id ?? ''));
     const doCatalogo = beneficio ? null : detalheDoCatalogo(dados, params.beneficio_id);
 

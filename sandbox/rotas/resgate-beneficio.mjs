@@ -3,6 +3,7 @@
 // catálogo: o detalhe, as reservas com código e a imagem QR do código.
 import QRCode from 'qrcode';
 import { erro, sucesso } from '../nucleo.mjs';
+import { ativarCupom } from '../cupons-alvena.mjs';
 
 const NIVEIS = { 1: 'Brisca', 2: 'Cordela', 3: 'Durvana' };
 /** Códigos de vários comprimentos, para que a tela mostre todos os agrupamentos. */
@@ -99,6 +100,9 @@ export function registrar(rota, dados) {
     'POST',
     'resgatebeneficio',
     (params, ctx) => {
+      // Com `tipo`, o id pode ser de um cupom da categoria de entrada: a ativação.
+      const ativacao = params.tipo === 'detalhe_beneficio' ? ativarCupom(dados, ctx.usuario, params) : null;
+      if (ativacao) return ativacao;
       const shoppingId = Number(params.shopping_id);
       const achado = beneficioDoCatalogo(dados, params.beneficio_id);
       if (!achado || achado.shoppingId !== shoppingId) return erro('Benefício não encontrado neste shopping.');

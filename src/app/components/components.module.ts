@@ -5,6 +5,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { BotaoModule } from './botao/botao.module';
 import { HeaderModule } from './header/header.module';
 import { LoginSocialModule } from './login-social/login-social.module';
@@ -38,7 +39,7 @@ const DECLARADOS = [
 const MODULOS = [BotaoModule, HeaderModule, LoginSocialModule, AnelProgressoModule, CacheimageModule];
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonHeader, IonToolbar, IonContent, IonIcon, ...MODULOS],
+  imports: [CommonModule, FormsModule, IonHeader, IonToolbar, IonContent, IonIcon, IonSpinner, ...MODULOS],
   declarations: DECLARADOS,
   exports: [...MODULOS, ...DECLARADOS],
 })

@@ -14,6 +14,8 @@ import { ModalConfirmarResgateBeneficioPageModule } from './modal-confirmar-resg
 import { ModalConfirmarResgateBeneficioPage } from './modal-confirmar-resgate-beneficio/modal-confirmar-resgate-beneficio.page';
 import { ModalSucessoResgateBeneficioPageModule } from './modal-sucesso-resgate-beneficio/modal-sucesso-resgate-beneficio.module';
 import { ModalSucessoResgateBeneficioPage } from './modal-sucesso-resgate-beneficio/modal-sucesso-resgate-beneficio.page';
+import { ModalDetalheCupomPage, ModalDetalheCupomPageModule } from './modal-detalhe-cupom/modal-detalhe-cupom.module';
+import { ModalInformacoesCupomPage, ModalInformacoesCupomPageModule } from './modal-informacoes-cupom/modal-informacoes-cupom.module';
 
 // Ionic hands the sheet's own element to the component as `modal` (or `popover`):
 // a member of that name collides with it and Ionic logs a "reserved property" error.
@@ -23,6 +25,8 @@ describe('folhas abertas pelo controlador de modais', () => {
     ['a folha dos termos e da política', ModalTermosPageModule, ModalTermosPage],
     ['a confirmação do resgate', ModalConfirmarResgateBeneficioPageModule, ModalConfirmarResgateBeneficioPage],
     ['o aviso do resgate', ModalSucessoResgateBeneficioPageModule, ModalSucessoResgateBeneficioPage],
+    ['o detalhe do cupom', ModalDetalheCupomPageModule, ModalDetalheCupomPage],
+    ['as informações do cupom', ModalInformacoesCupomPageModule, ModalInformacoesCupomPage],
   ] as [string, Type<unknown>, Type<unknown>][])('%s não usa os nomes reservados', (_caso, modulo, pagina) => {
     const elemento = Object.assign(document.createElement('div'), { dismiss: vi.fn(), onWillDismiss: () => new Promise(() => undefined) });
     TestBed.configureTestingModule({

@@ -15,7 +15,8 @@ export type ParametrosDetalheBeneficio = {
 /** The benefit as offered, asked for a coupon that was already used. */
 export type ParametrosDetalheCupomUsado = ParametrosDetalheBeneficio & {
   shopping_id: IdShopping | string;
-  categoria_id: number | string;
+  /** The member's tier id; absent when the stored loyalty record has none. */
+  categoria_id?: number | string;
   cliente_beneficio_id: string;
 };
 
@@ -28,7 +29,7 @@ export type ParametrosBeneficioResgatado = {
 };
 
 /** The reservation, asked for a coupon not used yet (the member's tier goes along). */
-export type ParametrosCupomResgatado = ParametrosBeneficioResgatado & { categoria_id: number | string };
+export type ParametrosCupomResgatado = ParametrosBeneficioResgatado & { categoria_id?: number | string };
 
 /** The `data` of GET `resgatebeneficio`, in either form. */
 export type DetalheBeneficio = Pick<

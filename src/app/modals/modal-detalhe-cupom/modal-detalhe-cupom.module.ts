@@ -9,3 +9,4 @@ import { ModalDetalheCupomPage } from './modal-detalhe-cupom.page';
   declarations: [ModalDetalheCupomPage],
 })
 export class ModalDetalheCupomPageModule {}
+export { ModalDetalheCupomPage };
