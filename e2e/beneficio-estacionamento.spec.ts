@@ -66,6 +66,11 @@ test('a Cordela member opens the parking courtesy, taps "Resgatar agora" and lan
   await expect.poll(() => lerGuardado(page, 'ativar_bonus_estacionamento')).toBe('true');
   expect(await categoriasPedidas(request)).toEqual([2]);
 
+  // Marina has no vehicle at Pradelo: the express-entry invitation comes first.
+  const convite = page.locator('ion-modal.modal-participar-fidelidade');
+  await convite.getByText('Talvez mais tarde').click();
+  await expect(convite).toHaveCount(0);
+
   // The next ticket's checkout starts with the free-parking switch on.
   const aba = page.locator('app-estacionamento');
   await aba.locator('ion-input.campo-codigo input').pressSequentially('202512260417', { delay: 40 });
