@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { RELOGIO } from '../shared/relogio';
+import { validaNomeCompleto } from '../shared/validadores';
 
 /** The fields the whole-form check reads; any of them may be absent (a non-member's form has no address). */
 export interface CadastroVerificado {
@@ -63,8 +64,7 @@ function mensagemNome(nome: unknown): string {
   const texto = String(nome);
   if (/\d/.test(texto)) return MENSAGENS_CADASTRO.nomeInvalido;
   // Split without trimming: a leading space or a double space leaves an empty part.
-  const partes = texto.split(' ');
-  return partes[0] && partes[1] ? '' : MENSAGENS_CADASTRO.nomeCompleto;
+  return validaNomeCompleto(texto) ? '' : MENSAGENS_CADASTRO.nomeCompleto;
 }
 
 /** The date's form, then not in the future, then an age of 5 to 100 whole years; no calendar check here. */
