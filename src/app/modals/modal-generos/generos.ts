@@ -5,6 +5,9 @@ export interface OpcaoGenero {
   selecionado?: boolean;
 }
 
+/** The sheet's open height: the lower 60 % of the screen (dragging it to 0 closes it). */
+export const ALTURA_FOLHA_GENEROS = 0.6;
+
 /** The options the profile editor offers, in display order, none marked. */
 export function opcoesGenero(): OpcaoGenero[] {
   return ['masculino', 'feminino', 'outro'].map((genero) => ({ genero, selecionado: false }));

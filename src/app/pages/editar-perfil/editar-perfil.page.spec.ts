@@ -390,7 +390,7 @@ describe('EditarPerfilPage', () => {
     const { pagina, utils } = await montar();
     await pagina.abrirModalGenero();
     const seletor = utils.modaisDe(ModalGenerosPage)[0];
-    expect(seletor.cssClass).toBe('modal-filtros-lojas');
+    expect([seletor.cssClass, seletor.initialBreakpoint, seletor.breakpoints]).toEqual(['modal-filtros-lojas', 0.6, [0, 0.6]]);
     expect(seletor.props['generos']).toBe(pagina.generos);
     expect(pagina.generos.map((g) => g.selecionado)).toEqual([false, true, false]);
     pagina.generos[1].selecionado = false;

@@ -13,7 +13,7 @@ import { MENSAGEM_ERRO_GENERICA, mensagemDaResposta } from '../../shared/mensage
 import { camposDoCep } from '../../shared/endereco-cep';
 import { validaCelularCompleto } from '../../shared/validadores';
 import { ModalGenerosPage } from '../../modals/modal-generos/modal-generos.page';
-import { opcoesGenero, rotuloGenero } from '../../modals/modal-generos/generos';
+import { ALTURA_FOLHA_GENEROS, opcoesGenero, rotuloGenero } from '../../modals/modal-generos/generos';
 import { ModalMensagemSucessoPage } from '../../modals/modal-mensagem-sucesso/modal-mensagem-sucesso.page';
 import { ModalConfirmarLogoutPage } from '../../modals/modal-confirmar-logout/modal-confirmar-logout.page';
 import { ModalExcluirContaPage } from '../../modals/modal-excluir-conta/modal-excluir-conta.page';
@@ -131,10 +131,19 @@ export class EditarPerfilPage {
   async abrirModalGenero(): Promise<void> {
     const atual = this.generos.find((g) => g.genero === this.dados.genero);
     if (this.dados.genero && atual) atual.selecionado = true;
-    await this.utils.abrirModal(ModalGenerosPage, 'modal-filtros-lojas', { generos: this.generos }, () => {
-      const escolhido = this.generos.find((g) => g.selecionado === true);
-      if (escolhido) this.dados.genero = escolhido.genero;
-    });
+    await this.utils.abrirModal(
+      ModalGenerosPage,
+      'modal-filtros-lojas',
+      { generos: this.generos },
+      () => {
+        const escolhido = this.generos.find((g) => g.selecionado === true);
+        if (escolhido) this.dados.genero = escolhido.genero;
+      },
+      true,
+      true,
+      ALTURA_FOLHA_GENEROS,
+      [0, ALTURA_FOLHA_GENEROS],
+    );
   }
 
   // ---- address -------------------------------------------------------------------------
