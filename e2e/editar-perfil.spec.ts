@@ -130,11 +130,24 @@ test('o participante troca o celular, chega ao passo do código, digita o códig
   expect(registro.every((r) => !r.caminho.includes('99700'))).toBe(true);
 });
 
-test('aberta pelo endereço, sem formulário, a revalidação avisa e sai sem enviar nada', async ({ page, request }) => {
+test('sem o formulário (endereço digitado ou recarga), a revalidação avisa e sai sem enviar nada', async ({ page, request }) => {
   await entrar(page, request, 'marina.lopes@exemplo.com.br', 'Tovira@2024', 1);
   await page.goto('/editar-perfil-validar-celular');
   await expect(page.locator('ion-toast')).toContainText('Ocorreu um erro, tente novamente!');
   await expect(page).toHaveURL(/\/tablinks\/home$/);
-  const registro = await registroSandbox(request);
-  expect(registro.some((r) => /codigosms|clientes/.test(r.caminho))).toBe(false);
+  expect((await registroSandbox(request)).some((r) => /codigosms|clientes/.test(r.caminho))).toBe(false);
+
+  // Reaching the code step and reloading it: the form is gone from the history entry.
+  await page.goto('/tablinks/editar-perfil');
+  const celular = page.locator('app-editar-perfil #row-celular input');
+  await expect(celular).toHaveValue('(41) 99812-4470');
+  await celular.fill('');
+  await celular.pressSequentially('41997001122');
+  await page.locator('app-editar-perfil app-botao.salvar').click();
+  await expect(page.getByText('Valide seu número de celular:')).toBeVisible();
+  await page.reload();
+  await expect(page.locator('ion-toast')).toContainText('Ocorreu um erro, tente novamente!');
+  await expect(page).toHaveURL(/\/tablinks\/home$/);
+  const envios = (await registroSandbox(request)).filter((r) => /codigosms|validarcodigosms|clientes/.test(r.caminho));
+  expect(envios.map((r) => r.caminho)).toEqual(['/api/codigosms']);
 });
