@@ -51,6 +51,10 @@ test('o participante edita o nome, grava, e o usuário guardado e o servidor tê
   await expect(tela.locator('#row-logradouro input')).toHaveValue('Rua Comendador Araújo');
   await semFalhasGravesDeAcessibilidade(page, 'editar perfil: endereço');
   await foto(page, 'editar-perfil-endereco');
+  // "S/n" empties and disables the number.
+  await tela.locator('ion-toggle.sem-numero').click();
+  await expect(tela.locator('#row-numero input')).toBeDisabled();
+  await expect(tela.locator('#row-numero input')).toHaveValue('');
 
   // The gender sheet.
   await tela.locator('ion-segment-button[value="dados"]').click();
@@ -76,7 +80,7 @@ test('o participante edita o nome, grava, e o usuário guardado e o servidor tê
   await expect(page).toHaveURL(/\/tablinks\/home$/);
 
   const conta = await contaNoServidor(request, 'marina.lopes@exemplo.com.br', 'Tovira@2024');
-  expect([conta['nome'], conta['genero'], conta['cpf']]).toEqual(['Marina Lopes Andrade', 'outro', '52998224725']);
+  expect([conta['nome'], conta['genero'], conta['cpf'], conta['sem_numero'], conta['numero']]).toEqual(['Marina Lopes Andrade', 'outro', '52998224725', true, null]);
   const put = (await registroSandbox(request)).find((r) => r.metodo === 'PUT' && r.caminho === '/api/clientes');
   expect(put?.params).toMatchObject({ nome: 'Marina Lopes Andrade', editar_endereco: true, cep: '80250-210' });
 });

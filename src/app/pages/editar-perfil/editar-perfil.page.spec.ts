@@ -370,9 +370,10 @@ describe('EditarPerfilPage', () => {
   it('S/n: ligado esvazia e desativa o número, que deixa de ser exigido; desligado deixa um número vazio, exigido', async () => {
     const { pagina, api, salvar, el, atualizar } = await montar();
     pagina.tipoEditar = 'endereco';
-    pagina.dados.semNumero = true;
-    pagina.desativarNumero();
     await atualizar();
+    el.querySelector('ion-toggle')!.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
+    await atualizar();
+    expect(pagina.dados.semNumero).toBe(true);
     expect(pagina.dados.numero).toBeNull();
     expect(el.querySelector('#row-numero ion-input')!.hasAttribute('disabled') || (el.querySelector('#row-numero ion-input') as HTMLIonInputElement).disabled).toBe(true);
     await salvar();

@@ -177,7 +177,10 @@ export class EditarPerfilPage {
     }
   }
 
-  desativarNumero(): void {
+  /** Each change of "S/n": on empties and disables the number, off leaves it empty to be typed. */
+  desativarNumero(evento?: Event): void {
+    const ligado = (evento as CustomEvent<{ checked?: unknown }> | undefined)?.detail?.checked;
+    if (typeof ligado === 'boolean') this.dados.semNumero = ligado;
     this.dados.numero = this.dados.semNumero ? null : '';
   }
 
