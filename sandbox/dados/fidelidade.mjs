@@ -71,6 +71,15 @@ export const fidelidadePorUsuario = {
     5: membro('Cordela', { saldo: 2210, acumulados: 2750, cupons: 12, validade: '31/01/2027', upgrade: '2026-11-22 12:00:00' }),
     6: membro('Durvana', { saldo: 9300, acumulados: 12400, cupons: 52, validade: '31/03/2027', upgrade: '2026-10-01 08:30:00' }),
   },
+  // Paulo (sem CEP nem número guardados): participante em Ravessa e Pradelo
+  97: {
+    1: membro('Brisca', { saldo: 920, acumulados: 1340, cupons: 6, validade: '31/03/2027', upgrade: '2026-11-28 19:02:44' }),
+    2: membro('Alvena', { saldo: 0, acumulados: 0, cupons: 0, validade: '28/02/2027', upgrade: '2026-12-21 09:40:00' }),
+  },
+  // Beatriz (Apple): participante em Ravessa
+  98: {
+    1: membro('Cordela', { saldo: 2380, acumulados: 3900, cupons: 17, validade: '31/03/2027', upgrade: '2026-10-19 12:25:10' }),
+  },
 };
 
 // Registro de quem acabou de se inscrever (POST clientefidelidade): Alvena, sem pontos;

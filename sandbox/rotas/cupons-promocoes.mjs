@@ -3,7 +3,7 @@
 //   POST validardadospromocao {…usuario}               "success" | "empty" (campos faltando) | "error" (endereço)
 //   POST tokenbesistemas {shopping, cpf, …, promocao_id} `data.url`: página personalizada servida pelo sandbox
 //   GET  cadastrarclientebesistemas {shopping}         `message` diz se o cliente já está na promoção
-//   PUT  clientes {cpf, nascimento, celular}           grava CPF e nascimento na conta do token
+//   (PUT clientes, também chamado pela promoção, fica em rotas/perfil.mjs)
 //   GET  /plataforma-promocoes/:codigo                 a página da plataforma (fora de /api/)
 import { randomBytes } from 'node:crypto';
 import { erro, sucesso } from '../nucleo.mjs';
@@ -104,25 +104,6 @@ export function registrar(rota, dados, sandbox) {
     (params, ctx) => {
       const clientes = dados.clientesBeSistemas[params.shopping] ?? [];
       return clientes.includes(ctx.usuario) ? sucesso(null, MENSAGEM_JA_CADASTRADO) : erro(MENSAGEM_NAO_CADASTRADO);
-    },
-    { login: true },
-  );
-
-  rota(
-    'PUT',
-    'clientes',
-    (params, ctx) => {
-      const conta = dados.contas.find((c) => c.usuario_id === ctx.usuario);
-      if (!conta) return erro('Conta não encontrada.');
-      const cpf = String(params.cpf ?? '');
-      if (!/^\d{3}\.\d{3}\.\d{3}-\d{2}$/.test(cpf)) return erro('Informe um CPF válido.');
-      if (!/^\d{2}\/\d{2}\/\d{4}$/.test(String(params.nascimento ?? ''))) return erro('Informe uma data de nascimento válida.');
-      const digitos = cpf.replace(/\D/g, '');
-      if (dados.contas.some((c) => c.usuario_id !== ctx.usuario && c.cpf === digitos)) return erro('Este CPF já está cadastrado em outra conta.');
-      conta.cpf = digitos;
-      conta.data_nascimento = params.nascimento;
-      if (!vazio(params.celular)) conta.celular = params.celular;
-      return sucesso(null, 'Dados atualizados com sucesso!');
     },
     { login: true },
   );

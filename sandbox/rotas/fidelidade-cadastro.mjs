@@ -35,6 +35,9 @@ function donoDoCpf(dados, cpf, usuario) {
 function donoDoCelular(dados, celular, usuario) {
   const conta = dados.fidelidadeCelularesEmUso[celular];
   if (conta !== undefined && conta !== usuario) return conta;
+  // O celular guardado na conta de outro usuário de demonstração (o perfil pode trocá-lo).
+  const outra = (dados.contas ?? []).find((c) => c.usuario_id !== usuario && c.celular === celular);
+  if (outra) return outra.usuario_id;
   for (const [id, porShopping] of Object.entries(dados.fidelidadeInscricoes)) {
     if (Number(id) === usuario) continue;
     if (Object.values(porShopping).some((i) => i.celular === celular)) return Number(id);

@@ -13,7 +13,8 @@ import {
   slugfy,
   urlPermitida,
 } from '../app/services/utils.service';
-import { ClienteFidelidade } from '../app/services/fidelidade.types';
+import { ClienteFidelidade, EnderecoCep } from '../app/services/fidelidade.types';
+import { MENSAGEM_CEP_NAO_ENCONTRADO } from '../app/services/cep.service';
 import { validaEmail } from '../app/shared/validadores';
 import { ArmazenamentoMemoria } from './armazenamento-memoria';
 
@@ -23,6 +24,8 @@ export interface NavegacaoFeita {
   tipo: TipoNavegacao;
   pagina: string;
   params: Record<string, unknown>;
+  /** What a root replacement handed over in the navigation's state. */
+  estado?: Record<string, unknown>;
 }
 
 export interface ToastExibido {
@@ -126,8 +129,8 @@ export class UtilsFalso implements Partial<UtilsService> {
     this.navegacoes.push({ tipo: 'forward', pagina, params: queryParams });
   }
 
-  navigateRoot(pagina: string, queryParams: Record<string, unknown> = {}): void {
-    this.navegacoes.push({ tipo: 'root', pagina, params: queryParams });
+  navigateRoot(pagina: string, queryParams: Record<string, unknown> = {}, _animacao = true, estado?: Record<string, unknown>): void {
+    this.navegacoes.push({ tipo: 'root', pagina, params: queryParams, ...(estado ? { estado } : {}) });
   }
 
   navigateBack(pagina: string, queryParams: Record<string, unknown> = {}): void {
@@ -250,6 +253,15 @@ export class UtilsFalso implements Partial<UtilsService> {
 
   async pegarShoppingFidelidade(): Promise<number[] | null> {
     return this.memoria.lerJson<number[]>('shopping-fidelidade') ?? null;
+  }
+
+  /** The CEP lookup through the given client, as the real one asks it (GET `cep`); not found: its toast, then false. */
+  async verificaCEP(valor: string, api: ClienteApi): Promise<EnderecoCep> {
+    if (!valor) throw false;
+    const resposta = await api.get<EnderecoCep>('cep', { cep: valor });
+    if (resposta.status === 'sucesso' && resposta.data && typeof resposta.data === 'object') return resposta.data;
+    this.toasts.push({ mensagem: MENSAGEM_CEP_NAO_ENCONTRADO, status: 'sucesso' });
+    throw false;
   }
 
   async buscarAtualizacoes(): Promise<'desatualizada' | void> {

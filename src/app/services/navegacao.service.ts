@@ -19,10 +19,13 @@ export class NavegacaoService {
     await this.navCtrl.navigateForward(caminhoRaiz(pagina), { queryParams, animated: animacao });
   }
 
-  /** New root: the back history is cleared and the current entry replaced. Returns at once. */
-  navigateRoot(pagina: string, queryParams: ParametrosNavegacao = {}, animacao = true): void {
+  /**
+   * New root: the back history is cleared and the current entry replaced. Returns at once.
+   * `estado` travels in the navigation's state, never in the address.
+   */
+  navigateRoot(pagina: string, queryParams: ParametrosNavegacao = {}, animacao = true, estado?: ParametrosNavegacao): void {
     this.navCtrl
-      .navigateRoot(caminhoRaiz(pagina), { queryParams, animated: animacao, replaceUrl: true })
+      .navigateRoot(caminhoRaiz(pagina), { queryParams, animated: animacao, replaceUrl: true, ...(estado ? { state: estado } : {}) })
       .catch((e) => console.warn('navigateRoot', e));
   }
 

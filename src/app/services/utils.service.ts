@@ -91,8 +91,8 @@ export class UtilsService {
     return this.navegacao.navigateForward(pagina, queryParams, animacao);
   }
 
-  navigateRoot(pagina: string, queryParams: ParametrosNavegacao = {}, animacao = true): void {
-    this.navegacao.navigateRoot(pagina, queryParams, animacao);
+  navigateRoot(pagina: string, queryParams: ParametrosNavegacao = {}, animacao = true, estado?: ParametrosNavegacao): void {
+    this.navegacao.navigateRoot(pagina, queryParams, animacao, estado);
   }
 
   navigateBack(pagina: string, queryParams: ParametrosNavegacao = {}, animacao = true): void {
