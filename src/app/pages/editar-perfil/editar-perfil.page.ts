@@ -16,7 +16,7 @@ import { ModalGenerosPage } from '../../modals/modal-generos/modal-generos.page'
 import { ALTURA_FOLHA_GENEROS, opcoesGenero, rotuloGenero } from '../../modals/modal-generos/generos';
 import { ModalMensagemSucessoPage } from '../../modals/modal-mensagem-sucesso/modal-mensagem-sucesso.page';
 import { ModalConfirmarLogoutPage } from '../../modals/modal-confirmar-logout/modal-confirmar-logout.page';
-import { ModalExcluirContaPage } from '../../modals/modal-excluir-conta/modal-excluir-conta.page';
+import { ModalExcluirContaPage, ResultadoExclusaoConta } from '../../modals/modal-excluir-conta/modal-excluir-conta.page';
 import { MASCARA_CELULAR, MASCARA_CEP, MASCARA_ESTADO, elementoIonInput } from '../cadastro-fidelidade/cadastro-fidelidade.types';
 import { MASCARA_DATA } from '../cadastro/mascaras';
 import { dataValida } from '../cadastro-detalhado/regras-cadastro-detalhado';
@@ -34,10 +34,6 @@ import {
 } from './regras-editar-perfil';
 
 /** The dismiss data of the deletion dialog after the account was deleted. */
-interface ResultadoExclusao {
-  sucesso?: boolean;
-}
-
 const CAMPOS_DO_FORMULARIO: readonly CampoPerfil[] = [
   'nome',
   'nascimento',
@@ -313,7 +309,7 @@ export class EditarPerfilPage {
   }
 
   async excluirConta(): Promise<void> {
-    await this.utils.abrirModal<ResultadoExclusao>(ModalExcluirContaPage, 'modal-excluir-conta', {}, (resultado) => {
+    await this.utils.abrirModal<ResultadoExclusaoConta>(ModalExcluirContaPage, 'modal-excluir-conta', {}, (resultado) => {
       if (resultado.data?.sucesso !== true) return;
       void this.utils.abrirModal(ModalMensagemSucessoPage, 'modal-mensagem-sucesso', { mensagem: MENSAGENS_PERFIL.contaApagada }, () => {
         this.utils.navigateRoot('/inicio');
