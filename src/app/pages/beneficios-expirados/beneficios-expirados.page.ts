@@ -6,6 +6,7 @@ import { UtilsService } from '../../services/utils.service';
 import { seguirCicloDaAba } from '../../shared/entrada-aba';
 import { BeneficioExpirado, ParametrosBeneficiosExpirados } from './beneficios-expirados.types';
 import { listaExpirados, parametrosDetalheExpirado, rotaDetalheExpirado, temDataResgate } from './regras-beneficios-expirados';
+import { esconderImagem } from '../../shared/imagem-reserva';
 
 /** The member's benefits in the current mall that expired before they were used. */
 @Component({
@@ -89,9 +90,7 @@ export class BeneficiosExpiradosPage implements OnInit, OnDestroy {
     return this.navegar('/faq-relacionamento');
   }
 
-  protected esconderImagem(evento: Event): void {
-    if (evento.target instanceof HTMLImageElement) evento.target.hidden = true;
-  }
+  protected readonly esconderImagem = esconderImagem;
 
   private async navegar(rota: string, parametros: Record<string, unknown> = {}): Promise<void> {
     if (this.navegando) return;

@@ -46,6 +46,7 @@ import {
   linhaEstacionamento,
   textoCartao,
 } from './regras-beneficios';
+import { trocarPorReserva } from '../../shared/imagem-reserva';
 
 /** What the tab asks of the shell it sits in (none when opened at its root address). */
 interface ShellAbas {
@@ -429,8 +430,7 @@ export class BeneficiosPage implements OnInit, OnDestroy {
 
   /** A picture that cannot be loaded gives way to the fallback, once. */
   protected trocarImagem(evento: Event, reserva: string): void {
-    const img = evento.target;
-    if (img instanceof HTMLImageElement && !img.src.endsWith(reserva)) img.src = reserva;
+    trocarPorReserva(evento, reserva);
   }
 
   protected exibirLink(chave: ChaveLista): boolean {
