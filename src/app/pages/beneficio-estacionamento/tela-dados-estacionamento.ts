@@ -19,7 +19,7 @@ import {
  */
 @Directive()
 export abstract class TelaDadosEstacionamento {
-  protected readonly api = inject(ApiService);
+  private readonly api = inject(ApiService);
   protected readonly utils = inject(UtilsService);
   private readonly rota = inject(ActivatedRoute);
 
