@@ -4,18 +4,16 @@ import { ActivatedRoute, Params } from '@angular/router';
 import { ApiService } from '../../services/api.service';
 import { UtilsService } from '../../services/utils.service';
 import { IdCategoria } from '../../shared/beneficio.types';
-import { esconderImagem, trocarPorReserva } from '../../shared/imagem-reserva';
 import { idShoppingAtual } from '../../shared/shopping-atual';
 import {
   DadosEstacionamento,
-  IMAGEM_ESTACIONAMENTO,
   ParametrosDadosEstacionamento,
   registroEstacionamento,
 } from './regras-beneficio-estacionamento';
 
 /**
  * What the parking benefit screen and its used-benefit twin share: the tier's
- * record from GET `dadosestacionamento`, loaded on each entry, and the pictures.
+ * record from GET `dadosestacionamento`, loaded on each entry.
  */
 @Directive()
 export abstract class TelaDadosEstacionamento {
@@ -30,9 +28,6 @@ export abstract class TelaDadosEstacionamento {
 
   /** Answers of an older entry are dropped. */
   private entrada = 0;
-
-  protected readonly imagemPadrao = IMAGEM_ESTACIONAMENTO;
-  protected readonly esconderImagem = esconderImagem;
 
   @ViewChild(IonContent) private conteudo?: IonContent;
 
@@ -64,9 +59,5 @@ export abstract class TelaDadosEstacionamento {
     if (entrada !== this.entrada) return;
     this.dadosEstacionamento = registroEstacionamento(resposta);
     this.dadosCarregados = true;
-  }
-
-  protected trocarImagem(evento: Event): void {
-    trocarPorReserva(evento, this.imagemPadrao)?.classList.add('reserva');
   }
 }
