@@ -14,3 +14,4 @@ export * from './folha-compartilhamento-falsa';
 export * from './camera-falsa';
 export * from './pix';
 export * from './botao-voltar-falso';
+export * from './usuarios';

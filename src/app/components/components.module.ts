@@ -3,7 +3,6 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { BotaoModule } from './botao/botao.module';
@@ -11,7 +10,6 @@ import { HeaderModule } from './header/header.module';
 import { LoginSocialModule } from './login-social/login-social.module';
 import { AnelProgressoModule } from './anel-progresso/anel-progresso.module';
 import { CacheimageModule } from '../directives/cacheimage.module';
-import { TelaEmConstrucaoComponent } from './tela-em-construcao/tela-em-construcao.component';
 import { ToolbarComponent } from './toolbar/toolbar.component';
 import { CupomComponent } from './cupom/cupom.component';
 import { CardVeiculoComponent } from './card-veiculo/card-veiculo.component';
@@ -21,7 +19,6 @@ import { CartaoProgressoFidelidadeComponent } from './cartao-progresso-fidelidad
 import { TextoHtmlComponent } from './texto-html/texto-html.component';
 
 const DECLARADOS = [
-  TelaEmConstrucaoComponent,
   ToolbarComponent,
   CupomComponent,
   CardVeiculoComponent,
@@ -39,7 +36,7 @@ const DECLARADOS = [
 const MODULOS = [BotaoModule, HeaderModule, LoginSocialModule, AnelProgressoModule, CacheimageModule];
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonHeader, IonToolbar, IonContent, IonIcon, IonSpinner, ...MODULOS],
+  imports: [CommonModule, FormsModule, IonHeader, IonToolbar, IonIcon, IonSpinner, ...MODULOS],
   declarations: DECLARADOS,
   exports: [...MODULOS, ...DECLARADOS],
 })

@@ -1,11 +1,11 @@
 import {
-  capitalizeFirst,
   errosDoFormulario,
   placaValida,
   rotaVoltarAdicionar,
   rotaVoltarLista,
   veiculoDoFormulario,
 } from './regras-veiculo';
+import { capitalizeFirst } from './texto';
 
 describe('plate rule', () => {
   it.each([

@@ -46,12 +46,6 @@ export function veiculoDoFormulario(dados: FormularioVeiculo): Veiculo {
   };
 }
 
-/** First letter in capitals, the rest in lower case ("CARRO" reads "Carro"); empty stays empty. */
-export function capitalizeFirst(texto: string | null | undefined): string {
-  const t = String(texto ?? '');
-  return t ? t.charAt(0).toUpperCase() + t.slice(1).toLowerCase() : '';
-}
-
 /** The text shown for the plate: capitals, as the card shows it. */
 export function placaExibida(placa: string | null | undefined): string {
   return String(placa ?? '').toUpperCase();

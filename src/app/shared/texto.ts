@@ -15,3 +15,9 @@ export function slugfy(texto: string): string {
     .trim()
     .replace(/ /g, '_');
 }
+
+/** First letter in capitals, the rest in lower case ("CARRO" reads "Carro"); empty stays empty. */
+export function capitalizeFirst(texto: string | null | undefined): string {
+  const t = String(texto ?? '');
+  return t ? t.charAt(0).toUpperCase() + t.slice(1).toLowerCase() : '';
+}

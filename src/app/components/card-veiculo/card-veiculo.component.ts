@@ -3,7 +3,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Veiculo, VeiculoService } from '../../services/veiculo.service';
 import { ModalRemoverVeiculoPage, RespostaRemoverVeiculo } from '../../modals/modal-remover-veiculo/modal-remover-veiculo.page';
 import { atributosDoModal } from '../../shared/rotulo-modal';
-import { capitalizeFirst, placaExibida } from '../../shared/regras-veiculo';
+import { placaExibida } from '../../shared/regras-veiculo';
+import { capitalizeFirst } from '../../shared/texto';
 
 /**
  * One vehicle of express entry: the plate, its type and "Remover". After a

@@ -6,6 +6,7 @@ import { EventsService } from '../../services/events.service';
 import { UtilsService } from '../../services/utils.service';
 import { ParametrosAtivarCupom, ResgateBeneficio } from '../../shared/resgate-beneficio';
 import { CupomAlvena, cupomAtivado, efeitoAtivacao, registroAtivacao } from './regras-cupom';
+import { trocarPorReserva } from '../../shared/imagem-reserva';
 
 export const CLASSE_DETALHE_CUPOM = 'modal-cupom-alvena';
 export const CLASSE_INFORMACOES_CUPOM = 'modal-informacoes-cupom';
@@ -114,7 +115,6 @@ export class CupomComponent {
 
   /** A logo that cannot be loaded gives way to the app's picture, once. */
   protected trocarImagem(evento: Event): void {
-    const img = evento.target;
-    if (img instanceof HTMLImageElement && !img.src.endsWith(this.imagemPadrao)) img.src = this.imagemPadrao;
+    trocarPorReserva(evento, this.imagemPadrao);
   }
 }

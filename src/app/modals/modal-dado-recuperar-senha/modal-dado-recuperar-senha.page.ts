@@ -2,7 +2,6 @@ import { Component, ElementRef, Input, OnDestroy, OnInit, inject } from '@angula
 import { Router } from '@angular/router';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
 import { ApiService } from '../../services/api.service';
 import { UtilsService } from '../../services/utils.service';
 import { ArmazenamentoTemporarioService } from '../../platform/armazenamento-temporario';
@@ -15,11 +14,7 @@ import {
 } from '../../shared/contato-codigo.types';
 import { mensagemDaResposta } from '../../shared/mensagens';
 import { falhaDoCliente } from '../../services/resposta-propria';
-
-/** The mask of a mobile number, "(00) 00000-0000". */
-export const MASCARA_CELULAR: MaskitoOptions = {
-  mask: ['(', /\d/, /\d/, ')', ' ', /\d/, /\d/, /\d/, /\d/, /\d/, '-', /\d/, /\d/, /\d/, /\d/],
-};
+import { MASCARA_CELULAR, elementoIonInput } from '../../shared/mascaras';
 
 /** The route of the CPF takeover: the sheet sends the takeover code there. */
 const ROTA_TRANSFERENCIA_CPF = 'validar-transferencia-cpf';
@@ -60,7 +55,7 @@ export class ModalDadoRecuperarSenhaPage implements OnInit, OnDestroy {
   statusEnvio = false;
 
   protected readonly mascaraCelular = MASCARA_CELULAR;
-  protected readonly elementoMascara: MaskitoElementPredicate = (el) => (el as HTMLIonInputElement).getInputElement();
+  protected readonly elementoMascara = elementoIonInput;
 
   /** False once the sheet starts to close: a late reply then changes nothing. */
   private aberto = true;

@@ -25,7 +25,6 @@ import {
   NovoCartao,
   cartaoVazio,
 } from '../../shared/novo-cartao';
-import { elementoIonInput } from '../cadastro-fidelidade/cadastro-fidelidade.types';
 import { ModalSucessoPagamentoPage } from '../../modals/modal-sucesso-pagamento/modal-sucesso-pagamento.page';
 import { ModalMensagemSucessoPage } from '../../modals/modal-mensagem-sucesso/modal-mensagem-sucesso.page';
 import {
@@ -39,6 +38,7 @@ import {
   primeiraFalha,
   valorComDesconto,
 } from './regras-cartao';
+import { elementoIonInput } from '../../shared/mascaras';
 
 /** The screen's modes: pay a ticket now, save a card for a vehicle being registered, or save a card for a list. */
 export type ModoCartao = 'pagar' | 'veiculo' | 'adicionar';

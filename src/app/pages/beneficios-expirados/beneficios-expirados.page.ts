@@ -6,6 +6,8 @@ import { UtilsService } from '../../services/utils.service';
 import { seguirCicloDaAba } from '../../shared/entrada-aba';
 import { BeneficioExpirado, ParametrosBeneficiosExpirados } from './beneficios-expirados.types';
 import { listaExpirados, parametrosDetalheExpirado, rotaDetalheExpirado, temDataResgate } from './regras-beneficios-expirados';
+import { esconderImagem } from '../../shared/imagem-reserva';
+import { NavegacaoUnica } from '../../shared/navegacao-unica';
 
 /** The member's benefits in the current mall that expired before they were used. */
 @Component({
@@ -24,8 +26,8 @@ export class BeneficiosExpiradosPage implements OnInit, OnDestroy {
   dadosCarregados = false;
   /** Answers of an older visit are dropped. */
   private carga = 0;
-  /** A navigation under way: a second tap does nothing. */
-  private navegando = false;
+  /** A navigation from a row or link is on its way: a second tap does nothing. */
+  private readonly navegacao = new NavegacaoUnica(this.utils);
   /** True from an entry until the screen is left: one load each time it becomes visible. */
   private visivel = false;
   private pararCiclo: () => void = () => undefined;
@@ -89,17 +91,9 @@ export class BeneficiosExpiradosPage implements OnInit, OnDestroy {
     return this.navegar('/faq-relacionamento');
   }
 
-  protected esconderImagem(evento: Event): void {
-    if (evento.target instanceof HTMLImageElement) evento.target.hidden = true;
-  }
+  protected readonly esconderImagem = esconderImagem;
 
-  private async navegar(rota: string, parametros: Record<string, unknown> = {}): Promise<void> {
-    if (this.navegando) return;
-    this.navegando = true;
-    try {
-      await this.utils.navigateForward(rota, parametros);
-    } finally {
-      this.navegando = false;
-    }
+  private navegar(rota: string, parametros: Record<string, unknown> = {}): Promise<void> {
+    return this.navegacao.para(rota, parametros);
   }
 }

@@ -46,6 +46,8 @@ import {
   linhaEstacionamento,
   textoCartao,
 } from './regras-beneficios';
+import { trocarPorReserva } from '../../shared/imagem-reserva';
+import { NavegacaoUnica } from '../../shared/navegacao-unica';
 
 /** What the tab asks of the shell it sits in (none when opened at its root address). */
 interface ShellAbas {
@@ -113,8 +115,8 @@ export class BeneficiosPage implements OnInit, OnDestroy {
   private carga = 0;
   /** The counter a "Ver mais" load moved from, put back if that load fails. */
   private readonly paginaAntes: Partial<Record<ChaveLista, number>> = {};
-  /** A navigation from a row or link is on its way (a second tap waits for it). */
-  private navegando = false;
+  /** A navigation from a row or link is on its way: a second tap does nothing. */
+  private readonly navegacao = new NavegacaoUnica(this.utils);
   private readonly inscricoes: Subscription[] = [];
 
   protected readonly cartoes = CARTOES;
@@ -429,8 +431,7 @@ export class BeneficiosPage implements OnInit, OnDestroy {
 
   /** A picture that cannot be loaded gives way to the fallback, once. */
   protected trocarImagem(evento: Event, reserva: string): void {
-    const img = evento.target;
-    if (img instanceof HTMLImageElement && !img.src.endsWith(reserva)) img.src = reserva;
+    trocarPorReserva(evento, reserva);
   }
 
   protected exibirLink(chave: ChaveLista): boolean {
@@ -464,14 +465,8 @@ export class BeneficiosPage implements OnInit, OnDestroy {
     await this.utils.abrirModal(ModalRealizarLoginPage, 'modal-login', { voltarTela: false });
   }
 
-  private async navegar(rota: string, parametros: Record<string, unknown> = {}): Promise<void> {
-    if (this.navegando) return;
-    this.navegando = true;
-    try {
-      await this.utils.navigateForward(rota, parametros);
-    } finally {
-      this.navegando = false;
-    }
+  private navegar(rota: string, parametros: Record<string, unknown> = {}): Promise<void> {
+    return this.navegacao.para(rota, parametros);
   }
 
   private parametrosDetalhe(b: Beneficio, utilizado: boolean): Record<string, unknown> {

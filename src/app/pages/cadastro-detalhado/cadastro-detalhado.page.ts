@@ -5,10 +5,10 @@ import { UtilsService } from '../../services/utils.service';
 import { RELOGIO } from '../../shared/relogio';
 import { validaCPFCompleto } from '../../shared/validadores';
 import { ModalCpfBloqueadoPage } from '../../modals/modal-cpf-bloqueado/modal-cpf-bloqueado.page';
-import { MASCARA_CPF, elementoIonInput, formatarCpf } from '../cadastro-fidelidade/cadastro-fidelidade.types';
-import { MASCARA_DATA } from '../cadastro/mascaras';
+import { formatarCpf } from '../cadastro-fidelidade/cadastro-fidelidade.types';
 import { MENSAGEM_ERRO_PADRAO } from '../confirma-cupom/regras-confirma-cupom';
 import { DadosCadastroDetalhado, StatusValidarCpf, dataValida, nomePromocaoCabecalho } from './regras-cadastro-detalhado';
+import { MASCARA_CPF, MASCARA_DATA, elementoIonInput } from '../../shared/mascaras';
 
 type Campo = 'cpf' | 'nascimento';
 

@@ -1,4 +1,3 @@
-import type { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
 import { IdShopping } from '../../services/shopping.types';
 
 /** The enrolment form, shared by reference with the step on screen. Values stay as the masks write them. */
@@ -55,24 +54,6 @@ export type CorpoClienteFidelidade = {
   shopping_id: IdShopping | undefined;
   endereco: EnderecoClienteFidelidade;
 };
-
-// ---- masks ---------------------------------------------------------------------
-
-const D = /\d/;
-
-export const MASCARA_CPF: MaskitoOptions = { mask: [D, D, D, '.', D, D, D, '.', D, D, D, '-', D, D] };
-export const MASCARA_CEP: MaskitoOptions = { mask: [D, D, D, D, D, '-', D, D, D] };
-export const MASCARA_CELULAR: MaskitoOptions = {
-  mask: ['(', D, D, ')', ' ', D, D, D, D, D, '-', D, D, D, D],
-};
-/** Two characters at most, turned to upper case as they are typed. */
-export const MASCARA_ESTADO: MaskitoOptions = {
-  mask: /^.{0,2}$/,
-  postprocessors: [({ value, selection }) => ({ value: value.toUpperCase(), selection })],
-};
-
-/** Maskito works on the native input inside `ion-input`. */
-export const elementoIonInput: MaskitoElementPredicate = (el) => (el as HTMLIonInputElement).getInputElement();
 
 /** "12345678909" → "123.456.789-09"; any other text is returned as it is. */
 export function formatarCpf(cpf: string): string {

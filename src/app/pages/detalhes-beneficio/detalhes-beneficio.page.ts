@@ -24,6 +24,7 @@ import { IMAGEM_PADRAO } from '../beneficios/regras-beneficios';
 import { ModalRegulamentoPage } from '../../modals/modal-regulamento/modal-regulamento.page';
 import { ModalConfirmarResgateBeneficioPage } from '../../modals/modal-confirmar-resgate-beneficio/modal-confirmar-resgate-beneficio.page';
 import { ModalSucessoResgateBeneficioPage } from '../../modals/modal-sucesso-resgate-beneficio/modal-sucesso-resgate-beneficio.page';
+import { esconderImagem, trocarPorReserva } from '../../shared/imagem-reserva';
 
 /** The detail held by the screen: the price already a number. */
 export type DetalheNaTela = Omit<DetalheBeneficio, 'qtd_pontos'> & { qtd_pontos: number };
@@ -114,13 +115,10 @@ export class DetalhesBeneficioPage {
   }
 
   protected trocarImagem(evento: Event, reserva: string): void {
-    const img = evento.target;
-    if (img instanceof HTMLImageElement && !img.src.endsWith(reserva)) img.src = reserva;
+    trocarPorReserva(evento, reserva);
   }
 
-  protected esconderImagem(evento: Event): void {
-    if (evento.target instanceof HTMLImageElement) evento.target.hidden = true;
-  }
+  protected readonly esconderImagem = esconderImagem;
 
   abrirModalRegulamento(): void {
     void this.utils.abrirModal(ModalRegulamentoPage, 'modal-regulamento');

@@ -1,29 +1,9 @@
 import { EstadoNavegacaoService } from '../../services/estado-navegacao.service';
-import { Usuario } from '../../services/usuario.types';
 import { ModalMensagemSucessoPage } from '../../modals/modal-mensagem-sucesso/modal-mensagem-sucesso.page';
-import { ApiRoteirizada, UtilsFalso, avancarRelogio, esvaziarPromessas, renderizar, textoDe, usarRelogioFalso, usarRelogioReal } from '../../../testing';
+import { ApiRoteirizada, USUARIO_COMPLETO, UtilsFalso, avancarRelogio, esvaziarPromessas, renderizar, textoDe, usarRelogioFalso, usarRelogioReal } from '../../../testing';
 import { DadosPerfil } from '../editar-perfil/regras-editar-perfil';
 import { EditarPerfilValidarCelularPageModule } from './editar-perfil-validar-celular.module';
 import { EditarPerfilValidarCelularPage } from './editar-perfil-validar-celular.page';
-
-const USUARIO: Usuario = {
-  usuario_id: 101,
-  nome: 'Marina Azevedo Lopes',
-  email: 'marina.lopes@exemplo.com.br',
-  celular: '(41) 99812-4470',
-  cpf: '52998224725',
-  data_nascimento: '14/03/1988',
-  genero: 'feminino',
-  cep: '80250-210',
-  logradouro: 'Rua Comendador Araújo',
-  numero: '512',
-  sem_numero: false,
-  complemento: 'Apto 83',
-  bairro: 'Batel',
-  estado: 'PR',
-  cidade: 'Curitiba',
-  jwt: 'token-da-marina',
-};
 
 // The editor's form: a new number, a name with a trailing space and a changed address.
 const FORM: DadosPerfil = {
@@ -56,7 +36,7 @@ class EstadoFalso implements Pick<EstadoNavegacaoService, 'retirar'> {
 async function montar(estado: Record<string, unknown> = { dados: structuredClone(FORM) }) {
   const api = new ApiRoteirizada();
   api.semRoteiro = { status: 'sucesso' };
-  const utils = new UtilsFalso({ usuario: USUARIO, 'redirecionar-promocao': true });
+  const utils = new UtilsFalso({ usuario: USUARIO_COMPLETO, 'redirecionar-promocao': true });
   const r = await renderizar(EditarPerfilValidarCelularPageModule, EditarPerfilValidarCelularPage, {
     api,
     utils,
@@ -145,7 +125,7 @@ describe('EditarPerfilValidarCelularPage', () => {
     await Promise.all([pagina.alterar(), pagina.alterar()]);
     expect(api.de('clientes', 'put')).toEqual([FORM]);
     expect(utils.memoria.lerJson('usuario')).toEqual({
-      ...USUARIO,
+      ...USUARIO_COMPLETO,
       nome: 'Marina Lopes',
       genero: 'outro',
       celular: '(41) 99700-1122',
@@ -175,7 +155,7 @@ describe('EditarPerfilValidarCelularPage', () => {
     api.responder('put', 'clientes', resposta);
     await pagina.alterar();
     expect(utils.toasts).toEqual([{ mensagem, status: 'erro' }]);
-    expect(utils.memoria.lerJson('usuario')).toEqual(USUARIO);
+    expect(utils.memoria.lerJson('usuario')).toEqual(USUARIO_COMPLETO);
     expect(pagina.statusCodigo.sucesso).toBe(true);
     await pagina.alterar();
     expect(api.de('clientes', 'put')).toHaveLength(2);

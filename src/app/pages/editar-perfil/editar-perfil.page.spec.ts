@@ -1,13 +1,12 @@
 import { envelopeVazio } from '../../services/resposta-propria';
 import { PromocaoService } from '../../services/promocao.service';
-import { Usuario } from '../../services/usuario.types';
 import { RELOGIO } from '../../shared/relogio';
 import { MENSAGEM_CEP_NAO_ENCONTRADO } from '../../services/cep.service';
 import { ModalGenerosPage } from '../../modals/modal-generos/modal-generos.page';
 import { ModalMensagemSucessoPage } from '../../modals/modal-mensagem-sucesso/modal-mensagem-sucesso.page';
 import { ModalExcluirContaPage } from '../../modals/modal-excluir-conta/modal-excluir-conta.page';
 import { ModalConfirmarLogoutPage } from '../../modals/modal-confirmar-logout/modal-confirmar-logout.page';
-import { ApiRoteirizada, PromocaoFalsa, RespostaEscrita, UtilsFalso, esvaziarPromessas, renderizar, textoDe } from '../../../testing';
+import { ApiRoteirizada, PromocaoFalsa, RespostaEscrita, USUARIO_COMPLETO, UtilsFalso, esvaziarPromessas, renderizar, textoDe } from '../../../testing';
 import { EditarPerfilPageModule } from './editar-perfil.module';
 import { EditarPerfilPage } from './editar-perfil.page';
 import { CampoPerfil, DadosPerfil, formatarCpfPerfil, montarDadosPerfil } from './regras-editar-perfil';
@@ -15,29 +14,28 @@ import { CampoPerfil, DadosPerfil, formatarCpfPerfil, montarDadosPerfil } from '
 // 26/12/2026, 10:00.
 const AGORA = new Date(2026, 11, 26, 10, 0, 0);
 
-const MARINA: Usuario = {
-  usuario_id: 101,
+
+const MEMBRO = { fidelizado: true, nivel_categoria: 'Brisca' };
+
+/** The form the editor builds from the member's stored record. */
+const FORMULARIO_MEMBRO: DadosPerfil = {
   nome: 'Marina Azevedo Lopes',
+  nascimento: '14/03/1988',
+  genero: 'feminino',
   email: 'marina.lopes@exemplo.com.br',
   celular: '(41) 99812-4470',
-  cpf: '52998224725',
-  data_nascimento: '14/03/1988',
-  genero: 'feminino',
+  cpf: '529.982.247-25',
   cep: '80250-210',
   logradouro: 'Rua Comendador Araújo',
   numero: '512',
-  sem_numero: false,
+  semNumero: false,
   complemento: 'Apto 83',
   bairro: 'Batel',
   estado: 'PR',
   cidade: 'Curitiba',
-  jwt: 'token-da-marina',
-  sympla_token: 'sympla-marina',
 };
 
-const MEMBRO = { fidelizado: true, nivel_categoria: 'Brisca' };
-
-async function montar({ usuario = MARINA, membro = true, extras = {} as Record<string, unknown> } = {}) {
+async function montar({ usuario = USUARIO_COMPLETO, membro = true, extras = {} as Record<string, unknown> } = {}) {
   const api = new ApiRoteirizada();
   api.semRoteiro = { status: 'sucesso' };
   const utils = new UtilsFalso({ usuario, ...(membro ? { 'cliente-fidelidade': MEMBRO } : {}), ...extras });
@@ -74,23 +72,8 @@ describe('formulário do perfil', () => {
   });
 
   it('participante leva celular, CPF e endereço; não participante só os quatro dados pessoais', () => {
-    expect(montarDadosPerfil(MARINA, true)).toEqual({
-      nome: 'Marina Azevedo Lopes',
-      nascimento: '14/03/1988',
-      genero: 'feminino',
-      email: 'marina.lopes@exemplo.com.br',
-      celular: '(41) 99812-4470',
-      cpf: '529.982.247-25',
-      cep: '80250-210',
-      logradouro: 'Rua Comendador Araújo',
-      numero: '512',
-      semNumero: false,
-      complemento: 'Apto 83',
-      bairro: 'Batel',
-      estado: 'PR',
-      cidade: 'Curitiba',
-    });
-    expect(Object.keys(montarDadosPerfil(MARINA, false))).toEqual(['nome', 'nascimento', 'genero', 'email']);
+    expect(montarDadosPerfil(USUARIO_COMPLETO, true)).toEqual(FORMULARIO_MEMBRO);
+    expect(Object.keys(montarDadosPerfil(USUARIO_COMPLETO, false))).toEqual(['nome', 'nascimento', 'genero', 'email']);
   });
 });
 
@@ -108,7 +91,7 @@ describe('EditarPerfilPage', () => {
   });
 
   it('não participante: sem troca de aba e só os dados pessoais, sem mensagens de endereço à vista', async () => {
-    const { el, rotulos } = await montar({ usuario: { ...MARINA, cep: '', celular: '' }, membro: false });
+    const { el, rotulos } = await montar({ usuario: { ...USUARIO_COMPLETO, cep: '', celular: '' }, membro: false });
     expect(el.querySelector('ion-segment')).toBeNull();
     expect(rotulos()).toEqual(['Nome completo*', 'Data de nascimento*', 'E-mail*']);
     expect(textoDe(el.querySelector('#row-genero'))).toContain('Feminino');
@@ -116,7 +99,7 @@ describe('EditarPerfilPage', () => {
   });
 
   it('participante sem CEP e com número 0 vê as mensagens da verificação na aba Endereço', async () => {
-    const { el, pagina, atualizar } = await montar({ usuario: { ...MARINA, cep: '', numero: 0 } });
+    const { el, pagina, atualizar } = await montar({ usuario: { ...USUARIO_COMPLETO, cep: '', numero: 0 } });
     pagina.tipoEditar = 'endereco';
     await atualizar();
     const mensagens = Array.from(el.querySelectorAll('.erro-input')).map(textoDe);
@@ -174,30 +157,14 @@ describe('EditarPerfilPage', () => {
     [
       'participante',
       true,
-      {
-        nome: 'Marina Lopes ',
-        nascimento: '14/03/1988',
-        genero: 'feminino',
-        email: 'marina.lopes@exemplo.com.br',
-        celular: '(41) 99812-4470',
-        cpf: '529.982.247-25',
-        cep: '80250-210',
-        logradouro: 'Rua Comendador Araújo',
-        numero: '512',
-        semNumero: false,
-        complemento: 'Apto 83',
-        bairro: 'Batel',
-        estado: 'PR',
-        cidade: 'Curitiba',
-        editar_endereco: true,
-      },
-      { ...MARINA, nome: 'Marina Lopes ' },
+      { ...FORMULARIO_MEMBRO, nome: 'Marina Lopes ', editar_endereco: true },
+      { ...USUARIO_COMPLETO, nome: 'Marina Lopes ' },
     ],
     [
       'não participante',
       false,
       { nome: 'Marina Lopes ', nascimento: '14/03/1988', genero: 'feminino', email: 'marina.lopes@exemplo.com.br', editar_endereco: false },
-      { ...MARINA, nome: 'Marina Lopes ' },
+      { ...USUARIO_COMPLETO, nome: 'Marina Lopes ' },
     ],
   ])('%s: PUT com o formulário inteiro e a mescla no usuário guardado (nunca o CPF)', async (_caso, membro, corpo, guardado) => {
     const { pagina, api, utils, salvar } = await montar({ membro });
@@ -241,7 +208,7 @@ describe('EditarPerfilPage', () => {
     pagina.dados.nome = 'Marina Lopes';
     await salvar();
     expect(utils.toasts).toEqual([{ mensagem, status: 'erro' }]);
-    expect(utils.memoria.lerJson('usuario')).toEqual(MARINA);
+    expect(utils.memoria.lerJson('usuario')).toEqual(USUARIO_COMPLETO);
     expect(pagina.alterando).toBe(false);
     await salvar();
     expect(api.de('clientes', 'put')).toHaveLength(2);
@@ -292,7 +259,7 @@ describe('EditarPerfilPage', () => {
       expect(raizes).toHaveLength(1);
       expect(raizes[0].pagina).toBe('editar-perfil-validar-celular');
       expect(raizes[0].params).toEqual({});
-      expect(raizes[0].estado).toEqual({ dados: { ...montarDadosPerfil(MARINA, true), celular: NOVO, editar_endereco: true } });
+      expect(raizes[0].estado).toEqual({ dados: { ...montarDadosPerfil(USUARIO_COMPLETO, true), celular: NOVO, editar_endereco: true } });
     });
 
     it('trocado e gravado da aba Endereço: passa pelo código; inválido volta a Dados pessoais com a mensagem', async () => {

@@ -17,8 +17,6 @@ import { ALTURA_FOLHA_GENEROS, opcoesGenero, rotuloGenero } from '../../modals/m
 import { ModalMensagemSucessoPage } from '../../modals/modal-mensagem-sucesso/modal-mensagem-sucesso.page';
 import { ModalConfirmarLogoutPage } from '../../modals/modal-confirmar-logout/modal-confirmar-logout.page';
 import { ModalExcluirContaPage, ResultadoExclusaoConta } from '../../modals/modal-excluir-conta/modal-excluir-conta.page';
-import { MASCARA_CELULAR, MASCARA_CEP, MASCARA_ESTADO, elementoIonInput } from '../cadastro-fidelidade/cadastro-fidelidade.types';
-import { MASCARA_DATA } from '../cadastro/mascaras';
 import { dataValida } from '../cadastro-detalhado/regras-cadastro-detalhado';
 import {
   AbaPerfil,
@@ -32,6 +30,7 @@ import {
   montarDadosPerfil,
   situacaoCep,
 } from './regras-editar-perfil';
+import { MASCARA_CELULAR, MASCARA_CEP, MASCARA_DATA, MASCARA_ESTADO, elementoIonInput } from '../../shared/mascaras';
 
 /** The dismiss data of the deletion dialog after the account was deleted. */
 const CAMPOS_DO_FORMULARIO: readonly CampoPerfil[] = [

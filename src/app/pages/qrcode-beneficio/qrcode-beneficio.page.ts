@@ -5,6 +5,7 @@ import { UtilsService } from '../../services/utils.service';
 import { EventsService } from '../../services/events.service';
 import { lerTexto } from '../../shared/parametros';
 import { DetalheBeneficio, ParametrosBeneficioResgatado, codigoExibicao, registroDetalhe } from '../../shared/resgate-beneficio';
+import { esconderImagem } from '../../shared/imagem-reserva';
 
 /** The member's reservation of a benefit: its QR image and code, shown at the store. */
 @Component({
@@ -61,7 +62,5 @@ export class QrcodeBeneficioPage {
     void this.utils.navigateForward('tablinks/beneficios');
   }
 
-  protected esconderImagem(evento: Event): void {
-    if (evento.target instanceof HTMLImageElement) evento.target.hidden = true;
-  }
+  protected readonly esconderImagem = esconderImagem;
 }

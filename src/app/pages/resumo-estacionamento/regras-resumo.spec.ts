@@ -12,6 +12,7 @@ import {
   emPasseLivre,
   formaForaDoPasseLivre,
   instanteEntrada,
+  nomeBandeira,
   parametrosQrCode,
   registroPixPendente,
   rotuloBotao,
@@ -240,5 +241,17 @@ describe('request bodies from one checkout', () => {
       bonus_estacionamento: 1,
       nova_versao: 'v2',
     });
+  });
+});
+
+describe('nomeBandeira', () => {
+  it.each([
+    ['visa', 'Visa'],
+    [' MASTERCARD ', 'Mastercard'],
+    ['', ''],
+    [null, ''],
+    [42, ''],
+  ])('%j reads "%s"', (bandeira, nome) => {
+    expect(nomeBandeira(bandeira)).toBe(nome);
   });
 });

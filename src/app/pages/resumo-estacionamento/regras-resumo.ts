@@ -4,6 +4,7 @@ import { ClienteFidelidade } from '../../services/fidelidade.types';
 import { formataValor } from '../../services/utils.service';
 import { TicketEstacionamento } from '../../shared/codigo-estacionamento';
 import { Cartao, DadosPagamento, PagamentoPixPendente, prazoPix } from '../../shared/pagamento';
+import { capitalizeFirst } from '../../shared/texto';
 
 /** The mall whose server recomputes the loyalty discount and takes the device id with payments. */
 export const SHOPPING_RECALCULA = '2';
@@ -284,6 +285,5 @@ export function registroPixPendente(e: EstadoResumo, cobranca: CobrancaPix): Pag
 
 /** A card brand key with a capital first letter ("visa" reads "Visa"). */
 export function nomeBandeira(bandeira: unknown): string {
-  const texto = typeof bandeira === 'string' ? bandeira.trim() : '';
-  return texto ? texto.charAt(0).toUpperCase() + texto.slice(1).toLowerCase() : '';
+  return capitalizeFirst(typeof bandeira === 'string' ? bandeira.trim() : '');
 }

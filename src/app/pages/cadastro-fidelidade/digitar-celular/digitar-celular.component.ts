@@ -3,10 +3,9 @@ import { UtilsService } from '../../../services/utils.service';
 import {
   DadosCadastroFidelidade,
   ErrosFormulario,
-  MASCARA_CELULAR,
   MensagensFormulario,
-  elementoIonInput,
 } from '../cadastro-fidelidade.types';
+import { MASCARA_CELULAR, elementoIonInput } from '../../../shared/mascaras';
 
 /** Step 4 of the enrolment: the mobile number that will receive the SMS code. */
 @Component({

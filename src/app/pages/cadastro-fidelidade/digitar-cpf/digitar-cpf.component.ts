@@ -3,11 +3,10 @@ import { UtilsService } from '../../../services/utils.service';
 import {
   DadosCadastroFidelidade,
   ErrosFormulario,
-  MASCARA_CPF,
   MensagensFormulario,
-  elementoIonInput,
   formatarCpf,
 } from '../cadastro-fidelidade.types';
+import { MASCARA_CPF, elementoIonInput } from '../../../shared/mascaras';
 
 /** Step 2 of the enrolment: the CPF, filled in and locked when the signed-in user already has one. */
 @Component({

@@ -6,11 +6,9 @@ import { ModalDadosEnderecoPage } from '../../../modals/modal-dados-endereco/mod
 import {
   DadosCadastroFidelidade,
   ErrosFormulario,
-  MASCARA_CEP,
-  MASCARA_ESTADO,
   MensagensFormulario,
-  elementoIonInput,
 } from '../cadastro-fidelidade.types';
+import { MASCARA_CEP, MASCARA_ESTADO, elementoIonInput } from '../../../shared/mascaras';
 
 /** One address field of the step, in the order it shows. */
 interface CampoEndereco {

@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { calendarOutline, chevronDownOutline, personOutline } from 'ionicons/icons';
 import { UtilsService } from '../../../services/utils.service';
 import { ErrosFormulario, FormularioCadastro, GeneroCadastro, MensagensFormulario } from '../cadastro.types';
-import { MASCARA_DATA } from '../mascaras';
+import { MASCARA_DATA } from '../../../shared/mascaras';
 
 export interface OpcaoGenero {
   valor: GeneroCadastro;

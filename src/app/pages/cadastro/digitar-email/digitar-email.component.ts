@@ -7,9 +7,9 @@ import { validaCelularCompleto } from '../../../shared/validadores';
 import { ModalEnvioCodigoPage } from '../../../modals/modal-envio-codigo/modal-envio-codigo.page';
 import { CanalCodigo, CorpoEnvioCodigo, FormularioCadastro, ParametrosValidarDados } from '../cadastro.types';
 import { MENSAGEM_CAMPO_OBRIGATORIO, dadoJaCadastrado } from '../regras-cadastro';
-import { MASCARA_CELULAR } from '../mascaras';
 import { separarRota } from '../../../shared/rotas';
 import { atributosDoModal } from '../../../shared/rotulo-modal';
+import { MASCARA_CELULAR } from '../../../shared/mascaras';
 
 export const MENSAGEM_EMAIL_CADASTRADO = 'Esse e-mail já possui uma conta. Volte à tela anterior e faça login';
 export const MENSAGEM_CELULAR_CADASTRADO = 'Esse celular já possui uma conta. Volte à tela anterior e faça login';

@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
 import { ErrosFormulario, FormularioCadastro, MensagensFormulario } from '../cadastro.types';
 import { CadastroPage } from '../cadastro.page';
-import { MASCARA_CEP } from '../mascaras';
+import { MASCARA_CEP } from '../../../shared/mascaras';
 
 /**
  * Fourth step: the CEP and the address it finds. The wizard owns the lookup,
