@@ -22,7 +22,7 @@ export class ArmazenamentoMemoria implements ArmazenamentoBruto {
     valores: Record<string, unknown> = {},
     private readonly opcoes: OpcoesMemoria = {},
   ) {
-    for (const [chave, valor] of Object.entries(valores)) this.gravarJson(chave, valor);
+    this.gravarRegistros(valores);
   }
 
   async set(chave: string, texto: string): Promise<void> {
@@ -40,6 +40,11 @@ export class ArmazenamentoMemoria implements ArmazenamentoBruto {
   async remove(chave: string): Promise<void> {
     this.operacoes.push(`remove ${chave}`);
     this.textos.delete(chave);
+  }
+
+  /** Writes each record as JSON text, straight into the store (no operation logged). */
+  gravarRegistros(valores: Record<string, unknown>): void {
+    for (const [chave, valor] of Object.entries(valores)) this.gravarJson(chave, valor);
   }
 
   gravarJson(chave: string, valor: unknown): void {

@@ -4,7 +4,7 @@ import { ARMAZENAMENTO_BRUTO, ArmazenamentoBruto } from './armazenamento.service
 import { CHAVES_LIMPAS_NO_LOGOUT, UtilsService } from './utils.service';
 import { ChaveArmazenamento, ChavesArmazenamento } from './armazenamento.types';
 import { Usuario } from './usuario.types';
-import { shoppingDeTeste } from '../testing/registros';
+import { shoppingDeTeste } from '../../testing/shoppings';
 
 /** A store that answers each operation after a delay, and logs what it did. */
 class ArmazenamentoLento implements ArmazenamentoBruto {

@@ -4,7 +4,7 @@ import { UtilsService } from './utils.service';
 import { ARMAZENAMENTO_BRUTO } from './armazenamento.service';
 import { RespostaApi } from './api.types';
 import { ArmazenamentoMemoria } from '../../testing/armazenamento-memoria';
-import { shoppingDeTeste } from '../testing/registros';
+import { shoppingDeTeste } from '../../testing/shoppings';
 
 // The lines marked @ts-expect-error must not compile: the build fails if one of
 // them ever does (a key dropped from the store's map, a record type widened, a

@@ -6,7 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ARMAZENAMENTO_BRUTO, ArmazenamentoBruto } from './armazenamento.service';
+import { ARMAZENAMENTO_BRUTO } from './armazenamento.service';
 import { DispositivoService } from '../platform/dispositivo.service';
 import { ANALYTICS, Analytics } from '../platform/analytics';
 import { AVALIACAO_LOJA } from '../platform/avaliacao-loja';
@@ -15,27 +15,8 @@ import { RespostaApi } from './api.types';
 import { ClienteApi, UtilsService, formataValor, slugfy } from './utils.service';
 import { SessaoCadastroSiteService } from './sessao-cadastro-site.service';
 import { SessaoService } from './sessao.service';
-import { shoppingDeTeste } from '../testing/registros';
-
-class ArmazenamentoMemoria implements ArmazenamentoBruto {
-  readonly mapa = new Map<string, string>();
-  async set(chave: string, texto: string) {
-    this.mapa.set(chave, texto);
-  }
-  async get(chave: string) {
-    return this.mapa.get(chave) ?? null;
-  }
-  async remove(chave: string) {
-    this.mapa.delete(chave);
-  }
-  guardar(valores: Record<string, unknown>) {
-    for (const [k, v] of Object.entries(valores)) this.mapa.set(k, JSON.stringify(v));
-  }
-  ler(chave: string): unknown {
-    const texto = this.mapa.get(chave);
-    return texto === undefined ? undefined : JSON.parse(texto);
-  }
-}
+import { ArmazenamentoMemoria } from '../../testing/armazenamento-memoria';
+import { shoppingDeTeste } from '../../testing/shoppings';
 
 interface ResultadoFalso {
   data?: unknown;
@@ -524,11 +505,11 @@ describe('UtilsService.logEventAnalytics', () => {
 
   it.each(casos)('$nome', async ({ guardado, chamadas, trilhas, eventos }) => {
     const { utils, bruto, analytics } = montar();
-    bruto.guardar(guardado);
+    bruto.gravarRegistros(guardado);
     const depois: (string | null)[] = [];
     for (const tela of chamadas) {
       await utils.logEventAnalytics(tela);
-      depois.push((bruto.ler('registro-tela') as string | undefined) ?? null);
+      depois.push((bruto.lerJson('registro-tela') as string | undefined) ?? null);
     }
     expect(depois).toEqual(trilhas);
     expect(vi.mocked(analytics.logEvent).mock.calls.map(([e]) => e.name)).toEqual(eventos);
@@ -543,14 +524,14 @@ describe('UtilsService.logEventAnalytics', () => {
     [6, 'QS'],
   ])('mall %s is coded %s', async (id, codigo) => {
     const { utils, bruto } = montar();
-    bruto.guardar({ shopping: { id, nome: 'x' } });
+    bruto.gravarRegistros({ shopping: { id, nome: 'x' } });
     await utils.logEventAnalytics('cinema');
-    expect(bruto.ler('registro-tela')).toBe(codigo + '/cinema');
+    expect(bruto.lerJson('registro-tela')).toBe(codigo + '/cinema');
   });
 
   it('every event carries the mall name, then the caller parameters (which may replace it)', async () => {
     const { utils, bruto, analytics } = montar();
-    bruto.guardar({ shopping: RAVESSA, 'registro-tela': 'RS/estacionamento/resumo_estacionamento' });
+    bruto.gravarRegistros({ shopping: RAVESSA, 'registro-tela': 'RS/estacionamento/resumo_estacionamento' });
     await utils.logEventAnalytics('pagamento_estacionamento', { value: 12.5, currency: 'BRL', transaction_id: 'T-991' });
     await utils.logEventAnalytics('external_click', { url: 'https://x.com', shopping: 'outro' });
     expect(vi.mocked(analytics.logEvent).mock.calls.map(([e]) => e)).toEqual([
@@ -569,20 +550,20 @@ describe('UtilsService.logEventAnalytics', () => {
     const { utils, bruto, analytics } = montar();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.mocked(analytics.logEvent).mockRejectedValue(new Error('sem rede'));
-    bruto.guardar({ shopping: RAVESSA });
+    bruto.gravarRegistros({ shopping: RAVESSA });
     await expect(utils.logEventAnalytics('homepage')).resolves.toBeUndefined();
-    expect(bruto.ler('registro-tela')).toBe('RS/homepage');
+    expect(bruto.lerJson('registro-tela')).toBe('RS/homepage');
   });
 
   it('overlapping calls that nobody awaits keep every screen, in call order', async () => {
     const { utils, bruto, analytics } = montar();
-    bruto.guardar({ shopping: RAVESSA });
+    bruto.gravarRegistros({ shopping: RAVESSA });
     await Promise.all([
       utils.logEventAnalytics('homepage'),
       utils.logEventAnalytics('cadastro-fidelidade'),
       utils.logEventAnalytics('escolha_envio_codigo'),
     ]);
-    expect(bruto.ler('registro-tela')).toBe('RS/homepage/cadastro-fidelidade/escolha_envio_codigo');
+    expect(bruto.lerJson('registro-tela')).toBe('RS/homepage/cadastro-fidelidade/escolha_envio_codigo');
     expect(analytics.logEvent).toHaveBeenCalledTimes(3);
   });
 });
@@ -597,7 +578,7 @@ describe('UtilsService.pegarCategoriaUsuario (through the API client)', () => {
     const base = montar();
     const api = TestBed.inject(ApiService);
     const http = TestBed.inject(HttpTestingController);
-    base.bruto.guardar({ encrypt: 0, 'shopping-fidelidade': [1, 2, 3], usuario: USUARIO, shopping: RAVESSA });
+    base.bruto.gravarRegistros({ encrypt: 0, 'shopping-fidelidade': [1, 2, 3], usuario: USUARIO, shopping: RAVESSA });
     return { ...base, api, http };
   }
 
@@ -616,10 +597,10 @@ describe('UtilsService.pegarCategoriaUsuario (through the API client)', () => {
 
   it('in visitor mode gives false: no request, no storing, no navigation', async () => {
     const { utils, bruto, nav, http } = montarComApi();
-    bruto.guardar({ 'navegar-deslogado': true });
+    bruto.gravarRegistros({ 'navegar-deslogado': true });
     expect(await utils.pegarCategoriaUsuario(SOVALDE, TestBed.inject(ApiService))).toBe(false);
     http.expectNone(() => true);
-    expect(bruto.ler('shopping')).toEqual(RAVESSA);
+    expect(bruto.lerJson('shopping')).toEqual(RAVESSA);
     expect(nav.navigateRoot).not.toHaveBeenCalled();
   });
 
@@ -631,8 +612,8 @@ describe('UtilsService.pegarCategoriaUsuario (through the API client)', () => {
     expect(r.request.headers.get('Authorization')).toBe('Bearer token-ana');
     r.flush(JSON.stringify({ status: 'sucesso', message: '', data: MEMBRO }));
     expect(await feito).toBeUndefined();
-    expect(bruto.ler('shopping')).toEqual(SOVALDE);
-    expect(bruto.ler('cliente-fidelidade')).toEqual(MEMBRO);
+    expect(bruto.lerJson('shopping')).toEqual(SOVALDE);
+    expect(bruto.lerJson('cliente-fidelidade')).toEqual(MEMBRO);
     expect(await utils.pegarFidelidadeCliente()).toEqual(MEMBRO);
     expect(idaAHome(nav)).toBe(1);
   });
@@ -644,7 +625,7 @@ describe('UtilsService.pegarCategoriaUsuario (through the API client)', () => {
     TestBed.inject(SessaoService).expirar();
     r.flush(JSON.stringify({ status: 'sucesso', message: '', data: MEMBRO }));
     await feito;
-    expect(bruto.ler('cliente-fidelidade')).toBeUndefined();
+    expect(bruto.lerJson('cliente-fidelidade')).toBeUndefined();
     expect(nav.navigateRoot).not.toHaveBeenCalled();
   });
 
@@ -653,17 +634,17 @@ describe('UtilsService.pegarCategoriaUsuario (through the API client)', () => {
     const feito = utils.pegarCategoriaUsuario(null, api, false);
     (await pedido(http, 'clientefidelidade')).flush(JSON.stringify({ status: 'sucesso', data: { fidelizado: false } }));
     await feito;
-    expect(bruto.ler('cliente-fidelidade')).toEqual({ fidelizado: false });
+    expect(bruto.lerJson('cliente-fidelidade')).toEqual({ fidelizado: false });
     expect(nav.navigateRoot).not.toHaveBeenCalled();
   });
 
   it('a failed answer with a status word still replaces the record (absent) and still goes home', async () => {
     const { utils, api, bruto, nav, http } = montarComApi();
-    bruto.guardar({ 'cliente-fidelidade': ANTERIOR });
+    bruto.gravarRegistros({ 'cliente-fidelidade': ANTERIOR });
     const feito = utils.pegarCategoriaUsuario(null, api);
     (await pedido(http, 'clientefidelidade')).flush(JSON.stringify({ status: 'erro', message: 'Falha' }));
     await feito;
-    expect(bruto.ler('cliente-fidelidade')).toBeNull();
+    expect(bruto.lerJson('cliente-fidelidade')).toBeNull();
     expect(await utils.pegarFidelidadeCliente()).toBeNull();
     expect(idaAHome(nav)).toBe(1);
   });
@@ -674,11 +655,11 @@ describe('UtilsService.pegarCategoriaUsuario (through the API client)', () => {
     ['an error status comes without a body', (r: TestRequest) => r.flush('', { status: 500, statusText: 'Erro' })],
   ])('when %s (no word from the server) the stored record is kept and the home still follows', async (_caso, responder) => {
     const { utils, api, bruto, nav, http } = montarComApi();
-    bruto.guardar({ 'cliente-fidelidade': ANTERIOR });
+    bruto.gravarRegistros({ 'cliente-fidelidade': ANTERIOR });
     const feito = utils.pegarCategoriaUsuario(null, api);
     responder(await pedido(http, 'clientefidelidade'));
     await feito;
-    expect(bruto.ler('cliente-fidelidade')).toEqual(ANTERIOR);
+    expect(bruto.lerJson('cliente-fidelidade')).toEqual(ANTERIOR);
     expect(idaAHome(nav)).toBe(1);
   });
 
@@ -691,29 +672,29 @@ describe('UtilsService.pegarCategoriaUsuario (through the API client)', () => {
     ['responseCode 401 in a 200 answer', (r: TestRequest) => r.flush(JSON.stringify({ status: 'erro', responseCode: 401, data: MEMBRO }))],
   ])('after %s ends the login state it stores nothing and does not go home', async (_caso, responder) => {
     const { utils, api, bruto, nav, http } = montarComApi();
-    bruto.guardar({ 'cliente-fidelidade': ANTERIOR });
+    bruto.gravarRegistros({ 'cliente-fidelidade': ANTERIOR });
     const feito = utils.pegarCategoriaUsuario(null, api);
     responder(await pedido(http, 'clientefidelidade'));
     await feito;
-    expect(bruto.mapa.has('usuario')).toBe(false);
-    expect(bruto.mapa.has('cliente-fidelidade')).toBe(false);
+    expect(bruto.textos.has('usuario')).toBe(false);
+    expect(bruto.textos.has('cliente-fidelidade')).toBe(false);
     expect(idaAHome(nav)).toBe(0);
     expect(nav.navigateRoot.mock.calls.at(-1)?.[0]).toBe('/login');
   });
 
   it('with no mall stored fails before any request; nothing stored, no navigation', async () => {
     const { utils, api, bruto, nav, http } = montarComApi();
-    bruto.mapa.delete('shopping');
+    bruto.textos.delete('shopping');
     await expect(utils.pegarCategoriaUsuario(undefined, api)).rejects.toThrow();
     http.expectNone(() => true);
-    expect(bruto.mapa.has('cliente-fidelidade')).toBe(false);
+    expect(bruto.textos.has('cliente-fidelidade')).toBe(false);
     expect(nav.navigateRoot).not.toHaveBeenCalled();
   });
 
   it('pegarShoppingFidelidade reads the stored loyalty malls', async () => {
     const { utils, bruto } = montarComApi();
     expect(await utils.pegarShoppingFidelidade()).toEqual([1, 2, 3]);
-    bruto.mapa.delete('shopping-fidelidade');
+    bruto.textos.delete('shopping-fidelidade');
     expect(await utils.pegarShoppingFidelidade()).toBeNull();
   });
 });
@@ -754,7 +735,7 @@ describe('UtilsService.verificaCEP', () => {
 describe('UtilsService.buscarAtualizacoes', () => {
   it('"desatualizada" opens the forced update screen and answers "desatualizada"', async () => {
     const { utils, bruto, nav } = montar();
-    bruto.guardar({ versao: '2.4.2' });
+    bruto.gravarRegistros({ versao: '2.4.2' });
     const api = apiFalsa({ status: 'desatualizada', data: { titulo: 'Nova versão', mensagem: 'Atualize o app.' } });
     expect(await utils.buscarAtualizacoes(api)).toBe('desatualizada');
     expect(api.get).toHaveBeenCalledWith('atualizacoes', { versao: '2.4.2' });

@@ -4,7 +4,7 @@ import { ApiService } from '../../services/api.service';
 import { UtilsService } from '../../services/utils.service';
 import { MENSAGEM_ERRO_GENERICA } from '../../shared/mensagens';
 import { ModalMensagemSucessoPage } from '../../modals/modal-mensagem-sucesso/modal-mensagem-sucesso.page';
-import { ParametrosSolicitarReanalise } from './solicitar-reanalise.types';
+import { ParametrosSolicitarReanalise, RespostaSolicitarReanalise } from './solicitar-reanalise.types';
 import { CAMPOS_REANALISE, CampoReanalise, FormularioReanalise, montarFormulario, motivoBloqueado } from './regras-reanalise';
 
 const vazio = (): Record<CampoReanalise, boolean> => ({ nome: false, email: false, descricao: false, mensagem: false });
@@ -62,7 +62,7 @@ export class SolicitarReanalisePage {
     try {
       const corpo: ParametrosSolicitarReanalise = { ...this.dados, shopping_id: await this.utils.getShoppingId() };
       if (!this.disabledInputs) corpo.cliente_id = '0';
-      const resposta = await this.api.post('solicitareanalise', corpo);
+      const resposta = await this.api.post<RespostaSolicitarReanalise, ParametrosSolicitarReanalise>('solicitareanalise', corpo);
       if (resposta?.status === 'sucesso') {
         await this.utils.abrirModal(ModalMensagemSucessoPage, 'modal-mensagem-sucesso', { mensagem: 'Solicitação enviada com sucesso!' }, () =>
           this.utils.navigateBack('extrato-pontos'),

@@ -10,3 +10,6 @@ export interface ParametrosSolicitarReanalise extends FormularioReanalise {
   shopping_id: IdShopping;
   cliente_id?: '0';
 }
+
+/** The answer carries no data: only its status and, on a refusal, the `message` shown. */
+export type RespostaSolicitarReanalise = null;

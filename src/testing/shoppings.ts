@@ -1,4 +1,4 @@
-import { Shopping } from '../services/shopping.types';
+import { Shopping } from '../app/services/shopping.types';
 
 /** A whole mall record for tests, with the fields a case cares about on top. */
 export function shoppingDeTeste(campos: Partial<Shopping> = {}): Shopping {
