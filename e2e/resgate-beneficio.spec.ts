@@ -1,5 +1,5 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
-import { foto, guardarAntesDeAbrir, registroSandbox, reiniciarSandbox, semFalhasGravesDeAcessibilidade } from './apoio';
+import { ajustarSandbox, foto, guardarAntesDeAbrir, registroSandbox, reiniciarSandbox, semFalhasGravesDeAcessibilidade, shoppingDoSandbox } from './apoio';
 
 test.beforeEach(async ({ request }) => {
   await reiniciarSandbox(request);
@@ -84,4 +84,30 @@ test('a sold-out benefit shows the server message and the tab loads again', asyn
   await expect(page.locator('app-modal-sucesso-resgate-beneficio')).toHaveCount(0);
   await expect.poll(() => pedidosDoCatalogo(request)).toBeGreaterThan(antes);
   await expect(page.locator('app-beneficios .saldo-valor')).toHaveText('1.250');
+});
+
+test('a benefit detail left unanswered offers to try again, and the retry shows the benefit', async ({ page, request }) => {
+  await ajustarSandbox(request, { atrasoDetalheBeneficioMs: 60_000 });
+  await guardarAntesDeAbrir(page, { shopping: await shoppingDoSandbox(request, 2), 'navegar-deslogado': true });
+  await page.clock.install();
+  await page.goto('/detalhes-beneficio/12250?desbloqueado=true&beneficioUtilizado=false');
+  const detalhe = page.locator('app-detalhes-beneficio');
+  await expect(detalhe.locator('.carregando')).toBeVisible();
+  // Past the app's time limit for an answer.
+  await page.clock.fastForward(31_000);
+
+  const falha = detalhe.locator('app-falha-carga');
+  await expect(falha.locator('.mensagem')).toHaveText('Não foi possível carregar o conteúdo.');
+  await expect(falha.locator('app-botao')).toHaveText('Tentar novamente');
+  await expect(detalhe.locator('.carregando')).toHaveCount(0);
+  await expect(page.locator('ion-footer app-botao')).toHaveCount(0);
+  await semFalhasGravesDeAcessibilidade(page, 'detalhe do benefício sem resposta');
+  await foto(page, 'resgate-detalhe-sem-resposta');
+
+  await ajustarSandbox(request, { atrasoDetalheBeneficioMs: 0 });
+  await falha.locator('app-botao').dblclick();
+  await expect(detalhe.locator('.titulo-beneficio')).toHaveText('Combo de café da manhã');
+  await expect(falha).toHaveCount(0);
+  const detalhes = (await registroSandbox(request)).filter((r) => r.metodo === 'GET' && r.caminho.startsWith('/api/resgatebeneficio'));
+  expect(detalhes).toHaveLength(2);
 });

@@ -1,5 +1,6 @@
 // GET resgatebeneficio nas duas formas: o benefício oferecido ("detalhe_beneficio")
 // e a reserva do usuário com o código ("detalhe_beneficio_resgatado").
+// Ajuste `atrasoDetalheBeneficioMs` (POST /__sandbox/ajustes) atrasa a resposta do benefício oferecido.
 import { erro, naoAutorizado, sucesso } from '../nucleo.mjs';
 import { detalheDoCatalogo, imagemQrcode, reservaDoCatalogo } from './resgate-beneficio.mjs';
 import { consultarCupom, cupomPorId } from '../cupons-alvena.mjs';
@@ -18,10 +19,14 @@ const CAMPOS_DETALHE = [
   'status',
 ];
 
+const esperar = (ms) => new Promise((r) => setTimeout(r, ms));
+
 const escolher = (registro, campos) => Object.fromEntries(campos.filter((c) => c in registro).map((c) => [c, registro[c]]));
 
 export function registrar(rota, dados) {
   rota('GET', 'resgatebeneficio', async (params, ctx) => {
+    const atraso = Number(ctx.ajustes.atrasoDetalheBeneficioMs) || 0;
+    if (params.tipo === 'detalhe_beneficio' && atraso > 0) await esperar(Math.min(atraso, 120_000));
     if (params.tipo === 'detalhe_beneficio_resgatado' && ctx.usuario === null && cupomPorId(dados, params.beneficio_id)) return naoAutorizado();
     const cupom = ['detalhe_beneficio', 'detalhe_beneficio_resgatado'].includes(params.tipo) ? consultarCupom(dados, ctx.usuario, params) : null;
     if (cupom) return cupom;

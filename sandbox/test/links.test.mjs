@@ -36,6 +36,19 @@ test('resgatebeneficio "detalhe_beneficio": ativo, inativo, de outra categoria, 
   }
 });
 
+test('resgatebeneficio "detalhe_beneficio": o ajuste de atraso segura só o benefício oferecido', async () => {
+  const cliente = await servidor.clienteDe(101);
+  await servidor.ajustar({ atrasoDetalheBeneficioMs: 300 });
+  let inicio = Date.now();
+  const { corpo } = await cliente.pedir('GET', 'resgatebeneficio', { tipo: 'detalhe_beneficio', beneficio_id: '301' });
+  assert.equal(corpo.status, 'sucesso');
+  assert.ok(Date.now() - inicio >= 280);
+  inicio = Date.now();
+  const reserva = { tipo: 'detalhe_beneficio_resgatado', beneficio_id: '302', shopping_id: 1, cliente_beneficio_id: '9001' };
+  await cliente.pedir('GET', 'resgatebeneficio', reserva);
+  assert.ok(Date.now() - inicio < 280);
+});
+
 test('resgatebeneficio "detalhe_beneficio_resgatado": só a reserva do próprio usuário, com o código', async () => {
   const reserva = { tipo: 'detalhe_beneficio_resgatado', beneficio_id: '302', shopping_id: 1, cliente_beneficio_id: '9001' };
 

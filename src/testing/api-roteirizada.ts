@@ -2,7 +2,8 @@
 // every call is recorded, and an answer can be held back until the test lets it go.
 import { ApiService } from '../app/services/api.service';
 import { ParametrosApi, RespostaApi } from '../app/services/api.types';
-import { falhaDoCliente } from '../app/services/resposta-propria';
+import { envelopeVazio, falhaDoCliente } from '../app/services/resposta-propria';
+import { LIMITE_REQUISICAO_MS } from '../app/services/limite-requisicao';
 
 export type MetodoApi = 'get' | 'post' | 'put' | 'delete';
 
@@ -86,6 +87,14 @@ export class ApiRoteirizada implements Pick<ApiService, MetodoApi> {
     const adiada = new RespostaAdiada();
     this.responder(metodo, endpoint, adiada);
     return adiada;
+  }
+
+  /**
+   * Queues a call the server never answers: once the clock passes the client's time limit it
+   * ends as ApiService ends such a request, with the client's own empty envelope (use fake timers).
+   */
+  esgotarPrazo(metodo: MetodoApi, endpoint: string): this {
+    return this.responder(metodo, endpoint, () => new Promise<RespostaEscrita>((fim) => setTimeout(() => fim(envelopeVazio()), LIMITE_REQUISICAO_MS)));
   }
 
   /** The parameters of each call of `endpoint` (of one method, when given), in order. */

@@ -16,3 +16,4 @@ export * from './pix';
 export * from './botao-voltar-falso';
 export * from './usuarios';
 export * from './shoppings';
+export * from './falha-carga';

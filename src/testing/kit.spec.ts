@@ -1,9 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiRoteirizada } from './api-roteirizada';
 import { UtilsFalso } from './utils-falso';
 import { DispositivoFalso } from './servicos-falsos';
+import { LIMITE_REQUISICAO_MS } from '../app/services/limite-requisicao';
+import { falhaDoCliente } from '../app/services/resposta-propria';
+import { RespostaApi } from '../app/services/api.types';
 
 describe('ApiRoteirizada', () => {
+  afterEach(() => vi.useRealTimers());
+
   it('answers each call from its queue, then the fixed answer, then a network failure', async () => {
     const api = new ApiRoteirizada()
       .responder('get', 'extratohistorico', { status: 'sucesso', data: [1] }, { status: 'erro', message: 'falhou' })
@@ -25,6 +30,18 @@ describe('ApiRoteirizada', () => {
     expect(tardia.chamada?.params).toEqual({ codigo: '1' });
     tardia.responder({ status: 'invalido' });
     expect(await primeira).toEqual({ status: 'invalido' });
+  });
+
+  it('a call past the time limit ends only then, as the client\'s own failure', async () => {
+    vi.useFakeTimers();
+    const api = new ApiRoteirizada().esgotarPrazo('get', 'faqrelacionamento');
+    let resposta: RespostaApi | undefined;
+    void api.get('faqrelacionamento').then((r) => (resposta = r));
+    await vi.advanceTimersByTimeAsync(LIMITE_REQUISICAO_MS - 1);
+    expect(resposta).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(resposta).toEqual({});
+    expect(falhaDoCliente(resposta)).toBe(true);
   });
 
   it('standing answers by method and endpoint come after the queues, then the default answer', async () => {

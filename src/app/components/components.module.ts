@@ -9,6 +9,7 @@ import { BotaoModule } from './botao/botao.module';
 import { HeaderModule } from './header/header.module';
 import { LoginSocialModule } from './login-social/login-social.module';
 import { AnelProgressoModule } from './anel-progresso/anel-progresso.module';
+import { FalhaCargaModule } from './falha-carga/falha-carga.module';
 import { CacheimageModule } from '../directives/cacheimage.module';
 import { ToolbarComponent } from './toolbar/toolbar.component';
 import { CupomComponent } from './cupom/cupom.component';
@@ -31,9 +32,9 @@ const DECLARADOS = [
 /**
  * Every shared component at once. A screen that renders only a few imports their
  * own modules instead (BotaoModule, HeaderModule, LoginSocialModule,
- * AnelProgressoModule, CacheimageModule), so its download carries nothing else.
+ * AnelProgressoModule, CacheimageModule, FalhaCargaModule), so its download carries nothing else.
  */
-const MODULOS = [BotaoModule, HeaderModule, LoginSocialModule, AnelProgressoModule, CacheimageModule];
+const MODULOS = [BotaoModule, HeaderModule, LoginSocialModule, AnelProgressoModule, CacheimageModule, FalhaCargaModule];
 
 @NgModule({
   imports: [CommonModule, FormsModule, IonHeader, IonToolbar, IonIcon, IonSpinner, ...MODULOS],

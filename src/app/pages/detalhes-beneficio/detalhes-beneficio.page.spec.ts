@@ -1,4 +1,19 @@
-import { ApiRoteirizada, RotaFalsa, UtilsFalso, esvaziarPromessas, provideImagensFalsas, renderizar, textoDe } from '../../../testing';
+import {
+  ApiRoteirizada,
+  FALHA_DE_CARGA,
+  RotaFalsa,
+  UtilsFalso,
+  avancarRelogio,
+  esvaziarPromessas,
+  falhaDeCarga,
+  provideImagensFalsas,
+  renderizar,
+  textoDe,
+  tocarTentarNovamente,
+  usarRelogioFalso,
+  usarRelogioReal,
+} from '../../../testing';
+import { LIMITE_REQUISICAO_MS } from '../../services/limite-requisicao';
 import { PreviousRouteService } from '../../services/previous-route.service';
 import { ClienteFidelidade } from '../../services/fidelidade.types';
 import { ModalRegulamentoPage } from '../../modals/modal-regulamento/modal-regulamento.page';
@@ -29,19 +44,29 @@ interface Abertura {
   query?: Record<string, unknown>;
   detalhe?: object;
   cliente?: ClienteFidelidade | null;
+  api?: ApiRoteirizada;
+  /** False to leave the entry to the test. */
+  entrar?: boolean;
 }
 
-async function abrir({ query = { desbloqueado: true, beneficioUtilizado: false }, detalhe = { status: 'sucesso', data: PONTOS }, cliente = CORDELA }: Abertura = {}) {
+async function abrir({
+  query = { desbloqueado: true, beneficioUtilizado: false },
+  detalhe = { status: 'sucesso', data: PONTOS },
+  cliente = CORDELA,
+  api = new ApiRoteirizada(),
+  entrar = true,
+}: Abertura = {}) {
   const valores: Record<string, unknown> = { shopping: { id: 2, nome: 'Shopping Pradelo', logo: '' } };
   if (cliente) valores['cliente-fidelidade'] = cliente;
   const utils = new UtilsFalso(valores);
-  const api = new ApiRoteirizada().sempre('get', 'resgatebeneficio', detalhe);
+  api.sempre('get', 'resgatebeneficio', detalhe);
   const r = await renderizar(DetalhesBeneficioPageModule, DetalhesBeneficioPage, {
     api,
     utils,
     rota: new RotaFalsa(query, { id: '12251' }),
     providers: [{ provide: PreviousRouteService, useValue: { getPreviousUrl: () => '/tablinks/beneficios' } }, ...provideImagensFalsas()],
   });
+  if (!entrar) return r;
   r.pagina.ionViewWillEnter();
   await esvaziarPromessas(20);
   await r.atualizar();
@@ -52,6 +77,8 @@ const linhas = (el: HTMLElement, seletor: string) => Array.from(el.querySelector
 const botao = (el: HTMLElement) => el.querySelector<HTMLElement>('ion-footer app-botao');
 
 describe('DetalhesBeneficioPage', () => {
+  afterEach(() => usarRelogioReal());
+
   it('pede o detalhe só com tipo e beneficio_id, e mostra o benefício com as regras formatadas e inertes', async () => {
     const { el, api } = await abrir();
     expect(api.de('resgatebeneficio')).toEqual([{ tipo: 'detalhe_beneficio', beneficio_id: '12251' }]);
@@ -64,11 +91,53 @@ describe('DetalhesBeneficioPage', () => {
     expect(textoDe(botao(el))).toBe('Resgatar agora');
   });
 
-  it('sem resposta fica nos marcadores, sem bloco de pontos nem botão', async () => {
-    const { el } = await abrir({ detalhe: {} });
-    expect(el.querySelector('.carregando')).not.toBeNull();
+  it.each([
+    { caso: 'sem resposta', roteiro: (api: ApiRoteirizada) => api.responder('get', 'resgatebeneficio', {}), prazo: false },
+    { caso: 'erro sem registro', roteiro: (api: ApiRoteirizada) => api.responder('get', 'resgatebeneficio', { status: 'erro', message: 'x', data: null }), prazo: false },
+    { caso: 'resposta que não chega', roteiro: (api: ApiRoteirizada) => api.esgotarPrazo('get', 'resgatebeneficio'), prazo: true },
+  ])('$caso: sem bloco de pontos nem botão, a tela oferece tentar de novo e mostra o benefício', async ({ roteiro, prazo }) => {
+    const api = new ApiRoteirizada();
+    roteiro(api);
+    const { el, pagina, fixture, atualizar } = await abrir({ api, entrar: false });
+    usarRelogioFalso();
+    pagina.ionViewWillEnter();
+    await avancarRelogio(LIMITE_REQUISICAO_MS - 1);
+    fixture.detectChanges();
+    expect(el.querySelector('.carregando') !== null).toBe(prazo);
+    await avancarRelogio(1);
+    usarRelogioReal();
+    await atualizar();
+    expect(falhaDeCarga(el)).toEqual(FALHA_DE_CARGA);
+    expect(el.querySelector('.carregando')).toBeNull();
     expect(el.querySelector('.bloco-pontos')).toBeNull();
     expect(botao(el)).toBeNull();
+
+    const resposta = api.adiar('get', 'resgatebeneficio');
+    tocarTentarNovamente(el);
+    await atualizar();
+    expect(el.querySelector('.carregando')).not.toBeNull();
+    expect(falhaDeCarga(el)).toBeNull();
+    resposta.responder({ status: 'sucesso', data: PONTOS });
+    await vi.waitFor(async () => {
+      await atualizar();
+      expect(textoDe(el.querySelector('.titulo-beneficio'))).toBe('Ingresso 3D com pipoca');
+    });
+    expect(textoDe(botao(el))).toBe('Resgatar agora');
+    expect(api.de('resgatebeneficio')).toEqual([
+      { tipo: 'detalhe_beneficio', beneficio_id: '12251' },
+      { tipo: 'detalhe_beneficio', beneficio_id: '12251' },
+    ]);
+  });
+
+  it('uma nova entrada que falha mantém o benefício já mostrado', async () => {
+    const { el, pagina, api, atualizar } = await abrir();
+    api.responder('get', 'resgatebeneficio', {});
+    pagina.ionViewWillEnter();
+    await esvaziarPromessas(20);
+    await atualizar();
+    expect(api.de('resgatebeneficio')).toHaveLength(2);
+    expect(textoDe(el.querySelector('.titulo-beneficio'))).toBe('Ingresso 3D com pipoca');
+    expect(falhaDeCarga(el)).toBeNull();
   });
 
   it('o veto do servidor (a chave, com qualquer valor) deixa o cadeado aberto mas o botão inativo', async () => {

@@ -44,6 +44,8 @@ export class DetalhesBeneficioPage {
   beneficioId = '';
   dados: DetalheNaTela | null = null;
   dadosCarregados = false;
+  /** The last load brought no detail and none is shown: the screen offers to try again. */
+  falhou = false;
   desbloqueado = false;
   permitirResgate = true;
   beneficioUtilizado = false;
@@ -87,15 +89,21 @@ export class DetalhesBeneficioPage {
   }
 
   async buscarBeneficio(entrada = this.entrada): Promise<void> {
+    this.falhou = false;
     const parametros: ParametrosDetalheBeneficio = { tipo: 'detalhe_beneficio', beneficio_id: this.beneficioId };
     const resposta = await this.api.get<DetalheBeneficio, ParametrosDetalheBeneficio>('resgatebeneficio', parametros).catch(() => ({ data: undefined }));
     if (entrada !== this.entrada) return;
     const detalhe = registroDetalhe(resposta.data);
-    if (!detalhe) return;
+    if (!detalhe) {
+      this.falhou = !this.dadosCarregados;
+      return;
+    }
     this.dados = { ...detalhe, qtd_pontos: precoDetalhe(detalhe) };
     this.permitirResgate = permiteResgate(detalhe);
     this.dadosCarregados = true;
   }
+
+  protected readonly tentarDeNovo = () => this.buscarBeneficio();
 
   protected get cortesia(): boolean {
     return ehCortesia(this.dados);

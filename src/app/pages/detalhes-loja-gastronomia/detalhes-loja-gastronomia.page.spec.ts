@@ -1,5 +1,20 @@
 import { ModalLinkBannerPage } from '../../modals/modal-link-banner/modal-link-banner.page';
-import { ApiRoteirizada, RotaFalsa, UtilsFalso, esvaziarPromessas, provideImagensFalsas, renderizar, textoDe } from '../../../testing';
+import {
+  ApiRoteirizada,
+  FALHA_DE_CARGA,
+  RotaFalsa,
+  UtilsFalso,
+  avancarRelogio,
+  esvaziarPromessas,
+  falhaDeCarga,
+  provideImagensFalsas,
+  renderizar,
+  textoDe,
+  tocarTentarNovamente,
+  usarRelogioFalso,
+  usarRelogioReal,
+} from '../../../testing';
+import { LIMITE_REQUISICAO_MS } from '../../services/limite-requisicao';
 import { LojaGastronomia } from '../lojas-gastronomia/lojas.types';
 import { DetalhesLojaGastronomiaPageModule } from './detalhes-loja-gastronomia.module';
 import { DetalhesLojaGastronomiaPage } from './detalhes-loja-gastronomia.page';
@@ -18,20 +33,25 @@ const LOJA: LojaGastronomia = {
   descricao: '<p>Lentes <strong>em uma hora</strong></p><script>window.x = 1</script>',
 };
 
-async function abrir(resposta: unknown, query: Record<string, unknown> = { tipo: 'lojas' }) {
-  const api = new ApiRoteirizada().responder('get', 'detalheslojagastronomia', resposta as never);
-  const r = await renderizar(DetalhesLojaGastronomiaPageModule, DetalhesLojaGastronomiaPage, {
+async function montar(api: ApiRoteirizada, query: Record<string, unknown> = { tipo: 'lojas' }) {
+  return renderizar(DetalhesLojaGastronomiaPageModule, DetalhesLojaGastronomiaPage, {
     api,
     utils: new UtilsFalso({ shopping: { id: 1 } }),
     rota: new RotaFalsa(query, { id: '1005' }),
     providers: [...provideImagensFalsas()],
   });
+}
+
+async function abrir(resposta: unknown, query: Record<string, unknown> = { tipo: 'lojas' }) {
+  const r = await montar(new ApiRoteirizada().responder('get', 'detalheslojagastronomia', resposta as never), query);
   await r.pagina.ionViewWillEnter();
   await r.atualizar();
   return r;
 }
 
 describe('DetalhesLojaGastronomiaPage', () => {
+  afterEach(() => usarRelogioReal());
+
   type Caso = [string, Partial<LojaGastronomia>, { cabecalho: string | null; abaixo: boolean; icone: string | null; linhas: string[]; banner: boolean }];
   const casos: Caso[] = [
     ['loja com dois contatos ao lado do título', {}, { cabecalho: 'Entre em contato com a loja', abaixo: false, icone: 'bag-handle', linhas: ['Telefone', 'Localização', 'Informações'], banner: true }],
@@ -73,8 +93,42 @@ describe('DetalhesLojaGastronomiaPage', () => {
     expect(textoDe(r.el.querySelector('h1'))).toBe('');
     expect(r.el.querySelectorAll('section').length).toBe(0);
     expect(r.el.querySelector('.topo.placeholder')).toBeNull();
+    expect(falhaDeCarga(r.el)).toEqual(FALHA_DE_CARGA);
     expect(r.utils.toasts).toEqual([]);
     expect(r.utils.eventos).toEqual([]);
+  });
+
+  it.each([
+    { caso: 'servidor fora', roteiro: (api: ApiRoteirizada) => api.responder('get', 'detalheslojagastronomia', {}), prazo: false },
+    { caso: 'resposta que não chega', roteiro: (api: ApiRoteirizada) => api.esgotarPrazo('get', 'detalheslojagastronomia'), prazo: true },
+  ])('$caso: "Tentar novamente" volta ao placeholder e mostra a loja, com o analytics da tela', async ({ roteiro, prazo }) => {
+    const api = new ApiRoteirizada();
+    roteiro(api);
+    const r = await montar(api);
+    usarRelogioFalso();
+    const entrada = r.pagina.ionViewWillEnter();
+    await avancarRelogio(LIMITE_REQUISICAO_MS - 1);
+    r.fixture.detectChanges();
+    expect(r.el.querySelector('.topo.placeholder') !== null).toBe(prazo);
+    await avancarRelogio(1);
+    await entrada;
+    usarRelogioReal();
+    await r.atualizar();
+    expect(falhaDeCarga(r.el)).toEqual(FALHA_DE_CARGA);
+
+    const resposta = api.adiar('get', 'detalheslojagastronomia');
+    tocarTentarNovamente(r.el);
+    await r.atualizar();
+    expect(r.el.querySelector('.topo.placeholder')).not.toBeNull();
+    expect(falhaDeCarga(r.el)).toBeNull();
+    resposta.responder({ status: 'sucesso', data: LOJA });
+    await vi.waitFor(async () => {
+      await r.atualizar();
+      expect(textoDe(r.el.querySelector('h1'))).toBe('Ótica Lince');
+    });
+    expect(r.api.de('detalheslojagastronomia')).toEqual([{ id: '1005' }, { id: '1005' }]);
+    expect(r.utils.eventos.map((e) => e.tela)).toEqual(['detalhes_lojas/otica_lince']);
+    expect(r.utils.toasts).toEqual([]);
   });
 
   it('aberta por link sem tipo: o segmento escolhe o nome do analytics', async () => {

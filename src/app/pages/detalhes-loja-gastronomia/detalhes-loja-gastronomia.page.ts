@@ -27,6 +27,8 @@ export class DetalhesLojaGastronomiaPage {
   id = '';
   dados: RegistroLoja = registroVazio();
   dadosCarregados = false;
+  /** The last load failed: the empty record stands, and the screen offers to try again. */
+  falhou = false;
   redirecionarTelefone = '';
 
   constructor() {
@@ -36,6 +38,13 @@ export class DetalhesLojaGastronomiaPage {
   async ionViewWillEnter(): Promise<void> {
     this.utils.statusBarBackground({ style: 'light', color: 'FFFFFF', overlay: false });
     this.id = this.rota.snapshot.paramMap.get('id') ?? '';
+    await this.mostrarLoja();
+  }
+
+  protected readonly tentarDeNovo = () => this.mostrarLoja();
+
+  /** Loads the store and, once shown, logs its analytics screen. */
+  private async mostrarLoja(): Promise<void> {
     const ok = await this.carregarDados();
     if (!ok) return;
     const tipo = this.rota.snapshot.queryParamMap.get('tipo');
@@ -46,6 +55,7 @@ export class DetalhesLojaGastronomiaPage {
   /** Loads the record; true when the server gave it. */
   async carregarDados(): Promise<boolean> {
     this.dadosCarregados = false;
+    this.falhou = false;
     let resposta;
     try {
       resposta = await this.api.get<LojaGastronomia, ParametrosDetalheLoja>('detalheslojagastronomia', { id: this.id });
@@ -60,6 +70,7 @@ export class DetalhesLojaGastronomiaPage {
     }
     this.dados = registroVazio();
     this.redirecionarTelefone = '';
+    this.falhou = true;
     return false;
   }
 

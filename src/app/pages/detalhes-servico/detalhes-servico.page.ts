@@ -26,6 +26,9 @@ export class DetalhesServicoPage {
   horarios: PeriodoFuncionamento[] = [];
   dadosCarregados = false;
   semHorarios = false;
+  /** The load failed with nothing shown yet: the screen offers to try again. */
+  falhou = false;
+  private id = '';
 
   async ionViewWillEnter(): Promise<void> {
     const id = this.rota.snapshot.paramMap.get('id');
@@ -34,7 +37,15 @@ export class DetalhesServicoPage {
       this.utils.navigateRoot('tablinks/servicos');
       return;
     }
-    const sucesso = await this.carregarDados(id);
+    this.id = id;
+    await this.mostrarServico();
+  }
+
+  protected readonly tentarDeNovo = () => this.mostrarServico();
+
+  /** Loads the service and, once shown with its name, logs its analytics screen. */
+  private async mostrarServico(): Promise<void> {
+    const sucesso = await this.carregarDados(this.id);
     if (sucesso) {
       void this.utils.logEventAnalytics(`detalhes_servico/${this.utils.slugfy(this.dados.nome_servico ?? '')}`).catch(() => undefined);
     }
@@ -42,6 +53,7 @@ export class DetalhesServicoPage {
 
   /** Loads the service; true when the answer was a success that named it. */
   async carregarDados(id: string): Promise<boolean> {
+    this.falhou = false;
     let resposta;
     try {
       resposta = await this.api.get<RespostaDetalheServico, ParametrosDetalheServico>('detalhesservico', { servico_id: id });
@@ -49,17 +61,17 @@ export class DetalhesServicoPage {
       resposta = {};
     }
     const data = resposta.data;
-    if (!data) return false;
+    if (!data || resposta.status !== 'sucesso') {
+      // A failed load keeps what the screen shows; with nothing shown yet, it offers to try again.
+      this.falhou = !this.dadosCarregados;
+      return false;
+    }
     const horarios = Array.isArray(data.horarios) ? data.horarios : [];
     this.semHorarios = horarios.length === 0;
     this.horarios = horarios;
     this.dadosCarregados = true;
-    if (resposta.status === 'sucesso') {
-      this.dados = data.detalhes_servico ?? {};
-      return !!this.dados.nome_servico;
-    }
-    this.dados = {};
-    return false;
+    this.dados = data.detalhes_servico ?? {};
+    return !!this.dados.nome_servico;
   }
 
   protected get informacoes(): string {

@@ -1,4 +1,16 @@
-import { ApiRoteirizada, UtilsFalso, renderizar, textoDe } from '../../../testing';
+import {
+  ApiRoteirizada,
+  FALHA_DE_CARGA,
+  UtilsFalso,
+  avancarRelogio,
+  falhaDeCarga,
+  renderizar,
+  textoDe,
+  tocarTentarNovamente,
+  usarRelogioFalso,
+  usarRelogioReal,
+} from '../../../testing';
+import { LIMITE_REQUISICAO_MS } from '../../services/limite-requisicao';
 import { MENSAGEM_ERRO_GENERICA } from '../../shared/mensagens';
 import { FaqPageModule } from './faq.module';
 import { FaqPage } from './faq.page';
@@ -35,6 +47,7 @@ const itens = (el: HTMLElement) => Array.from(el.querySelectorAll<HTMLElement>('
 
 describe('FaqPage', () => {
   beforeEach(() => delete window.__faqAtivo);
+  afterEach(() => usarRelogioReal());
 
   it('mostra quatro placeholders, pede só o tipo "Super App" e registra a tela', async () => {
     const r = await abrir({ status: 'sucesso', data: PERGUNTAS });
@@ -87,6 +100,40 @@ describe('FaqPage', () => {
     await visitar(r);
     expect(r.el.querySelectorAll('.item-faq').length).toBe(0);
     expect(r.utils.toasts).toEqual(toast ? [{ mensagem: toast, status: 'erro' }] : []);
+    expect(falhaDeCarga(r.el)).toEqual(toast ? FALHA_DE_CARGA : null);
+  });
+
+  it.each([
+    { caso: 'erro do servidor', roteiro: (api: ApiRoteirizada) => api.responder('get', 'faqrelacionamento', { status: 'erro', message: 'Serviço indisponível' }), toast: 'Serviço indisponível', prazo: false },
+    { caso: 'resposta que não chega', roteiro: (api: ApiRoteirizada) => api.esgotarPrazo('get', 'faqrelacionamento'), toast: MENSAGEM_ERRO_GENERICA, prazo: true },
+  ])('$caso: o aviso e "Tentar novamente", que volta aos placeholders e mostra as perguntas', async ({ roteiro, toast, prazo }) => {
+    const api = new ApiRoteirizada();
+    roteiro(api);
+    const r = await renderizar(FaqPageModule, FaqPage, { api, utils: new UtilsFalso() });
+    usarRelogioFalso();
+    r.pagina.ionViewWillEnter();
+    await avancarRelogio(LIMITE_REQUISICAO_MS - 1);
+    r.fixture.detectChanges();
+    expect(r.el.querySelectorAll('.item-faq.placeholder').length).toBe(prazo ? 4 : 0);
+    await avancarRelogio(1);
+    usarRelogioReal();
+    await r.atualizar();
+    expect(r.utils.toasts).toEqual([{ mensagem: toast, status: 'erro' }]);
+    expect(falhaDeCarga(r.el)).toEqual(FALHA_DE_CARGA);
+
+    const resposta = api.adiar('get', 'faqrelacionamento');
+    tocarTentarNovamente(r.el);
+    await r.atualizar();
+    expect(r.el.querySelectorAll('.item-faq.placeholder').length).toBe(4);
+    expect(falhaDeCarga(r.el)).toBeNull();
+    resposta.responder({ status: 'sucesso', data: PERGUNTAS });
+    await vi.waitFor(async () => {
+      await r.atualizar();
+      expect(itens(r.el).length).toBe(3);
+    });
+    expect(r.api.de('faqrelacionamento')).toEqual([{ tipo: 'Super App' }, { tipo: 'Super App' }]);
+    expect(r.utils.eventos.map((e) => e.tela)).toEqual(['faq']);
+    expect(r.utils.toasts).toHaveLength(1);
   });
 
   it('uma nova visita mantém a lista anterior até a resposta e depois abre tudo fechado', async () => {

@@ -17,6 +17,8 @@ export class FaqPage {
 
   perguntas: PerguntaFaq[] = [];
   dadosCarregados = false;
+  /** The last load failed: no list, and the screen offers to try again. */
+  falhou = false;
 
   ionViewWillEnter(): void {
     void this.utils.logEventAnalytics('faq').catch(() => undefined);
@@ -24,6 +26,11 @@ export class FaqPage {
   }
 
   async carregar(): Promise<void> {
+    if (this.falhou) {
+      // Nothing from before to keep: the placeholders show while loading again.
+      this.falhou = false;
+      this.dadosCarregados = false;
+    }
     const resposta = await buscarPerguntasFaq(this.api, 'Super App');
     this.dadosCarregados = true;
     if (resposta?.status === 'sucesso') {
@@ -31,8 +38,11 @@ export class FaqPage {
       return;
     }
     this.perguntas = [];
+    this.falhou = true;
     void this.utils.exibirToast(mensagemDaResposta(resposta) || MENSAGEM_ERRO_GENERICA, 'erro');
   }
+
+  protected readonly tentarDeNovo = () => this.carregar();
 
   /** A tap on the question at `indice` (the accordion's own rule). */
   faq(indice: number): void {

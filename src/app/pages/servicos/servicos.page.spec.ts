@@ -1,5 +1,20 @@
 import { TablinksPage } from '../tablinks/tablinks.page';
-import { ApiRoteirizada, RotaFalsa, UtilsFalso, esvaziarPromessas, provideImagensFalsas, renderizar, textoDe } from '../../../testing';
+import {
+  ApiRoteirizada,
+  FALHA_DE_CARGA,
+  RotaFalsa,
+  UtilsFalso,
+  avancarRelogio,
+  esvaziarPromessas,
+  falhaDeCarga,
+  provideImagensFalsas,
+  renderizar,
+  textoDe,
+  tocarTentarNovamente,
+  usarRelogioFalso,
+  usarRelogioReal,
+} from '../../../testing';
+import { LIMITE_REQUISICAO_MS } from '../../services/limite-requisicao';
 import { ServicosPageModule } from './servicos.module';
 import { ServicosPage } from './servicos.page';
 import { DetalhesServicoPageModule } from '../detalhes-servico/detalhes-servico.module';
@@ -49,6 +64,8 @@ describe('ServicosPage', () => {
 });
 
 describe('DetalhesServicoPage', () => {
+  afterEach(() => usarRelogioReal());
+
   async function abrir(id: string, ...respostas: unknown[]) {
     const api = new ApiRoteirizada().responder('get', 'detalhesservico', ...(respostas as never[]));
     return renderizar(DetalhesServicoPageModule, DetalhesServicoPage, {
@@ -60,7 +77,7 @@ describe('DetalhesServicoPage', () => {
   const horas = [{ periodo_data: 'Segunda a sábado', periodo_horario: '10h às 22h' }];
   const detalhe = (nome: string, extra = {}) => ({ nome_servico: nome, informacoes: '<p>Info <b>x</b></p>', localizacao: '<p>L1</p>', ...extra });
 
-  it('respostas sucessivas: horários escondidos e depois mostrados, resposta sem data não muda nada', async () => {
+  it('respostas sucessivas: horários escondidos e depois mostrados, uma recarga que falha não muda nada', async () => {
     const r = await abrir(
       '404',
       { status: 'sucesso', data: { horarios: [], detalhes_servico: detalhe('Guarda-volumes') } },
@@ -72,7 +89,7 @@ describe('DetalhesServicoPage', () => {
       ['Guarda-volumes', false, ['detalhes_servico/guarda-volumes']],
       ['Guarda-volumes', true, ['detalhes_servico/guarda-volumes', 'detalhes_servico/guarda-volumes']],
       ['Guarda-volumes', true, ['detalhes_servico/guarda-volumes', 'detalhes_servico/guarda-volumes']],
-      ['', true, ['detalhes_servico/guarda-volumes', 'detalhes_servico/guarda-volumes']],
+      ['Guarda-volumes', true, ['detalhes_servico/guarda-volumes', 'detalhes_servico/guarda-volumes']],
     ];
     for (const [titulo, comHorarios, eventos] of passos) {
       await r.pagina.ionViewWillEnter();
@@ -80,17 +97,45 @@ describe('DetalhesServicoPage', () => {
       expect(textoDe(r.el.querySelector('h1'))).toBe(titulo);
       expect(r.el.querySelector('.horarios') !== null).toBe(comHorarios);
       if (comHorarios) expect(textoDe(r.el.querySelector('.periodo dd'))).toBe('10h às 22h');
+      expect(falhaDeCarga(r.el)).toBeNull();
       expect(r.utils.eventos.map((e) => e.tela)).toEqual(eventos);
     }
     expect(r.api.de('detalhesservico')[0]).toEqual({ servico_id: '404' });
   });
 
-  it('a primeira resposta sem data deixa os marcadores e não registra nada', async () => {
-    const r = await abrir('404', {});
-    await r.pagina.ionViewWillEnter();
+  it.each([
+    { caso: 'sem resposta', roteiro: (api: ApiRoteirizada) => api.responder('get', 'detalhesservico', {}), prazo: false },
+    { caso: 'erro com horários', roteiro: (api: ApiRoteirizada) => api.responder('get', 'detalhesservico', { status: 'erro', data: { horarios: horas } }), prazo: false },
+    { caso: 'resposta que não chega', roteiro: (api: ApiRoteirizada) => api.esgotarPrazo('get', 'detalhesservico'), prazo: true },
+  ])('primeira carga com $caso: nada registrado, "Tentar novamente" volta aos marcadores e mostra o serviço', async ({ roteiro, prazo }) => {
+    const r = await abrir('404');
+    roteiro(r.api);
+    usarRelogioFalso();
+    const entrada = r.pagina.ionViewWillEnter();
+    await avancarRelogio(LIMITE_REQUISICAO_MS - 1);
+    r.fixture.detectChanges();
+    expect(r.el.querySelector('[aria-busy="true"]') !== null).toBe(prazo);
+    await avancarRelogio(1);
+    await entrada;
+    usarRelogioReal();
+    await r.atualizar();
+    expect(falhaDeCarga(r.el)).toEqual(FALHA_DE_CARGA);
+    expect(r.el.querySelector('[aria-busy="true"], .horarios, .informacoes')).toBeNull();
+    expect(r.utils.eventos).toEqual([]);
+
+    const resposta = r.api.adiar('get', 'detalhesservico');
+    tocarTentarNovamente(r.el);
     await r.atualizar();
     expect(r.el.querySelector('[aria-busy="true"]')).not.toBeNull();
-    expect(r.utils.eventos).toEqual([]);
+    expect(falhaDeCarga(r.el)).toBeNull();
+    resposta.responder({ status: 'sucesso', data: { horarios: horas, detalhes_servico: detalhe('Achados e Perdidos') } });
+    await vi.waitFor(async () => {
+      await r.atualizar();
+      expect(textoDe(r.el.querySelector('h1'))).toBe('Achados e Perdidos');
+    });
+    expect(textoDe(r.el.querySelector('.periodo dd'))).toBe('10h às 22h');
+    expect(r.api.de('detalhesservico')).toEqual([{ servico_id: '404' }, { servico_id: '404' }]);
+    expect(r.utils.eventos.map((e) => e.tela)).toEqual(['detalhes_servico/achados_e_perdidos']);
   });
 
   it.each([
