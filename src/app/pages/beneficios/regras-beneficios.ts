@@ -1,5 +1,6 @@
 import { Beneficio, ChaveCategoria, EntradaCategoria, IdCategoria } from '../../shared/beneficio.types';
 import { mesmoIdCategoria } from '../../shared/regras-beneficio';
+import { registrosDaLista } from '../../shared/listas';
 import { RespostaApi } from '../../services/api.types';
 import { DadosBeneficios, DadosBeneficiosMembro } from './beneficios.types';
 
@@ -72,10 +73,8 @@ export function lerTotal(valor: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-/** A list from the answer, or an empty one. */
-function linhas(valor: unknown): Beneficio[] {
-  return Array.isArray(valor) ? valor.filter((b): b is Beneficio => !!b && typeof b === 'object') : [];
-}
+/** The records of a list from the answer, or none. */
+const linhas = (valor: unknown): Beneficio[] => registrosDaLista<Beneficio>(valor);
 
 export interface PaginaBeneficios {
   cortesias: Beneficio[];
