@@ -73,9 +73,6 @@ export function lerTotal(valor: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-/** The records of a list from the answer, or none. */
-const linhas = (valor: unknown): Beneficio[] => registrosDaLista<Beneficio>(valor);
-
 export interface PaginaBeneficios {
   cortesias: Beneficio[];
   troca_pontos: Beneficio[];
@@ -88,8 +85,8 @@ export function lerBeneficios(resposta: RespostaApi<DadosBeneficios> | null | un
   const data = resposta?.data;
   if (resposta?.status !== 'sucesso' || !data || typeof data !== 'object') return null;
   return {
-    cortesias: linhas(data.cortesias),
-    troca_pontos: linhas(data.troca_pontos),
+    cortesias: registrosDaLista<Beneficio>(data.cortesias),
+    troca_pontos: registrosDaLista<Beneficio>(data.troca_pontos),
     total_cortesias: lerTotal(data.total_cortesias),
     total_troca_pontos: lerTotal(data.total_troca_pontos),
   };
@@ -101,7 +98,7 @@ export function lerBeneficiosMembro(
 ): { dados: Beneficio[]; total: number } | null {
   const data = resposta?.data;
   if (resposta?.status !== 'sucesso' || !data || typeof data !== 'object') return null;
-  return { dados: linhas(data.dados), total: lerTotal(data.total) };
+  return { dados: registrosDaLista<Beneficio>(data.dados), total: lerTotal(data.total) };
 }
 
 /** The row stands for the tier's free-parking benefit. */
