@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { foto, guardarAntesDeAbrir, registroSandbox, reiniciarSandbox, semFalhasGravesDeAcessibilidade } from './apoio';
+import { ajustarSandbox, foto, guardarAntesDeAbrir, registroSandbox, reiniciarSandbox, semFalhasGravesDeAcessibilidade } from './apoio';
 
 const TOKEN_MARINA = '7d0e6b280159f71043487b82d1504acf';
 
@@ -119,6 +119,25 @@ test('o cadeado do visitante abre o convite de login', async ({ page }) => {
   await cartao(page, 'Noite de Autógrafos').locator('.beneficio').click();
   await expect(page.getByText('Acesse sua conta')).toBeVisible();
   await expect(page).toHaveURL(/\/tablinks\/acontece-shopping$/);
+});
+
+test('uma lista com nulos e um texto no meio mostra os outros eventos, sem erro na página', async ({ page, request }) => {
+  const erros: string[] = [];
+  page.on('pageerror', (e) => erros.push(e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error' && /TypeError/.test(m.text())) erros.push(m.text());
+  });
+  await ajustarSandbox(request, { listasComNulos: ['shoppingacontece'] });
+  await entrarComoMarina(page);
+  await page.goto('/tablinks/acontece-shopping');
+
+  const lista = page.locator('app-acontece-shopping');
+  await expect(lista.locator('article.cartao')).toHaveCount(12);
+  await expect(cartao(page, 'Noite de Autógrafos').locator('.beneficio.aberto')).toBeVisible();
+  await expect(lista.locator('.vazio')).toHaveCount(0);
+  await foto(page, 'acontece-lista-com-nulos');
+  await semFalhasGravesDeAcessibilidade(page, 'acontece-lista-com-nulos');
+  expect(erros).toEqual([]);
 });
 
 test('o link de compartilhamento, pela página de links, abre o mesmo evento com o benefício desativado', async ({ page }) => {

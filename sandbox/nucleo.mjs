@@ -52,6 +52,22 @@ export const naoAutorizado = () => erro('Token inválido', { httpStatus: 401, re
 export const requisicaoInvalida = () => erro('Requisição inválida', { httpStatus: 400 });
 export const naoEncontrado = () => erro('Endpoint não encontrado', { httpStatus: 404 });
 
+/**
+ * Ajuste `listasComNulos`: nos endpoints listados, a lista de um "sucesso" (o próprio `data`, ou uma lista
+ * dentro dele, como `em-cartaz` e `em-breve`) chega com itens que não são registros: `null` no começo e no
+ * fim e um texto depois do primeiro registro.
+ */
+function comNulos(resultado, endpoint, ajustes) {
+  const endpoints = ajustes.listasComNulos;
+  if (!Array.isArray(endpoints) || !endpoints.includes(endpoint) || resultado?.status !== 'sucesso') return resultado;
+  const misturar = (lista) => [null, ...lista.slice(0, 1), 'item sem registro', ...lista.slice(1), null];
+  const { data } = resultado;
+  if (Array.isArray(data)) return { ...resultado, data: misturar(data) };
+  if (data === null || typeof data !== 'object') return resultado;
+  const campos = Object.entries(data).map(([k, v]) => [k, Array.isArray(v) ? misturar(v) : v]);
+  return { ...resultado, data: Object.fromEntries(campos) };
+}
+
 // ---------------------------------------------------------------- sessões
 
 /** Emite um JWT (HS256) para o usuário e o guarda nas sessões. */
@@ -197,7 +213,7 @@ export function criarRota(app, dados) {
         req.log.error(e);
         resultado = erro('Erro interno do servidor', { httpStatus: 500 });
       }
-      return enviar(reply, cifrado, resultado);
+      return enviar(reply, cifrado, comNulos(resultado, endpoint, ajustes));
     };
     for (const url of [base, base + '/']) app.route({ method: metodos, url, handler: atender });
   };

@@ -199,3 +199,24 @@ test('shopping desconhecido e endpoint inexistente respondem com envelope de err
   assert.equal(r.status, 404);
   assert.equal((await r.json()).status, 'erro');
 });
+
+test('ajuste listasComNulos: a lista do "sucesso" dos endpoints listados chega com nulos e um texto', async () => {
+  const cliente = await servidor.clienteDe(101);
+  const servicos = async () => (await cliente.pedir('GET', 'servicos', { shopping_id: 1 })).corpo.data;
+  const filmes = async () => (await cliente.pedir('GET', 'categoriafilme', { shopping_id: 101, data: '01/01' })).corpo.data;
+  const [antes, programa] = [await servicos(), await filmes()];
+  assert.ok(antes.length > 1 && antes.every((s) => s && typeof s === 'object'));
+
+  await servidor.ajustar({ listasComNulos: ['servicos', 'categoriafilme'] });
+  assert.deepEqual(await servicos(), [null, antes[0], 'item sem registro', ...antes.slice(1), null]);
+  const misturado = await filmes();
+  for (const chave of ['em-cartaz', 'em-breve']) {
+    const lista = programa[chave];
+    const esperado = [null, ...lista.slice(0, 1), 'item sem registro', ...lista.slice(1), null];
+    assert.deepEqual(misturado[chave], esperado, chave);
+  }
+  // Uma recusa e um endpoint fora da lista ficam como eram.
+  assert.deepEqual((await cliente.pedir('GET', 'servicos', { shopping_id: 999 })).corpo.data, null);
+  const eventos = (await cliente.pedir('GET', 'shoppingacontece', { shopping_id: 101, page: 'acontece' })).corpo.data;
+  assert.ok(eventos.length > 0 && eventos.every((e) => e !== null && typeof e === 'object'));
+});

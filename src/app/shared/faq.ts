@@ -1,5 +1,6 @@
 import { ApiService } from '../services/api.service';
 import { RespostaApi } from '../services/api.types';
+import { registrosDaLista } from './listas';
 
 /** One frequently asked question of GET `faqrelacionamento`. */
 export interface PerguntaFaq {
@@ -26,10 +27,7 @@ export function buscarPerguntasFaq(api: Pick<ApiService, 'get'>, tipo: TipoFaq):
 
 /** The questions of an answer's `data`, every answer closed; anything but a list gives none. */
 export function perguntasDaResposta(dados: unknown): PerguntaFaq[] {
-  if (!Array.isArray(dados)) return [];
-  return dados
-    .filter((item): item is Partial<PerguntaFaq> => !!item && typeof item === 'object')
-    .map((item) => ({
+  return registrosDaLista<Partial<PerguntaFaq>>(dados).map((item) => ({
       pergunta: typeof item.pergunta === 'string' ? item.pergunta : String(item.pergunta ?? ''),
       resposta: typeof item.resposta === 'string' ? item.resposta : '',
       visualizar: false,

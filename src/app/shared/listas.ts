@@ -15,3 +15,18 @@ export function buscarIndex<T extends object>(array: readonly T[], valor: unknow
   if (!Array.isArray(array)) return -1;
   return array.findIndex((item) => mesmoValor(campo(item, propriedade), valor));
 }
+
+/** A record as an answer carries one: an object that is neither null nor a list. */
+export function ehRegistro(valor: unknown): valor is Record<string, unknown> {
+  return valor !== null && typeof valor === 'object' && !Array.isArray(valor);
+}
+
+/**
+ * The records of a list read from an answer. Anything but a list gives none;
+ * an item that is not a record (null, a text, a number, a list) is left out,
+ * so the rest of the list still shows.
+ */
+export function registrosDaLista<T extends object>(valor: unknown): T[] {
+  if (!Array.isArray(valor)) return [];
+  return valor.filter((item: unknown): item is T => ehRegistro(item));
+}

@@ -127,12 +127,21 @@ describe('AconteceShoppingPage', () => {
     ['servidor fora do ar', { status: '', lista: undefined }],
     ['"sucesso" sem lista', { status: 'sucesso', lista: null }],
     ['"sucesso" com lista vazia', { status: 'sucesso', lista: [] }],
+    ['"sucesso" com lista de nulos', { status: 'sucesso', lista: [null, null] }],
   ])('%s: texto de lista vazia, sem toast', async (_caso, abertura) => {
     const r = await abrir(abertura);
     await visitar(r);
     expect(cartoes(r.el)).toEqual([]);
     expect(textoDe(r.el.querySelector('.vazio'))).toBe('Nenhum evento disponível no momento :(');
     expect(r.utils.toasts).toEqual([]);
+  });
+
+  it('itens que não são registros ficam de fora: os outros eventos aparecem com seus cadeados', async () => {
+    const r = await abrir({ lista: [null, CORTESIA_CORDELA, 'texto', SEM_BENEFICIO, null] });
+    await visitar(r);
+    expect(cartoes(r.el).map((c) => textoDe(c.querySelector('.titulo')))).toEqual(['Evento 1', 'Evento 4']);
+    expect(cartoes(r.el).map((c) => !!c.querySelector('.beneficio.aberto'))).toEqual([true, false]);
+    expect(r.el.querySelector('.vazio')).toBeNull();
   });
 
   it.each([

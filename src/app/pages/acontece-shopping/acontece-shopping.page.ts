@@ -8,13 +8,13 @@ import { PreviousRouteService } from '../../services/previous-route.service';
 import { ClienteFidelidade } from '../../services/fidelidade.types';
 import { TablinksPage } from '../tablinks/tablinks.page';
 import { ModalRealizarLoginPage } from '../../modals/modal-realizar-login/modal-realizar-login.page';
-import { comoLista } from '../home/regras-home';
 import { Acontecimento, ParametrosListaAcontece } from './acontece.types';
 import {
   ContextoResgate,
   FIDELIDADE_VAZIA,
   destinoBeneficio,
   destinoDetalhe,
+  eventosDaResposta,
   temBeneficio,
   textoCta,
   validarResgate,
@@ -83,7 +83,7 @@ export class AconteceShoppingPage implements OnDestroy {
     try {
       const parametros: ParametrosListaAcontece = { shopping_id: await this.utils.getShoppingIdStorage(), page: 'acontece' };
       const resposta = await this.api.get<Acontecimento[]>('shoppingacontece', { ...parametros });
-      this.listaAcontece = resposta.status === 'sucesso' ? comoLista<Acontecimento>(resposta.data) : [];
+      this.listaAcontece = eventosDaResposta(resposta);
     } catch {
       this.listaAcontece = [];
     }

@@ -1,4 +1,6 @@
+import { RespostaApi } from '../../services/api.types';
 import { ClienteFidelidade } from '../../services/fidelidade.types';
+import { registrosDaLista } from '../../shared/listas';
 import {
   ContextoResgate,
   combinarResgate,
@@ -16,6 +18,11 @@ export const FIDELIDADE_VAZIA: ClienteFidelidade = { fidelizado: false };
 
 export const TEXTO_CTA_PADRAO = 'Resgatar Benefício';
 export const TEXTO_ESGOTADO = 'Esgotado';
+
+/** The events of a "sucesso" answer, records only; any other answer lists none. */
+export function eventosDaResposta(resposta: RespostaApi<unknown>): Acontecimento[] {
+  return resposta?.status === 'sucesso' ? registrosDaLista<Acontecimento>(resposta.data) : [];
+}
 
 /** Whether the event carries a loyalty benefit (empty, 0, null or absent mean none). */
 export function temBeneficio(evento: Pick<Acontecimento, 'beneficio_id'>): boolean {

@@ -1,4 +1,5 @@
 import { IdCategoria } from '../../shared/beneficio.types';
+import { registrosDaLista } from '../../shared/listas';
 import { numero } from '../../components/cartao-progresso-fidelidade/regras-cartao-progresso';
 
 /** The packaged picture, as on the benefits tab. */
@@ -148,6 +149,5 @@ export function botaoResgatar(e: EstadoBeneficioEstacionamento): BotaoResgatarEs
 
 /** The lines under "Você já utilizou seus estacionamentos neste mês", in the order received. */
 export function linhasHistorico(d: DadosEstacionamento): string[] {
-  const historico = Array.isArray(d.historico_resgate) ? d.historico_resgate : [];
-  return historico.map((r) => `Data do resgate: ${r?.data_resgate ?? ''}`);
+  return registrosDaLista<ResgateEstacionamento>(d.historico_resgate).map((r) => `Data do resgate: ${r.data_resgate ?? ''}`);
 }

@@ -1,5 +1,6 @@
 import { Beneficio, IdCategoria } from '../../shared/beneficio.types';
 import { IdShopping } from '../../services/shopping.types';
+import { ehRegistro, registrosDaLista } from '../../shared/listas';
 import { ParametrosCuponsAlvena, ParametrosCuponsDoMembro } from './beneficios-alvenas.types';
 
 export type AbaCupons = 'cupons' | 'reservados' | 'utilizados';
@@ -51,8 +52,6 @@ export function parametrosCuponsDoMembro(
  * none when the answer, its `data` or the list is missing.
  */
 export function entradasDe(data: unknown, campo: 'cortesias' | 'dados'): Beneficio[] {
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) return [];
-  const lista: unknown = Object.getOwnPropertyDescriptor(data, campo)?.value;
-  if (!Array.isArray(lista)) return [];
-  return lista.filter((b): b is Beneficio => b !== null && typeof b === 'object' && !Array.isArray(b));
+  if (!ehRegistro(data)) return [];
+  return registrosDaLista<Beneficio>(Object.getOwnPropertyDescriptor(data, campo)?.value);
 }

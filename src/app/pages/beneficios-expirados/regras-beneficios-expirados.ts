@@ -1,13 +1,12 @@
 import { RespostaApi } from '../../services/api.types';
 import { ParametrosNavegacao } from '../../services/navegacao.service';
 import { mostraDataReserva } from '../../shared/resgate-beneficio';
+import { registrosDaLista } from '../../shared/listas';
 import { BeneficioExpirado } from './beneficios-expirados.types';
 
 /** The list shown for an answer: its entries on "sucesso", otherwise (no list, no answer) none. */
 export function listaExpirados(resposta: RespostaApi<unknown> | null | undefined): BeneficioExpirado[] {
-  const dados: unknown = resposta?.status === 'sucesso' ? resposta.data : undefined;
-  if (!Array.isArray(dados)) return [];
-  return dados.filter((b: unknown): b is BeneficioExpirado => b !== null && typeof b === 'object');
+  return resposta?.status === 'sucesso' ? registrosDaLista<BeneficioExpirado>(resposta.data) : [];
 }
 
 /** The card's "Resgate:" line shows only when the entry came with a reservation date. */

@@ -1,5 +1,6 @@
 import { Beneficio, ChaveCategoria, EntradaCategoria, IdCategoria } from '../../shared/beneficio.types';
 import { mesmoIdCategoria } from '../../shared/regras-beneficio';
+import { registrosDaLista } from '../../shared/listas';
 import { RespostaApi } from '../../services/api.types';
 import { DadosBeneficios, DadosBeneficiosMembro } from './beneficios.types';
 
@@ -72,11 +73,6 @@ export function lerTotal(valor: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-/** A list from the answer, or an empty one. */
-function linhas(valor: unknown): Beneficio[] {
-  return Array.isArray(valor) ? valor.filter((b): b is Beneficio => !!b && typeof b === 'object') : [];
-}
-
 export interface PaginaBeneficios {
   cortesias: Beneficio[];
   troca_pontos: Beneficio[];
@@ -89,8 +85,8 @@ export function lerBeneficios(resposta: RespostaApi<DadosBeneficios> | null | un
   const data = resposta?.data;
   if (resposta?.status !== 'sucesso' || !data || typeof data !== 'object') return null;
   return {
-    cortesias: linhas(data.cortesias),
-    troca_pontos: linhas(data.troca_pontos),
+    cortesias: registrosDaLista<Beneficio>(data.cortesias),
+    troca_pontos: registrosDaLista<Beneficio>(data.troca_pontos),
     total_cortesias: lerTotal(data.total_cortesias),
     total_troca_pontos: lerTotal(data.total_troca_pontos),
   };
@@ -102,7 +98,7 @@ export function lerBeneficiosMembro(
 ): { dados: Beneficio[]; total: number } | null {
   const data = resposta?.data;
   if (resposta?.status !== 'sucesso' || !data || typeof data !== 'object') return null;
-  return { dados: linhas(data.dados), total: lerTotal(data.total) };
+  return { dados: registrosDaLista<Beneficio>(data.dados), total: lerTotal(data.total) };
 }
 
 /** The row stands for the tier's free-parking benefit. */

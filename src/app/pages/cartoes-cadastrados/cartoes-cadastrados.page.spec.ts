@@ -90,6 +90,16 @@ describe('CartoesCadastradosPage: the picker', () => {
     expect(marcada(r.el)).toBe(0);
     expect(r.el.querySelector('.linha-cartao.adicionar')).not.toBeNull();
   });
+
+  it('items that are not records are left out: the cards show and the mark finds its card; only nulls, the add row alone', async () => {
+    let r = await montarPicker(13, { status: 'sucesso', data: [null, CARTOES[1], 'texto'] });
+    expect(linhas(r.el).map((l) => textoDe(l.querySelector('.nome')))).toEqual(['DINNERS final 3012 (Crédito)']);
+    expect(marcada(r.el)).toBe(0);
+    TestBed.resetTestingModule();
+    r = await montarPicker(13, { status: 'sucesso', data: [null, null] });
+    expect(linhas(r.el).length).toBe(0);
+    expect(r.el.querySelector('.linha-cartao.adicionar')).not.toBeNull();
+  });
 });
 
 describe('CartoesCadastradosMenuPage and the deletion dialog', () => {

@@ -5,7 +5,7 @@ import { ApiService } from '../../services/api.service';
 import { UtilsService } from '../../services/utils.service';
 import { MENSAGEM_ERRO_GENERICA, mensagemDaResposta } from '../../shared/mensagens';
 import { Cartao, iconeBandeira } from '../../shared/pagamento';
-import { textoCartao } from './regras-cartoes';
+import { cartoesDaResposta, textoCartao } from './regras-cartoes';
 
 /** Query of GET `cartao`. */
 export interface ParametrosListaCartoes {
@@ -59,7 +59,7 @@ export abstract class ListaCartoes implements OnDestroy {
     const resposta = await this.api.get<Cartao[], ParametrosListaCartoes>('cartao', parametros);
     if (numero !== this.carga) return;
     if (resposta.status === 'sucesso' || resposta.status === 'empty') {
-      this.cartoes = resposta.status === 'sucesso' && Array.isArray(resposta.data) ? resposta.data : [];
+      this.cartoes = cartoesDaResposta(resposta);
       this.carregandoCartoes = false;
       this.listaCarregada = true;
       this.aoCarregar();

@@ -93,6 +93,25 @@ describe('CinemaPage', () => {
     expect(utils.modais).toHaveLength(0);
   });
 
+  it('itens que não são registros ficam de fora dos dias e dos filmes; só nulos, os textos de lista vazia', async () => {
+    const api = new ApiRoteirizada()
+      .responder('get', 'horariocinema', { status: 'sucesso', data: [null, ...dias().slice(0, 2), 'texto'] })
+      .responder('get', 'categoriafilme', { status: 'sucesso', data: { 'em-cartaz': [null, HOJE[0], 'x'], 'em-breve': [null, null] } });
+    const { pagina, visitar, ler, escolher } = await montar({}, api);
+    await pagina.carga;
+    await visitar();
+    expect(ler()).toMatchObject({
+      chips: ['Hoje 26/12', 'Dom 27/12'],
+      marcado: 0,
+      emCartaz: ['A Última Maré'],
+      emBreve: [],
+      vazios: ['Não temos filmes em breve'],
+    });
+    api.responder('get', 'categoriafilme', { status: 'sucesso', data: { 'em-cartaz': [null], 'em-breve': [] } });
+    await escolher(1);
+    expect(ler()).toMatchObject({ marcado: 1, emCartaz: [], vazios: ['Não temos filmes em cartaz', 'Não temos filmes em breve'] });
+  });
+
   it('com trocar-cinema a criação não carrega; a visita apaga a flag, recarrega tudo do zero, e a seguinte não pede nada', async () => {
     const api = new ApiRoteirizada()
       .sempre('get', 'horariocinema', { status: 'sucesso', data: dias() })

@@ -7,7 +7,8 @@ import { TablinksPage } from '../tablinks/tablinks.page';
 import { ModalParticiparFidelidadePage } from '../../modals/modal-participar-fidelidade/modal-participar-fidelidade.page';
 import { ParametrosCategoriaFilme } from '../home/home.types';
 import { DiaCinema, Filme, ParametrosHorarioCinema, ProgramacaoFilmes } from './cinema.types';
-import { FaixaEtaria, POSTER_PADRAO, deveConvidarCinema, escolherDia, faixaEtaria, rotuloDia } from './regras-cinema';
+import { registrosDaLista } from '../../shared/listas';
+import { FaixaEtaria, POSTER_PADRAO, deveConvidarCinema, diasDaResposta, escolherDia, faixaEtaria, rotuloDia } from './regras-cinema';
 
 /**
  * The cinema tab: the days of the programme and, for the chosen day, the
@@ -107,7 +108,7 @@ export class CinemaPage implements OnInit {
       const resposta = await this.api.get<DiaCinema[]>('horariocinema', { ...parametros });
       // A mall change since then started a load of its own.
       if (pedido !== this.ultimoPedido) return;
-      if (resposta.status === 'sucesso' && Array.isArray(resposta.data)) this.diasSemana = resposta.data;
+      if (resposta.status === 'sucesso') this.diasSemana = diasDaResposta(resposta);
     } catch (e) {
       console.log('Dias do cinema', e);
       if (pedido !== this.ultimoPedido) return;
@@ -143,8 +144,8 @@ export class CinemaPage implements OnInit {
     }
     if (pedido !== this.ultimoPedido) return;
     if (resposta.status === 'sucesso' && resposta.data) {
-      this.filmesEmCartaz = Array.isArray(resposta.data['em-cartaz']) ? resposta.data['em-cartaz'] : [];
-      if (this.primeiraListagem) this.filmesEmBreve = Array.isArray(resposta.data['em-breve']) ? resposta.data['em-breve'] : [];
+      this.filmesEmCartaz = registrosDaLista<Filme>(resposta.data['em-cartaz']);
+      if (this.primeiraListagem) this.filmesEmBreve = registrosDaLista<Filme>(resposta.data['em-breve']);
     }
     this.concluirFilmes();
   }

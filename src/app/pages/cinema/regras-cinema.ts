@@ -1,4 +1,6 @@
+import { RespostaApi } from '../../services/api.types';
 import { ClienteFidelidade } from '../../services/fidelidade.types';
+import { registrosDaLista } from '../../shared/listas';
 import { lerFlag } from '../../shared/parametros';
 import { DiaCinema, DiaSessoes, FlagsModalFidelidade } from './cinema.types';
 
@@ -41,6 +43,11 @@ export function faixaEtaria(valor: unknown, tela: 'cinema' | 'detalhe'): FaixaEt
   if (texto === 'Verifique a Cla') return null;
   if (texto === 'Verifique a Classificação' && tela === 'cinema') return null;
   return { texto, classe: '' };
+}
+
+/** The programme's days of a "sucesso" answer to GET `horariocinema`, records only; any other answer lists none. */
+export function diasDaResposta(resposta: RespostaApi<unknown>): DiaCinema[] {
+  return resposta?.status === 'sucesso' ? registrosDaLista<DiaCinema>(resposta.data) : [];
 }
 
 /** Position of the chosen day (the first marked `selecionado`), or -1. */
@@ -90,7 +97,7 @@ export const DIAS_VISIVEIS = 3;
  * among them, and then all show at once.
  */
 export function montarChips(diasSessoes: readonly DiaSessoes[] | null | undefined, dataSelecionada: string, hoje: string): ChipsDias {
-  const lista = Array.isArray(diasSessoes) ? diasSessoes : [];
+  const lista = registrosDaLista<DiaSessoes>(diasSessoes);
   const dias = lista.slice(0, DIAS_VISIVEIS).map(
     (d): DiaCinema => ({
       diaSemana: d.dia_mes === hoje ? 'Hoje' : d.dia_semana,

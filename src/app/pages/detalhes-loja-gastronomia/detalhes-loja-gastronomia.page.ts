@@ -6,6 +6,7 @@ import { ApiService } from '../../services/api.service';
 import { UtilsService } from '../../services/utils.service';
 import { ModalLinkBannerPage } from '../../modals/modal-link-banner/modal-link-banner.page';
 import { ContatoLoja, LojaGastronomia, ParametrosDetalheLoja } from '../lojas-gastronomia/lojas.types';
+import { registrosDaLista } from '../../shared/listas';
 import { ehRestaurante, iconeSegmento, numeroDiscagem, telaAnalyticsDetalhe } from '../lojas-gastronomia/regras-lojas';
 
 /** The record shown before the first answer and after a failed one. */
@@ -64,7 +65,7 @@ export class DetalhesLojaGastronomiaPage {
     }
     this.dadosCarregados = true;
     if (resposta.status === 'sucesso' && resposta.data) {
-      this.dados = { ...resposta.data, contatos: Array.isArray(resposta.data.contatos) ? resposta.data.contatos : [] };
+      this.dados = { ...resposta.data, contatos: registrosDaLista<ContatoLoja>(resposta.data.contatos) };
       this.redirecionarTelefone = numeroDiscagem(resposta.data.telefone);
       return true;
     }

@@ -9,6 +9,7 @@ import {
   RespostaDetalheServico,
   textoInformacoes,
 } from '../servicos/servicos.types';
+import { registrosDaLista } from '../../shared/listas';
 
 /** One service of the mall: its name, opening hours and information text. */
 @Component({
@@ -66,7 +67,7 @@ export class DetalhesServicoPage {
       this.falhou = !this.dadosCarregados;
       return false;
     }
-    const horarios = Array.isArray(data.horarios) ? data.horarios : [];
+    const horarios = registrosDaLista<PeriodoFuncionamento>(data.horarios);
     this.semHorarios = horarios.length === 0;
     this.horarios = horarios;
     this.dadosCarregados = true;

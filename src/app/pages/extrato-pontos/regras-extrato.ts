@@ -2,6 +2,7 @@ import { ItemExtrato } from '../../services/extrato.types';
 import { DadosExtratoHistorico } from './extrato-pontos.types';
 import { PaginaRecebida } from '../../shared/paginacao-ver-mais';
 import { RespostaApi } from '../../services/api.types';
+import { registrosDaLista } from '../../shared/listas';
 
 /** The history's link is offered above this many entries. */
 export const LIMITE_LINK_EXTRATO = 6;
@@ -63,6 +64,6 @@ export function linhaDescricao(item: ItemExtrato): { texto: string; negrito: boo
 /** One history answer as a page of the paged list: success is the exact word "sucesso". */
 export function lerPaginaExtrato(resposta: RespostaApi<DadosExtratoHistorico>): PaginaRecebida<ItemExtrato> {
   const dados = resposta?.data;
-  const extrato = dados && Array.isArray(dados.extrato) ? dados.extrato : [];
+  const extrato = registrosDaLista<ItemExtrato>(dados?.extrato);
   return { sucesso: resposta?.status === 'sucesso', itens: extrato, total: dados?.total };
 }

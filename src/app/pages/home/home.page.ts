@@ -47,10 +47,10 @@ import {
   ParametrosCategoriaFilme,
   ParametrosShoppingId,
 } from './home.types';
+import { registrosDaLista } from '../../shared/listas';
 import { NIVEL_ENTRADA, TextosProgresso, numero, saudacaoPorHora, segmentosCupons, textosProgresso } from './cartao-fidelidade';
 import {
   bannerVisivel,
-  comoLista,
   destinoBanner,
   diaMes,
   enderecoIngresso,
@@ -410,7 +410,7 @@ export class HomePage implements OnInit, OnDestroy {
       const parametros: ParametrosShoppingId = { shopping_id: await this.utils.getShoppingIdStorage() };
       const resposta = await this.api.get<Banner[], ParametrosShoppingId>('banner', parametros);
       this.sessao.garantir();
-      this.banners = resposta.status === 'sucesso' ? comoLista<Banner>(resposta.data) : [];
+      this.banners = resposta.status === 'sucesso' ? registrosDaLista<Banner>(resposta.data) : [];
       this.bannerAtivo = 0;
       await this.carregarFilmes();
     } catch (erro) {
@@ -425,7 +425,7 @@ export class HomePage implements OnInit, OnDestroy {
     const resposta = await this.api.get<CategoriasFilme, ParametrosCategoriaFilme>('categoriafilme', parametros);
     this.sessao.garantir();
     if (resposta.status === 'sucesso') {
-      const emCartaz = [...comoLista<FilmeHome>(resposta.data?.['em-cartaz'])].sort(organizarPorNome);
+      const emCartaz = registrosDaLista<FilmeHome>(resposta.data?.['em-cartaz']).sort(organizarPorNome);
       this.totalFilmes = emCartaz.length;
       this.filmes = emCartaz.slice(0, 4);
     } else {
@@ -441,7 +441,7 @@ export class HomePage implements OnInit, OnDestroy {
     const parametros: ParametrosShoppingId = { shopping_id: await this.utils.getShoppingIdStorage() };
     const resposta = await this.api.get<AcontecimentoHome[], ParametrosShoppingId>('shoppingacontece', parametros);
     this.sessao.garantir();
-    this.acontecimentos = comoLista<AcontecimentoHome>(resposta.data);
+    this.acontecimentos = registrosDaLista<AcontecimentoHome>(resposta.data);
     await this.buscarEvento();
   }
 

@@ -3,7 +3,6 @@ import { AcontecimentoHome, FilmeHome } from './home.types';
 import {
   ContextoResgate,
   bannerVisivel,
-  comoLista,
   destinoBanner,
   diaMes,
   enderecoIngresso,
@@ -22,15 +21,6 @@ describe('regras da home', () => {
   it('o dia de hoje como DD/MM', () => {
     expect(diaMes(new Date(2026, 0, 5))).toBe('05/01');
     expect(diaMes(new Date(2026, 11, 25))).toBe('25/12');
-  });
-
-  it.each([
-    [[1, 2], [1, 2]],
-    [{ erro: true }, []],
-    [null, []],
-    ['texto', []],
-  ])('comoLista(%j) = %j', (valor, lista) => {
-    expect(comoLista(valor)).toEqual(lista);
   });
 
   it.each([

@@ -13,11 +13,6 @@ export function diaMes(data = new Date()): string {
   return `${dd}/${mm}`;
 }
 
-/** A value that should be a list; anything else counts as an empty list. */
-export function comoLista<T>(valor: unknown): T[] {
-  return Array.isArray(valor) ? valor : [];
-}
-
 /** By title, by character codes (capitals before lower case); `sort` keeps equal titles in order. */
 export function organizarPorNome(a: FilmeHome, b: FilmeHome): number {
   const x = String(a.titulo ?? '');

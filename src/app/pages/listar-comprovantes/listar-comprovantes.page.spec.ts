@@ -76,6 +76,16 @@ describe('ListarComprovantesPage', () => {
     expect(r.el.querySelector('.placeholder')).toBeNull();
   });
 
+  it('itens que não são registros ficam de fora: os comprovantes aparecem; só nulos, como lista vazia', async () => {
+    const r = await abrir();
+    await entrar(r, { status: 'sucesso', data: [null, LISTA[0], 'texto', LISTA[2]] });
+    expect(cartoes(r.el).map((c) => c[1])).toEqual(['Data 22/12/2026', 'Data 05/12/2026']);
+    await entrar(r, { status: 'sucesso', data: [null, null] });
+    expect(cartoes(r.el)).toEqual([]);
+    expect(r.el.querySelector('.placeholder')).toBeNull();
+    expect(r.utils.toasts).toEqual([]);
+  });
+
   it.each([
     [{ status: 'erro', message: 'Serviço indisponível' }, 'Serviço indisponível'],
     [{}, 'Ocorreu um erro, tente novamente!'],

@@ -10,6 +10,7 @@ import {
   textoFormaPagamento,
 } from '../comprovante-pagamento/regras-comprovante';
 import { idShoppingAtual } from '../../shared/shopping-atual';
+import { comprovantesDaResposta } from './regras-listar-comprovantes';
 
 /** The user's parking payment receipts at the current mall. */
 @Component({
@@ -37,7 +38,7 @@ export class ListarComprovantesPage implements OnDestroy {
     const resposta = await this.api.get<ComprovanteEstacionamento[]>('comprovante', { ...parametros });
     if (carga !== this.carga) return;
     if (resposta.status === 'sucesso') {
-      this.dados = Array.isArray(resposta.data) ? resposta.data : [];
+      this.dados = comprovantesDaResposta(resposta);
       this.carregandoComprovantes = false;
       this.semDados = false;
     } else if (resposta.status === 'empty') {

@@ -11,6 +11,7 @@ import { PreviousRouteService } from '../../services/previous-route.service';
 import { ModalLinkBannerPage } from '../../modals/modal-link-banner/modal-link-banner.page';
 import { ModalFiltrosLojaPage } from '../../modals/modal-filtros-loja/modal-filtros-loja.page';
 import { CategoriaLoja, LojaGastronomia, PaginaLojas, ParametrosLojaGastronomia, TipoLoja } from './lojas.types';
+import { registrosDaLista } from '../../shared/listas';
 import {
   capitalizar,
   decidirTipo,
@@ -157,9 +158,9 @@ export class LojasGastronomiaPage implements OnInit, OnDestroy {
     const data = resposta.status === 'sucesso' ? resposta.data : undefined;
     if (data) {
       this.showScroll = true;
-      this.dados = [...this.dados, ...(Array.isArray(data.lojas) ? data.lojas : [])];
+      this.dados = [...this.dados, ...registrosDaLista<LojaGastronomia>(data.lojas)];
       this.pagina++;
-      if (this.categorias.length === 0 && Array.isArray(data.categorias)) this.categorias = data.categorias;
+      if (this.categorias.length === 0) this.categorias = registrosDaLista<CategoriaLoja>(data.categorias);
     } else {
       this.showScroll = false;
     }

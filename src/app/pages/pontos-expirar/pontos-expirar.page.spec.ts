@@ -86,6 +86,17 @@ describe('PontosExpirarPage', () => {
     expect(textoDe(aba('pontos_saldo').querySelector('.vazia'))).toBe('Sem informações para exibir');
   });
 
+  it.each([
+    ['records among nulls and texts show; the rest is left out', [null, ...(LISTAS['pontos_acumulados'] as object[]), 'texto'], 1],
+    ['a list of nulls shows the empty card', [null, null], 0],
+  ])('%s', async (_caso, data, linhas) => {
+    const api = new ApiRoteirizada().sempre('get', 'pontosaexpirar', { status: 'sucesso', data });
+    const { el } = await abrir(api);
+    const aba = el.querySelector('[data-tipo="pontos_acumulados"]')!;
+    expect(aba.querySelectorAll('.linha:not(.vazia)').length).toBe(linhas);
+    expect(aba.querySelector('.vazia') !== null).toBe(linhas === 0);
+  });
+
   it('each answer fills the tab it was asked for, even when it arrives after a later tab change', async () => {
     const api = new ApiRoteirizada().responder('get', 'pontosaexpirar', porTipo({ tipo: 'pontos_acumulados' }));
     const { pagina } = await abrir(api);

@@ -1,4 +1,5 @@
 import { RespostaApi } from '../../services/api.types';
+import { registrosDaLista } from '../../shared/listas';
 import { ItemPontosExpirar, TipoPontosExpirar } from './pontos-expirar.types';
 
 export const ABAS: readonly TipoPontosExpirar[] = ['pontos_acumulados', 'cupons', 'pontos_saldo'];
@@ -24,8 +25,8 @@ export function linhaDoItem(tipo: TipoPontosExpirar, item: ItemPontosExpirar): L
   return { quantidade: `${texto(item.pontos_acumulados)} pontos -`, vencimento: texto(item.data_vencimento_cupom), compra: texto(item.data_compra) };
 }
 
-/** A tab's list from its answer: empty for "empty" and for anything that is not a list. */
-export function listaDaResposta(resposta: RespostaApi<ItemPontosExpirar[]>): ItemPontosExpirar[] {
+/** A tab's rows from its answer: none for "empty" and for anything that is not a list; only records count. */
+export function listaDaResposta(resposta: RespostaApi<unknown>): ItemPontosExpirar[] {
   if (resposta?.status === 'empty') return [];
-  return Array.isArray(resposta?.data) ? resposta.data : [];
+  return registrosDaLista<ItemPontosExpirar>(resposta?.data);
 }

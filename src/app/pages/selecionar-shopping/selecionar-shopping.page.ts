@@ -16,6 +16,7 @@ import {
 import { FlagsModalFidelidade } from '../../services/armazenamento.types';
 import { Coordenadas, FalhaLocalizacao, LOCALIZACAO, classificarFalhaLocalizacao } from '../../platform/localizacao';
 import { MENSAGEM_ERRO_GENERICA, mensagemDaResposta } from '../../shared/mensagens';
+import { registrosDaLista } from '../../shared/listas';
 import { distanciaKm, organizarPorDistancia, textoDistancia } from './distancia';
 
 /** How long the position request may take before the list loads without it. */
@@ -146,7 +147,7 @@ export class SelecionarShoppingPage {
     const comPosicao = this.temPosicao();
     const resposta = await this.api.get<Shopping[], ParametrosShopping>('shopping', this.parametrosLista());
     if (resposta.status === 'sucesso') {
-      const lista = Array.isArray(resposta.data) ? resposta.data : [];
+      const lista = registrosDaLista<Shopping>(resposta.data);
       await this.guardarCache(lista);
       this.shoppings = [...lista];
       if (comPosicao) this.ordenar();

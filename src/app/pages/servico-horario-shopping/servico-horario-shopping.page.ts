@@ -5,6 +5,7 @@ import { ApiService } from '../../services/api.service';
 import { UtilsService } from '../../services/utils.service';
 import { IdShopping } from '../../services/shopping.types';
 import { PeriodoFuncionamento } from '../servicos/servicos.types';
+import { registrosDaLista } from '../../shared/listas';
 import { ENDERECO_VAZIO, EnderecoShopping, linhasEndereco } from './regras-horario';
 
 /** One group of the mall's opening hours. */
@@ -58,7 +59,7 @@ export class ServicoHorarioShoppingPage {
   }
 
   protected get grupos(): HorarioServico[] {
-    return Array.isArray(this.shoppingSelecionado.horarios) ? this.shoppingSelecionado.horarios : [];
+    return registrosDaLista<HorarioServico>(this.shoppingSelecionado.horarios);
   }
 
   protected get endereco(): [string, string] {

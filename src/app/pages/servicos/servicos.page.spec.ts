@@ -55,6 +55,17 @@ describe('ServicosPage', () => {
     expect(r.utils.toasts.map((t) => [t.mensagem, t.status])).toEqual([['Ocorreu um erro, tente novamente!', 'erro']]);
   });
 
+  it.each([
+    ['nulos e textos ficam de fora; os serviços aparecem', [null, { id: 401, nome_servico: 'Achados e Perdidos', logo: '' }, 'texto'], ['Achados e Perdidos']],
+    ['uma lista de nulos mostra só o título', [null, null], []],
+  ])('%s', async (_caso, data, nomes) => {
+    const r = await abrir({ status: 'sucesso', data });
+    await visitar(r);
+    expect(Array.from(r.el.querySelectorAll('li .nome')).map(textoDe)).toEqual(nomes);
+    expect(r.el.querySelectorAll('.barra').length).toBe(0);
+    expect(r.utils.toasts).toEqual([]);
+  });
+
   it('a mensagem do servidor vai no aviso; lista vazia mostra só o título', async () => {
     const r = await abrir({ status: 'erro', message: 'Shopping não encontrado' });
     await visitar(r);

@@ -5,6 +5,7 @@ import { ApiService } from '../../services/api.service';
 import { UtilsService } from '../../services/utils.service';
 import { TablinksPage } from '../tablinks/tablinks.page';
 import { MENSAGEM_ERRO_PADRAO, ParametrosServicos, Servico } from './servicos.types';
+import { servicosDaResposta } from './regras-servicos';
 
 /** The current mall's services, whole in one answer. */
 @Component({
@@ -45,7 +46,7 @@ export class ServicosPage {
     }
     this.dadosCarregados = true;
     if (resposta.status === 'sucesso') {
-      this.servicos = Array.isArray(resposta.data) ? resposta.data : [];
+      this.servicos = servicosDaResposta(resposta);
     } else {
       void this.utils.exibirToast(resposta.message || MENSAGEM_ERRO_PADRAO, 'erro');
     }

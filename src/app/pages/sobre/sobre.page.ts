@@ -4,6 +4,7 @@ import { UtilsService } from '../../services/utils.service';
 import { Shopping } from '../../services/shopping.types';
 import { SemParametros } from '../../services/api.types';
 import { MENSAGEM_ERRO_GENERICA, mensagemDaResposta } from '../../shared/mensagens';
+import { registrosDaLista } from '../../shared/listas';
 import { OpcoesSlides } from '../tutorial/slides/slides.component';
 
 /** About the Corvaldi group: the company text and a picture of each of its malls. */
@@ -34,7 +35,7 @@ export class SobrePage implements OnInit {
     const semParametros: SemParametros = {};
     const resposta = await this.api.get<Shopping[]>('shopping', semParametros);
     if (resposta?.status === 'sucesso') {
-      this.banners = Array.isArray(resposta.data) ? resposta.data : [];
+      this.banners = registrosDaLista<Shopping>(resposta.data);
       this.dadosCarregados = true;
       return;
     }
