@@ -16,7 +16,7 @@ import { CardVeiculoComponent } from './card-veiculo/card-veiculo.component';
 import { LazyloadDirective } from '../directives/lazyload.directive';
 import { RegrasFotoCupomComponent } from './regras-foto-cupom/regras-foto-cupom.component';
 import { CartaoProgressoFidelidadeComponent } from './cartao-progresso-fidelidade/cartao-progresso-fidelidade.component';
-import { TextoHtmlComponent } from './texto-html/texto-html.component';
+import { TextoHtmlModule } from './texto-html/texto-html.module';
 
 const DECLARADOS = [
   ToolbarComponent,
@@ -25,15 +25,14 @@ const DECLARADOS = [
   LazyloadDirective,
   CartaoProgressoFidelidadeComponent,
   RegrasFotoCupomComponent,
-  TextoHtmlComponent,
 ];
 
 /**
  * Every shared component at once. A screen that renders only a few imports their
  * own modules instead (BotaoModule, HeaderModule, LoginSocialModule,
- * AnelProgressoModule, CacheimageModule), so its download carries nothing else.
+ * AnelProgressoModule, CacheimageModule, TextoHtmlModule), so its download carries nothing else.
  */
-const MODULOS = [BotaoModule, HeaderModule, LoginSocialModule, AnelProgressoModule, CacheimageModule];
+const MODULOS = [BotaoModule, HeaderModule, LoginSocialModule, AnelProgressoModule, CacheimageModule, TextoHtmlModule];
 
 @NgModule({
   imports: [CommonModule, FormsModule, IonHeader, IonToolbar, IonIcon, IonSpinner, ...MODULOS],
