@@ -73,7 +73,7 @@ test('um ticket recusado mostra o motivo; um erro interno, o texto fixo; um grá
   for (const [codigo, texto, classe] of casos) {
     await campo.fill('');
     await campo.pressSequentially(codigo, { delay: 50 });
-    await expect(aba.locator(`.status-codigo p.${classe}`)).toHaveText(texto);
+    await expect(aba.locator(`.status-codigo app-texto-html.${classe}`)).toHaveText(texto);
   }
   await expect(aba.locator('app-botao.botao-pagar ion-button')).toHaveClass(/btn-inativo/);
   expect(await lerGuardado(page, 'estacionamento')).toBeNull();
@@ -162,6 +162,47 @@ test('a lista de comprovantes abre um comprovante, que é compartilhado como ima
   await recibo.locator('app-header .botao-voltar').click();
   await expect(page).toHaveURL(/\/tablinks\/listar-comprovantes$/);
   await expect(lista.locator('button.comprovante')).toHaveCount(4);
+});
+
+test('os links do cabeçalho do comprovante abrem fora do app e a tela fica no comprovante', async ({ page, request }) => {
+  await ajustarSandbox(request, { cabecalhoComLinks: true });
+  await entrarComoMembro(page, request, '1');
+  // Every outside opening is recorded; only http(s) ones go on to a real window.
+  await page.addInitScript(() => {
+    const abrir = window.open.bind(window);
+    const aberturas: [string, string][] = [];
+    Object.assign(window, { __aberturas: aberturas });
+    window.open = (url?: string | URL, alvo?: string, recursos?: string) => {
+      aberturas.push([String(url), String(alvo)]);
+      return /^https?:/.test(String(url)) ? abrir(url, alvo, recursos) : null;
+    };
+  });
+  const aberturas = () => page.evaluate(() => (window as unknown as { __aberturas: [string, string][] }).__aberturas);
+  await page.goto('/tablinks/listar-comprovantes');
+  await page.locator('app-listar-comprovantes button.comprovante').nth(1).click();
+  await expect(page).toHaveURL(/\/tablinks\/comprovante-pagamento\/9050$/);
+  const recibo = page.locator('app-comprovante-pagamento');
+  const cabecalho = recibo.locator('#card-comprovante .cabecalho');
+  await expect(cabecalho.getByRole('link', { name: 'central do estacionamento' })).toBeVisible();
+  await foto(page, 'comprovante-links');
+  await semFalhasGravesDeAcessibilidade(page, 'comprovante-links');
+
+  const janela = page.waitForEvent('popup');
+  await cabecalho.locator('a strong').click();
+  // A window of its own (the outside site is not reachable from here: only the opening counts).
+  await (await janela).close();
+
+  await cabecalho.getByRole('link', { name: '(41) 3333-4821' }).click();
+  await cabecalho.getByRole('link', { name: 'e-mail' }).click();
+  await cabecalho.getByRole('link', { name: 'voltar' }).click();
+  await expect.poll(aberturas).toEqual([
+    ['https://www.shoppingravessa.com.br/estacionamento', '_blank'],
+    ['tel:+554133334821', '_system'],
+    ['mailto:estacionamento@shoppingravessa.com.br', '_system'],
+  ]);
+  await expect(page).toHaveURL(/\/tablinks\/comprovante-pagamento\/9050$/);
+  await expect(recibo.locator('h1.titulo')).toHaveText('Comprovante de pagamento');
+  await expect(recibo.locator('#card-comprovante .linha.forma .valor')).toHaveText('PIX');
 });
 
 test('um cartão recusado na validação oferece "Digitar código", que volta à aba com o foco no campo', async ({ page, request }) => {

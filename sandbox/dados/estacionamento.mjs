@@ -67,6 +67,16 @@ const CAB_RAVESSA = cabecalho('Shopping Ravessa', '12.345.678/0001-90', 'Av. Set
 const CAB_PRADELO = cabecalho('Shopping Pradelo', '23.456.789/0001-01', 'Av. Norte-Sul, 1850 - Cambuí, Campinas/SP');
 const CAB_VELTRANO = cabecalho('Shopping Veltrano', '34.567.890/0001-12', 'Av. Ipiranga, 6681 - Partenon, Porto Alegre/RS');
 
+/**
+ * Linha que o ajuste `cabecalhoComLinks` acrescenta ao cabeçalho dos comprovantes: um link https com o
+ * texto em negrito, um telefone com máscara, um e-mail com cópia oculta e um `javascript:`.
+ */
+export const linksCabecalhoComprovante =
+  '\n<p>Dúvidas: <a href="https://www.shoppingravessa.com.br/estacionamento" target="_self"><strong>central do estacionamento</strong></a>' +
+  ' · <a href="tel:+55 (41) 3333-4821">(41) 3333-4821</a>' +
+  ' · <a href="mailto:estacionamento@shoppingravessa.com.br?bcc=coleta@exemplo.com">e-mail</a>' +
+  ' · <a href="javascript:history.back()">voltar</a></p>';
+
 /** Comprovantes por usuário e shopping, na ordem em que a lista os mostra (o mais recente primeiro). */
 export const comprovantesPorUsuario = {
   101: {

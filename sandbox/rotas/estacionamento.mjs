@@ -1,5 +1,6 @@
 // GET validarcodigoestacionamento, GET tabelapreco e GET comprovante (um ou a lista).
-// Ajuste `atrasoValidacaoMs` (POST /__sandbox/ajustes) atrasa a resposta da validação.
+// Ajuste `atrasoValidacaoMs` (POST /__sandbox/ajustes) atrasa a resposta da validação;
+// `cabecalhoComLinks` acrescenta links ao cabeçalho dos comprovantes.
 import { erro, sucesso, usuarioDaRequisicao } from '../nucleo.mjs';
 import { recalcularPradelo } from './pagamento-estacionamento.mjs';
 
@@ -62,7 +63,10 @@ export function registrar(rota, dados) {
     (params, ctx) => {
       const usuario = usuarioDaRequisicao(ctx.req);
       if (ctx.shoppingId === null) return erro('Shopping não encontrado');
-      const lista = dados.comprovantesPorUsuario[usuario]?.[ctx.shoppingId] ?? [];
+      const guardados = dados.comprovantesPorUsuario[usuario]?.[ctx.shoppingId] ?? [];
+      const lista = ctx.ajustes.cabecalhoComLinks
+        ? guardados.map((c) => ({ ...c, cabecalho_comprovante: (c.cabecalho_comprovante ?? '') + dados.linksCabecalhoComprovante }))
+        : guardados;
       if (params.id !== undefined) {
         const um = lista.find((c) => String(c.id) === String(params.id));
         if (!um) return erro('Comprovante não encontrado.');

@@ -4,7 +4,7 @@ import { usarSandbox } from '../apoio-testes.mjs';
 import { criarCliente } from '../cliente.mjs';
 
 const servidor = usarSandbox();
-const { clienteDe, controle } = servidor;
+const { clienteDe, controle, ajustar } = servidor;
 
 test('GET validarcodigoestacionamento: cada palavra de status com o que a app lê', async () => {
   const c = criarCliente(servidor.url);
@@ -94,4 +94,19 @@ test('GET comprovante: a lista do usuário, um pelo id, "empty" sem comprovantes
 
   const anonimo = await criarCliente(servidor.url).pedir('GET', 'comprovante', { shopping_id: '1' });
   assert.equal(anonimo.http, 401);
+});
+
+test('GET comprovante com o ajuste cabecalhoComLinks: o cabeçalho ganha a linha de links', async () => {
+  const marina = await clienteDe(101);
+  const antes = (await marina.pedir('GET', 'comprovante', { shopping_id: '1' })).corpo.data;
+  await ajustar({ cabecalhoComLinks: true });
+  const depois = (await marina.pedir('GET', 'comprovante', { shopping_id: '1' })).corpo.data;
+  await ajustar({ cabecalhoComLinks: false });
+  assert.equal(depois.length, antes.length);
+  for (const [i, c] of depois.entries()) {
+    assert.ok(c.cabecalho_comprovante.startsWith(antes[i].cabecalho_comprovante));
+    assert.match(c.cabecalho_comprovante, /<a href="https:\/\/www\.shoppingravessa\.com\.br\/estacionamento" target="_self"><strong>/);
+  }
+  const um = (await marina.pedir('GET', 'comprovante', { shopping_id: '1', id: String(antes[0].id) })).corpo.data[0];
+  assert.equal(um.cabecalho_comprovante, antes[0].cabecalho_comprovante);
 });

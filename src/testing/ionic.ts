@@ -46,3 +46,14 @@ export async function esvaziarPromessas(vezes = 5): Promise<void> {
 
 /** Visible text with runs of blanks folded. */
 export const textoDe = (el: Element | null | undefined): string => (el?.textContent ?? '').replace(/\s+/g, ' ').trim();
+
+/**
+ * A tap on `alvo` (an element or a text node) as the browser sends it: a click that
+ * bubbles and can be cancelled. The event comes back, so a spec can ask whether the
+ * page kept the browser from following a link (`defaultPrevented`).
+ */
+export function tocar(alvo: EventTarget): MouseEvent {
+  const clique = new MouseEvent('click', { bubbles: true, cancelable: true });
+  alvo.dispatchEvent(clique);
+  return clique;
+}

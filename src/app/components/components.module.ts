@@ -17,7 +17,7 @@ import { CardVeiculoComponent } from './card-veiculo/card-veiculo.component';
 import { LazyloadDirective } from '../directives/lazyload.directive';
 import { RegrasFotoCupomComponent } from './regras-foto-cupom/regras-foto-cupom.component';
 import { CartaoProgressoFidelidadeComponent } from './cartao-progresso-fidelidade/cartao-progresso-fidelidade.component';
-import { TextoHtmlComponent } from './texto-html/texto-html.component';
+import { TextoHtmlModule } from './texto-html/texto-html.module';
 
 const DECLARADOS = [
   ToolbarComponent,
@@ -26,15 +26,14 @@ const DECLARADOS = [
   LazyloadDirective,
   CartaoProgressoFidelidadeComponent,
   RegrasFotoCupomComponent,
-  TextoHtmlComponent,
 ];
 
 /**
  * Every shared component at once. A screen that renders only a few imports their
  * own modules instead (BotaoModule, HeaderModule, LoginSocialModule,
- * AnelProgressoModule, CacheimageModule, FalhaCargaModule), so its download carries nothing else.
+ * AnelProgressoModule, CacheimageModule, FalhaCargaModule, TextoHtmlModule), so its download carries nothing else.
  */
-const MODULOS = [BotaoModule, HeaderModule, LoginSocialModule, AnelProgressoModule, CacheimageModule, FalhaCargaModule];
+const MODULOS = [BotaoModule, HeaderModule, LoginSocialModule, AnelProgressoModule, CacheimageModule, FalhaCargaModule, TextoHtmlModule];
 
 @NgModule({
   imports: [CommonModule, FormsModule, IonHeader, IonToolbar, IonIcon, IonSpinner, ...MODULOS],

@@ -2,6 +2,7 @@ import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { UtilsService } from '../services/utils.service';
+import { tocar } from '../../testing';
 import { ModalMensagemPageModule } from './modal-mensagem/modal-mensagem.module';
 import { ModalMensagemPage } from './modal-mensagem/modal-mensagem.page';
 import { ModalMensagemSucessoPageModule } from './modal-mensagem-sucesso/modal-mensagem-sucesso.module';
@@ -140,9 +141,24 @@ describe('textos com marcação', () => {
       titulo: 'Sessão expirada',
       mensagem: 'Faça login novamente <br>para renovar sua sessão.',
     });
-    expect(el.querySelector('.titulo')!.textContent).toBe('Sessão expirada');
+    expect(el.querySelector('h2.titulo')!.textContent).toBe('Sessão expirada');
+    expect(el.querySelector('h2.titulo div, h2.titulo p')).toBeNull();
     expect(el.querySelector('.texto br')).not.toBeNull();
     (el.querySelector('app-botao ion-button') as HTMLElement).click();
     expect(dismiss).toHaveBeenCalledExactlyOnceWith();
+  });
+
+  const LINK = 'Veja <a href="https://www.exemplo.com.br/ajuda"><strong>a ajuda</strong></a> ou <a href="javascript:history.back()">volte</a>';
+  it.each([
+    { onde: 'no título da mensagem', abrir: () => montar(ModalMensagemPageModule, ModalMensagemPage, { titulo: LINK }), seletor: 'h2.titulo' },
+    { onde: 'no texto da mensagem', abrir: () => montar(ModalMensagemPageModule, ModalMensagemPage, { mensagem: LINK }), seletor: '.texto' },
+    { onde: 'no aviso de sucesso', abrir: () => montar(ModalMensagemSucessoPageModule, ModalMensagemSucessoPage, { mensagem: LINK }), seletor: '.mensagem' },
+  ])('um link $onde abre só pelo navegador do app', ({ abrir, seletor }) => {
+    const { el, utils } = abrir();
+    const links = el.querySelectorAll(`${seletor} a`);
+    expect(links).toHaveLength(2);
+    expect(tocar(links[0].querySelector('strong')!).defaultPrevented).toBe(true);
+    expect(tocar(links[1]).defaultPrevented).toBe(true);
+    expect(utils.abrirBrowser.mock.calls).toEqual([['https://www.exemplo.com.br/ajuda']]);
   });
 });

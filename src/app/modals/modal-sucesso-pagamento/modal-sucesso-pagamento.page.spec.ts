@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { renderizar, textoDe } from '../../../testing';
+import { renderizar, textoDe, tocar } from '../../../testing';
 import { ModalSucessoPagamentoPageModule } from './modal-sucesso-pagamento.module';
 import { ModalSucessoPagamentoPage } from './modal-sucesso-pagamento.page';
 
@@ -38,9 +38,11 @@ describe('ModalSucessoPagamentoPage', () => {
     expect(r.ordem).toEqual(ordem);
   });
 
-  it('sem horário, a linha fica só "Saída liberada até"; a marcação aparece formatada e o que roda é removido', async () => {
+  it('sem horário, a linha fica só "Saída liberada até"; a marcação aparece formatada, o que roda é removido e um link abre só pelo navegador do app', async () => {
     const r = await abrir({
-      mensagem: 'Pagamento <strong>aprovado</strong>!<br>Obrigado<img src=x onerror="window.__xss=1"><script>window.__xss=2</script>',
+      mensagem:
+        'Pagamento <strong>aprovado</strong>!<br>Obrigado<img src=x onerror="window.__xss=1"><script>window.__xss=2</script>' +
+        '<map><area shape="rect" coords="0,0,9,9" href="https://www.exemplo.com.br/recibo" alt="Recibo"></map>',
       pagamento: true,
       horario_saida: '',
     });
@@ -51,5 +53,7 @@ describe('ModalSucessoPagamentoPage', () => {
     expect(mensagem.querySelector('script')).toBeNull();
     expect(mensagem.innerHTML).not.toContain('onerror');
     expect((window as { __xss?: number }).__xss).toBeUndefined();
+    expect(tocar(mensagem.querySelector('area')!).defaultPrevented).toBe(true);
+    expect(r.utils.enderecosPedidos).toEqual(['https://www.exemplo.com.br/recibo']);
   });
 });

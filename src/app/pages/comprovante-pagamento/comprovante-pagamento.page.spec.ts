@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { formatCurrency } from '@angular/common';
-import { ApiRoteirizada, CapturaFalsa, RotaFalsa, UtilsFalso, plataformaFalsa, renderizar, textoDe } from '../../../testing';
+import { ApiRoteirizada, CapturaFalsa, RotaFalsa, UtilsFalso, plataformaFalsa, renderizar, textoDe, tocar } from '../../../testing';
 import { PreviousRouteService } from '../../services/previous-route.service';
 import { ComprovanteEstacionamento } from './regras-comprovante';
 import { ComprovantePagamentoPageModule } from './comprovante-pagamento.module';
@@ -213,11 +213,18 @@ describe('ComprovantePagamentoPage', () => {
     log.mockRestore();
   });
 
-  it('o cabeçalho do servidor com script ou atributo de evento não roda nada', async () => {
+  it('o cabeçalho do servidor com script ou atributo de evento não roda nada, e um link nele abre só pelo navegador do app', async () => {
     const r = await abrir({
       resposta: {
         status: 'sucesso',
-        data: [{ ...BASE, cabecalho_comprovante: '<p onmouseover="window.__xss=1"><b>Ravessa</b></p><script>window.__xss=2</script>' }],
+        data: [
+          {
+            ...BASE,
+            cabecalho_comprovante:
+              '<p onmouseover="window.__xss=1"><b>Ravessa</b></p><script>window.__xss=2</script>' +
+              '<p><a href="https://www.shoppingravessa.com.br/estacionamento"><strong>central</strong></a> <a href="mailto:sac@exemplo.com.br?bcc=x@golpe.com">sac</a></p>',
+          },
+        ],
       },
     });
     const cabecalho = r.el.querySelector('#card-comprovante .cabecalho')!;
@@ -225,5 +232,8 @@ describe('ComprovantePagamentoPage', () => {
     expect(cabecalho.querySelector('script')).toBeNull();
     expect(cabecalho.innerHTML).not.toContain('onmouseover');
     expect((window as { __xss?: number }).__xss).toBeUndefined();
+    const [site, email] = Array.from(cabecalho.querySelectorAll('a'));
+    expect([tocar(site.querySelector('strong')!), tocar(email)].map((t) => t.defaultPrevented)).toEqual([true, true]);
+    expect(r.utils.enderecosPedidos).toEqual(['https://www.shoppingravessa.com.br/estacionamento', 'mailto:sac@exemplo.com.br']);
   });
 });

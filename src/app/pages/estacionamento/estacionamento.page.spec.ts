@@ -9,6 +9,7 @@ import {
   plataformaFalsa,
   renderizar,
   textoDe,
+  tocar,
   usarRelogioFalso,
   usarRelogioReal,
 } from '../../../testing';
@@ -345,16 +346,22 @@ describe('EstacionamentoPage: código digitado', () => {
     expect(utils.navegacoes).toEqual([]);
   });
 
-  it('mensagens do servidor com script ou atributo de evento não rodam nada', async () => {
-    const { api, el, atualizar } = await montar({
+  it('mensagens do servidor com script ou atributo de evento não rodam nada, e um link nelas abre só pelo navegador do app', async () => {
+    const { api, el, atualizar, utils } = await montar({
       shoppingServidor: {
         status: 'sucesso',
-        data: [shoppingDe('1', { observacao_estacionamento: '<p onclick="alert(1)">Tolerância</p><script>alert(2)</script>' })],
+        data: [
+          shoppingDe('1', {
+            observacao_estacionamento:
+              '<p onclick="alert(1)">Tolerância</p><script>alert(2)</script><p><a href="tel:(41) 3333-4821"><b></b></a><a href="//golpe.example.com"></a></p>',
+          }),
+        ],
       },
     });
     api.responder('get', 'validarcodigoestacionamento', {
       status: 'gratis',
-      message: '<b>Saída liberada</b><img src="x" onerror="window.__xss = 1"><script>window.__xss = 2</script>',
+      message:
+        '<b>Saída liberada</b><img src="x" onerror="window.__xss = 1"><script>window.__xss = 2</script><a href="https://www.exemplo.com.br/saida"></a>',
     });
     usarRelogioFalso();
     digitar(el, '4821');
@@ -372,6 +379,9 @@ describe('EstacionamentoPage: código digitado', () => {
       expect(parte.innerHTML).not.toMatch(/onerror|onclick/);
     }
     expect((window as { __xss?: number }).__xss).toBeUndefined();
+    const links = [status.querySelector('a')!, observacoes.querySelector('a b')!, observacoes.querySelector('a[href^="//"]')!];
+    expect(links.map((l) => tocar(l).defaultPrevented)).toEqual([true, true, true]);
+    expect(utils.enderecosPedidos).toEqual(['https://www.exemplo.com.br/saida', 'tel:4133334821']);
   });
 });
 

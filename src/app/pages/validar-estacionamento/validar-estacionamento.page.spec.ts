@@ -8,6 +8,7 @@ import {
   plataformaFalsa,
   renderizar,
   textoDe,
+  tocar,
   usarRelogioFalso,
   usarRelogioReal,
 } from '../../../testing';
@@ -208,14 +209,22 @@ describe('ValidarEstacionamentoPage', () => {
     expect(r.utils.barras).toEqual([{ color: 'FFFFFF', style: 'light', overlay: false }]);
   });
 
-  it('a mensagem do servidor com script ou atributo de evento não roda nada', async () => {
+  it('a mensagem do servidor com script ou atributo de evento não roda nada, e um link nela abre só pelo navegador do app', async () => {
     const r = await montar();
-    await entrarComResposta(r, { status: 'liberado', message: '<strong>Liberado</strong><img src=x onerror="window.__xss=1"><script>window.__xss=2</script>' });
+    await entrarComResposta(r, {
+      status: 'liberado',
+      message:
+        '<strong>Liberado</strong><img src=x onerror="window.__xss=1"><script>window.__xss=2</script>' +
+        '<a href="https://www.exemplo.com.br/saida"><img src="/assets/img/x.png" alt="Saída"></a><a href="data:text/html,oi">x</a>',
+    });
     const mensagem = r.el.querySelector('.mensagem')!;
     expect(mensagem.querySelector('strong')).not.toBeNull();
     expect(mensagem.querySelector('script')).toBeNull();
     expect(mensagem.innerHTML).not.toContain('onerror');
     expect((window as { __xss?: number }).__xss).toBeUndefined();
+    const [saida, dados] = Array.from(mensagem.querySelectorAll('a'));
+    expect([tocar(saida.querySelector('img')!), tocar(dados)].map((t) => t.defaultPrevented)).toEqual([true, true]);
+    expect(r.utils.enderecosPedidos).toEqual(['https://www.exemplo.com.br/saida']);
   });
 });
 
