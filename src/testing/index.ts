@@ -15,3 +15,4 @@ export * from './camera-falsa';
 export * from './pix';
 export * from './botao-voltar-falso';
 export * from './usuarios';
+export * from './pilha-telas';

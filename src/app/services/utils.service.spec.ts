@@ -16,6 +16,7 @@ import { ClienteApi, UtilsService, formataValor, slugfy } from './utils.service'
 import { SessaoCadastroSiteService } from './sessao-cadastro-site.service';
 import { SessaoService } from './sessao.service';
 import { shoppingDeTeste } from '../testing/registros';
+import { pilhaDeTelas } from '../../testing/pilha-telas';
 
 class ArmazenamentoMemoria implements ArmazenamentoBruto {
   readonly mapa = new Map<string, string>();
@@ -123,6 +124,9 @@ afterEach(() => {
 
 describe('UtilsService navigation', () => {
   it('counts every route from the root and passes parameters and animation', async () => {
+    // A screen under the current one: back is a step in the history.
+    const pilha = pilhaDeTelas({ raiz: 2 });
+    onTestFinished(() => pilha.remover());
     const { utils, nav } = montar();
     await utils.navigateForward('detalhes-filme/3', { emBreve: true });
     utils.navigateRoot('tablinks/home');
