@@ -53,11 +53,16 @@ test('a visitor reads the about page with the malls, opens two FAQ answers and w
   await expect(fale.locator('.mensagem-erro-campo')).toHaveText(Array(4).fill('*Campo obrigatório'));
   await foto(page, 'ajuda-3-fale-conosco-erros');
   await fale.locator('#fale-nome').fill('Tarso Velim');
-  await fale.locator('#fale-email').fill('tarso.velim@exemplo.com.br');
+  // A blank before the address stays in the field and is refused; nothing goes out.
+  await fale.locator('#fale-email').fill(' tarso.velim@exemplo.com.br');
   await fale.locator('ion-select').click();
   await page.locator('ion-action-sheet button', { hasText: 'Sugestão' }).click();
   await expect(page.locator('ion-action-sheet')).toHaveCount(0);
   await fale.locator('#fale-mensagem').fill('Seria ótimo ter mais vagas para bicicletas.\nObrigado!');
+  await fale.locator('app-botao').click();
+  await expect(fale.locator('.mensagem-erro-campo')).toHaveText(['E-mail inválido']);
+  expect(await mensagensRecebidas(request)).toEqual([]);
+  await fale.locator('#fale-email').fill('tarso.velim@exemplo.com.br');
   await semFalhasGravesDeAcessibilidade(page, 'fale conosco');
   await fale.locator('app-botao').click();
   await expect(page.locator('ion-modal.modal-mensagem-sucesso')).toContainText('Mensagem enviada com sucesso!');

@@ -85,6 +85,22 @@ test('o participante edita o nome, grava, e o usuário guardado e o servidor tê
   expect(put?.params).toMatchObject({ nome: 'Marina Lopes Andrade', editar_endereco: true, cep: '80250-210' });
 });
 
+test('o editor aberto direto (nada por baixo), ao gravar, fica na app: vai para a home do shopping', async ({ page, request }) => {
+  await entrar(page, request, 'marina.lopes@exemplo.com.br', 'Tovira@2024', 1);
+  await page.goto('/editar-perfil');
+
+  const tela = page.locator('app-editar-perfil');
+  const nome = tela.locator('#row-nome input');
+  await expect(nome).toHaveValue('Marina Azevedo Lopes');
+  await nome.fill('');
+  await nome.pressSequentially('Marina Lopes');
+  await tela.locator('app-botao.salvar').click();
+  await expect(page.locator('ion-modal.modal-mensagem-sucesso')).toContainText('Dados alterados com sucesso!');
+  await expect(page).toHaveURL(/\/tablinks\/home$/);
+  await expect(page.locator('app-home')).toBeVisible();
+  expect((await guardado(page))['nome']).toBe('Marina Lopes');
+});
+
 test('o participante troca o celular, chega ao passo do código, digita o código e grava', async ({ page, request }) => {
   await entrar(page, request, 'marina.lopes@exemplo.com.br', 'Tovira@2024', 1);
   await page.goto('/tablinks/home');

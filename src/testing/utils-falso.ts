@@ -137,8 +137,12 @@ export class UtilsFalso implements Partial<UtilsService> {
     this.navegacoes.push({ tipo: 'back', pagina, params: queryParams });
   }
 
-  back(): void {
+  /** Each step back, with the screen it was asked from when one was given (the header hands its own). */
+  readonly origensDasVoltas: (Element | undefined)[] = [];
+
+  back(_animacao = true, origem?: Element): void {
     this.voltas++;
+    this.origensDasVoltas.push(origem);
   }
 
   /** The forward navigations, as page and parameters. */

@@ -1,5 +1,8 @@
-import { Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { ArmazenamentoService } from './armazenamento.service';
+import { destinoVoltar, paginaAtual, telaPorBaixo } from '../shared/voltar';
 
 /** Navigation parameters: named values handed to the next screen with their types. */
 export type ParametrosNavegacao = Record<string, unknown>;
@@ -13,6 +16,9 @@ export function caminhoRaiz(pagina: string): string {
 @Injectable({ providedIn: 'root' })
 export class NavegacaoService {
   private readonly navCtrl = inject(NavController);
+  private readonly router = inject(Router);
+  private readonly armazenamento = inject(ArmazenamentoService);
+  private readonly documento = inject(DOCUMENT);
 
   /** Completes when the navigation has finished. */
   async navigateForward(pagina: string, queryParams: ParametrosNavegacao = {}, animacao = true): Promise<void> {
@@ -36,8 +42,28 @@ export class NavegacaoService {
       .catch((e) => console.warn('navigateBack', e));
   }
 
-  /** One step back in the history. Returns at once. */
-  back(animacao = true): void {
-    this.navCtrl.back({ animated: animacao });
+  /**
+   * One step back in the history, never out of the app: with no screen under
+   * the current one (the one holding `origem`, or the one shown) it replaces
+   * the root with the stored mall's home, or with the start screen without a
+   * mall. Returns at once.
+   */
+  back(animacao = true, origem?: Element): void {
+    const tela = origem ?? paginaAtual(this.documento);
+    if (tela && telaPorBaixo(tela)) {
+      this.navCtrl.back({ animated: animacao });
+      return;
+    }
+    void this.voltarParaRaiz(animacao);
+  }
+
+  private async voltarParaRaiz(animacao: boolean): Promise<void> {
+    const shopping = await this.armazenamento.get('shopping').catch(() => null);
+    const destino = destinoVoltar({
+      telaPorBaixo: false,
+      shoppingGuardado: shopping !== null && typeof shopping === 'object',
+      urlAtual: this.router.url,
+    });
+    if (destino.tipo === 'raiz') this.navigateRoot(destino.caminho, {}, animacao);
   }
 }

@@ -17,6 +17,7 @@ import { SessaoCadastroSiteService } from './sessao-cadastro-site.service';
 import { SessaoService } from './sessao.service';
 import { ArmazenamentoMemoria } from '../../testing/armazenamento-memoria';
 import { shoppingDeTeste } from '../../testing/shoppings';
+import { pilhaDeTelas } from '../../testing/pilha-telas';
 
 interface ResultadoFalso {
   data?: unknown;
@@ -104,6 +105,9 @@ afterEach(() => {
 
 describe('UtilsService navigation', () => {
   it('counts every route from the root and passes parameters and animation', async () => {
+    // A screen under the current one: back is a step in the history.
+    const pilha = pilhaDeTelas({ raiz: 2 });
+    onTestFinished(() => pilha.remover());
     const { utils, nav } = montar();
     await utils.navigateForward('detalhes-filme/3', { emBreve: true });
     utils.navigateRoot('tablinks/home');

@@ -99,8 +99,9 @@ export class UtilsService {
     this.navegacao.navigateBack(pagina, queryParams, animacao);
   }
 
-  back(animacao = true): void {
-    this.navegacao.back(animacao);
+  /** One step back, never out of the app (see `NavegacaoService.back`). */
+  back(animacao = true, origem?: Element): void {
+    this.navegacao.back(animacao, origem);
   }
 
   // ---- feedback ------------------------------------------------------------

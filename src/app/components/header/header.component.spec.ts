@@ -5,7 +5,10 @@ import { ComponentsModule } from '../components.module';
 import { UtilsService } from '../../services/utils.service';
 import { EventsService } from '../../services/events.service';
 import { PreviousRouteService } from '../../services/previous-route.service';
-import { RotaAnteriorFalsa } from '../../../testing';
+import { NavController } from '@ionic/angular/nav-controller';
+import { NavegacaoService } from '../../services/navegacao.service';
+import { ARMAZENAMENTO_BRUTO } from '../../services/armazenamento.service';
+import { ArmazenamentoMemoria, RotaAnteriorFalsa } from '../../../testing';
 import { esperarHidratacao } from '../../../testing/ionic';
 
 @Component({
@@ -60,6 +63,8 @@ async function montar(ajustes: Partial<HostComponent> = {}, anterior: string | n
       provideIonicAngular(),
       { provide: UtilsService, useValue: utils },
       { provide: PreviousRouteService, useValue: new RotaAnteriorFalsa(anterior) },
+      // The store the real back reads the mall from.
+      { provide: ARMAZENAMENTO_BRUTO, useValue: new ArmazenamentoMemoria(guardado) },
     ],
   });
   const fixture = TestBed.createComponent(HostComponent);
@@ -96,35 +101,56 @@ describe('app-header', () => {
     });
   });
 
-  describe('sem tela por baixo (aberta como raiz ou primeira da execução)', () => {
+  describe('um passo atrás a partir da própria tela do cabeçalho', () => {
     it.each([
-      { caso: 'com shopping guardado, vai para a home', shopping: RAVESSA, anterior: '/tablinks/home', destino: 'tablinks/home' },
-      { caso: 'sem rota anterior, com shopping', shopping: RAVESSA, anterior: null, destino: 'tablinks/home' },
-      { caso: 'sem shopping, vai para o início', shopping: null, anterior: '/tablinks/home', destino: 'inicio' },
-    ])('$caso', async ({ shopping, anterior, destino }) => {
-      const { el, utils } = await montar({}, anterior, shopping, 0);
-      (el.querySelector('.botao-voltar') as HTMLElement).click();
-      await vi.waitFor(() => expect(utils.navigateRoot).toHaveBeenCalledExactlyOnceWith(destino));
-      expect(utils.back).not.toHaveBeenCalled();
-      expect(utils.navigateBack).not.toHaveBeenCalled();
-    });
-
-    it('a saída das abas também conta: uma tela empilhada sob as abas volta um passo', async () => {
-      const { el, utils } = await montar({}, '/tablinks/menu', RAVESSA, 0);
-      // The shell sits alone in the root outlet; inside its own outlet the screen has one under it.
-      const abas = document.createElement('ion-router-outlet');
-      const shell = document.createElement('div');
-      shell.className = 'ion-page';
-      const saidaAbas = el.parentElement!;
-      saidaAbas.parentElement!.appendChild(abas);
-      abas.appendChild(shell);
-      shell.appendChild(saidaAbas);
-      const anterior = document.createElement('div');
-      anterior.className = 'ion-page ion-page-hidden';
-      saidaAbas.insertBefore(anterior, el);
+      { caso: 'com tela por baixo', porBaixo: 1 },
+      { caso: 'sem tela por baixo (a regra de não sair da app é a do voltar)', porBaixo: 0 },
+    ])('$caso', async ({ porBaixo }) => {
+      const { el, utils } = await montar({}, '/tablinks/menu', RAVESSA, porBaixo);
       (el.querySelector('.botao-voltar') as HTMLElement).click();
       await vi.waitFor(() => expect(utils.back).toHaveBeenCalledTimes(1));
+      expect(utils.back).toHaveBeenCalledWith(true, el.querySelector('app-header'));
       expect(utils.navigateRoot).not.toHaveBeenCalled();
+      expect(utils.navigateBack).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('com o voltar de verdade', () => {
+    it.each([
+      { caso: 'sem tela por baixo, com shopping guardado, vai para a home', shopping: RAVESSA, porBaixo: 0, espera: ['navigateRoot', '/tablinks/home'] },
+      { caso: 'sem tela por baixo, sem shopping, vai para o início', shopping: null, porBaixo: 0, espera: ['navigateRoot', '/inicio'] },
+      { caso: 'com tela por baixo, um passo na história', shopping: RAVESSA, porBaixo: 1, espera: ['back'] },
+      { caso: 'a saída das abas também conta: uma tela empilhada sob as abas volta um passo', shopping: RAVESSA, porBaixo: 0, sobAbas: true, espera: ['back'] },
+    ])('$caso', async ({ shopping, porBaixo, sobAbas, espera }) => {
+      const { el, utils } = await montar({}, '/tablinks/home', shopping, porBaixo);
+      if (sobAbas) {
+        // The shell sits alone in the root outlet; inside its own outlet the screen has one under it.
+        const abas = document.createElement('ion-router-outlet');
+        const shell = document.createElement('div');
+        shell.className = 'ion-page';
+        const saidaAbas = el.parentElement!;
+        saidaAbas.parentElement!.appendChild(abas);
+        abas.appendChild(shell);
+        shell.appendChild(saidaAbas);
+        const anterior = document.createElement('div');
+        anterior.className = 'ion-page ion-page-hidden';
+        saidaAbas.insertBefore(anterior, el);
+      }
+      const navegacao = TestBed.inject(NavegacaoService);
+      const nav = TestBed.inject(NavController);
+      const raiz = vi.spyOn(nav, 'navigateRoot').mockResolvedValue(true);
+      const volta = vi.spyOn(nav, 'back').mockResolvedValue(undefined);
+      utils.back.mockImplementation((animacao?: boolean, origem?: Element) => navegacao.back(animacao, origem));
+      (el.querySelector('.botao-voltar') as HTMLElement).click();
+      const [metodo, rota] = espera;
+      if (metodo === 'back') {
+        await vi.waitFor(() => expect(volta).toHaveBeenCalledTimes(1));
+        expect(raiz).not.toHaveBeenCalled();
+      } else {
+        await vi.waitFor(() => expect(raiz).toHaveBeenCalledTimes(1));
+        expect(raiz.mock.calls[0][0]).toBe(rota);
+        expect(volta).not.toHaveBeenCalled();
+      }
     });
   });
 

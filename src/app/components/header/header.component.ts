@@ -4,21 +4,6 @@ import { UtilsService } from '../../services/utils.service';
 import { EventsService } from '../../services/events.service';
 import { PreviousRouteService } from '../../services/previous-route.service';
 
-/**
- * Whether a screen is kept under the one holding `elemento`: Ionic keeps the
- * pages of each outlet's stack in the page (hidden), and a root navigation
- * leaves only the new one. The tab shell's own outlet counts too.
- */
-export function telaPorBaixo(elemento: HTMLElement): boolean {
-  let saida = elemento.closest('ion-router-outlet');
-  while (saida) {
-    const paginas = Array.from(saida.children).filter((filho) => filho.classList.contains('ion-page'));
-    if (paginas.length > 1) return true;
-    saida = saida.parentElement?.closest('ion-router-outlet') ?? null;
-  }
-  return false;
-}
-
 /** Topic the mall picker publishes once it has stored a new mall. */
 export const TOPICO_TROCAR_SHOPPING = 'trocarShoppingComponente';
 
@@ -69,10 +54,8 @@ export class HeaderComponent implements OnInit, OnDestroy {
 
   /**
    * A given route wins; otherwise the link landing page and an event detail
-   * lead home, and everything else goes one step back. A screen opened as the
-   * root (or the first screen of the run) has nothing under it: going back
-   * would leave the app or land on a screen of an older state, so the arrow
-   * leads to the home of the stored mall, or to the start screen without one.
+   * lead home, and everything else goes one step back from the header's own
+   * screen (which never leaves the app: see `NavegacaoService.back`).
    */
   async voltarPagina(): Promise<void> {
     if (this.rotaVoltar) {
@@ -84,12 +67,7 @@ export class HeaderComponent implements OnInit, OnDestroy {
       this.utils.navigateBack('tablinks/home');
       return;
     }
-    if (!telaPorBaixo(this.elemento)) {
-      const shopping = await this.utils.getStorage('shopping').catch(() => null);
-      this.utils.navigateRoot(shopping && typeof shopping === 'object' ? 'tablinks/home' : 'inicio');
-      return;
-    }
-    this.utils.back();
+    this.utils.back(true, this.elemento);
   }
 
   protected navegarShopping(): void {

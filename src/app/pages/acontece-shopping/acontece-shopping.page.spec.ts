@@ -231,9 +231,10 @@ describe('AconteceShoppingPage', () => {
       vi.advanceTimersByTime(500);
       r.fixture.detectChanges();
       r.el.querySelector<HTMLElement>('.botao-voltar')!.click();
-      // The header's own rule for an empty target; with no screen kept under this one, the home as root.
+      // The header's own rule for an empty target: a step back from its screen (the back that never leaves the app).
       await esvaziarPromessas(10);
-      expect(r.utils.ultimaNavegacao).toEqual({ tipo: 'root', pagina: 'tablinks/home', params: {} });
+      expect(r.utils.navegacoes).toHaveLength(1);
+      expect(r.utils.origensDasVoltas).toEqual([r.el.querySelector('app-header')]);
     });
 
     it('sair da tela antes do timer o cancela', async () => {

@@ -20,8 +20,20 @@ async function abrir(valores: Record<string, unknown>, api = new ApiRoteirizada(
 const erros = (el: HTMLElement) => Array.from(el.querySelectorAll('.mensagem-erro-campo')).map((e) => textoDe(e));
 const bordas = (el: HTMLElement) => Array.from(el.querySelectorAll('.erro-texto-input')).map((e) => e.id);
 
+interface CasoEnvio {
+  caso: string;
+  valores: Record<string, unknown>;
+  dados: MensagemFaleConosco;
+  /** Typed into the e-mail field, after `dados`. */
+  digitado?: string;
+  erros: string[];
+  bordas: string[];
+  corpo: MensagemFaleConosco | null;
+  toast: { mensagem: string; status: string } | null;
+}
+
 describe('FaleConoscoPage', () => {
-  it.each([
+  it.each<CasoEnvio>([
     {
       caso: 'formulário intocado de visitante',
       valores: { shopping: SHOPPING },
@@ -38,6 +50,27 @@ describe('FaleConoscoPage', () => {
       erros: ['E-mail inválido'],
       bordas: ['row-email'],
       corpo: null,
+      toast: null,
+    },
+    // Typed into the field: the field keeps the blanks, the e-mail keyboard stays.
+    ...[' ana@x.com.br', 'ana@x.com.br '].map((digitado) => ({
+      caso: `e-mail digitado "${digitado}"`,
+      valores: { shopping: SHOPPING },
+      dados: PREENCHIDO,
+      digitado,
+      erros: ['E-mail inválido'],
+      bordas: ['row-email'],
+      corpo: null,
+      toast: null,
+    })),
+    {
+      caso: 'e-mail digitado sem espaços',
+      valores: { shopping: SHOPPING },
+      dados: PREENCHIDO,
+      digitado: 'ana@x.com.br',
+      erros: [],
+      bordas: [],
+      corpo: { ...PREENCHIDO, email: 'ana@x.com.br', shopping_id: '3', cliente_id: '0' },
       toast: null,
     },
     {
@@ -67,9 +100,16 @@ describe('FaleConoscoPage', () => {
       corpo: null,
       toast: { mensagem: 'Acesse o menu e selecione um shopping para continuar.', status: 'erro' },
     },
-  ])('$caso', async ({ valores, dados, erros: textos, bordas: marcadas, corpo, toast }) => {
+  ])('$caso', async ({ valores, dados, digitado, erros: textos, bordas: marcadas, corpo, toast }: CasoEnvio) => {
     const r = await abrir(valores);
     Object.assign(r.pagina.dados, dados);
+    if (digitado !== undefined) {
+      const campo = r.el.querySelector<HTMLInputElement>('#fale-email')!;
+      expect(campo.inputMode).toBe('email');
+      campo.value = digitado;
+      campo.dispatchEvent(new Event('input'));
+      expect(r.pagina.dados.email).toBe(digitado);
+    }
     await r.pagina.cadastrarFaleConosco();
     await r.atualizar();
     expect(erros(r.el)).toEqual(textos);
