@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ARMAZENAMENTO_BRUTO } from './armazenamento.service';
 import { NavegacaoService } from './navegacao.service';
 import { ArmazenamentoMemoria, PilhaTelas, esvaziarPromessas, pilhaDeTelas } from '../../testing';
-import { shoppingDeTeste } from '../testing/registros';
+import { shoppingDeTeste } from '../../testing/shoppings';
 
 const RAVESSA = shoppingDeTeste({ id: 1, nome: 'Shopping Ravessa' });
 
