@@ -1,5 +1,14 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
-import { foto, guardarAntesDeAbrir, registroSandbox, reiniciarSandbox, semFalhasGravesDeAcessibilidade, shoppingDoSandbox } from './apoio';
+import {
+  esperarAnimacoes,
+  foto,
+  guardarAntesDeAbrir,
+  lerGuardado,
+  registroSandbox,
+  reiniciarSandbox,
+  semFalhasGravesDeAcessibilidade,
+  shoppingDoSandbox,
+} from './apoio';
 
 test.beforeEach(async ({ request }) => {
   await reiniciarSandbox(request);
@@ -21,6 +30,32 @@ async function entrarNoPradelo(page: Page, request: APIRequestContext, usuario: 
     'cliente-fidelidade': { fidelizado: true, nivel_categoria: 'Brisca', id_nivel_categoria: 1 },
   });
 }
+
+/** Rafael (102, in no programme) signed in at Pradelo, right after choosing it: the parking tab's loyalty flag is up. */
+async function entrarNoPradeloSemPrograma(page: Page, request: APIRequestContext): Promise<void> {
+  const sessao = await request.post('/__sandbox/sessao', { data: { usuario_id: 102 } });
+  const { jwt } = (await sessao.json()).data;
+  await guardarAntesDeAbrir(page, {
+    usuario: { usuario_id: 102, nome: 'Rafael Costa', email: 'rafael.costa@exemplo.com.br', jwt, sympla_token: '' },
+    'navegar-deslogado': false,
+    shopping: await shoppingDoSandbox(request, 2),
+    'cliente-fidelidade': { fidelizado: false },
+    'modal-fidelidade': { estacionamento: true, cinema: false, home: false },
+  });
+}
+
+/** Keeps, in the page, the most modals ever open at once. */
+async function contarModaisAbertos(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const janela = window as Window & { maxModais?: number };
+    janela.maxModais = 0;
+    new MutationObserver(() => {
+      janela.maxModais = Math.max(janela.maxModais ?? 0, document.querySelectorAll('ion-modal').length);
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+const maxModais = (page: Page) => page.evaluate(() => (window as Window & { maxModais?: number }).maxModais);
 
 const pedidosDePlacas = async (request: APIRequestContext) =>
   (await registroSandbox(request)).filter((r) => /\/api\/cadastrarplacas\/?$/.test(r.caminho));
@@ -105,4 +140,42 @@ test('no Pradelo, um membro com cartão salvo aceita o convite, cadastra a placa
   await expect(page.locator('ion-toast')).toHaveCount(0);
   await foto(page, 'entrada-expressa-sem-veiculos');
   await semFalhasGravesDeAcessibilidade(page, 'entrada-expressa-sem-veiculos');
+});
+
+test('no Pradelo, um não membro vê um convite por vez: a Entrada Expressa, e só depois de fechada a do programa', async ({ page, request }) => {
+  await contarModaisAbertos(page);
+  await entrarNoPradeloSemPrograma(page, request);
+  await page.goto('/tablinks/estacionamento');
+  const veiculo = page.locator('ion-modal app-modal-cadastrar-veiculo');
+  const fidelidade = page.locator('ion-modal app-modal-participar-fidelidade');
+
+  await expect(veiculo.locator('.titulo')).toHaveText('Entrada Expressa');
+  // The entry is over (the tab's flag is spent) and the loyalty invitation still waits.
+  await expect.poll(async () => JSON.parse((await lerGuardado(page, 'modal-fidelidade')) ?? 'null')?.estacionamento).toBe(false);
+  await expect(page.locator('ion-modal')).toHaveCount(1);
+  await veiculo.getByText('Talvez mais tarde').click();
+
+  await expect(fidelidade.locator('app-botao.participar')).toHaveText('Participar');
+  await expect(veiculo).toHaveCount(0);
+  await foto(page, 'convite-fidelidade-estacionamento');
+  await semFalhasGravesDeAcessibilidade(page, 'convite-fidelidade-estacionamento');
+  await fidelidade.getByText('Talvez mais tarde').click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  expect(await maxModais(page)).toBe(1);
+});
+
+test('no Pradelo, o não membro que sai da aba pelo convite da Entrada Expressa não recebe o do programa', async ({ page, request }) => {
+  await contarModaisAbertos(page);
+  await entrarNoPradeloSemPrograma(page, request);
+  await page.goto('/tablinks/estacionamento');
+  const veiculo = page.locator('ion-modal app-modal-cadastrar-veiculo');
+  await expect.poll(async () => JSON.parse((await lerGuardado(page, 'modal-fidelidade')) ?? 'null')?.estacionamento).toBe(false);
+  await veiculo.locator('app-botao.habilitar').click();
+
+  await expect(page).toHaveURL(/\/tablinks\/adicionar-veiculo$/);
+  await expect(page.locator('app-adicionar-veiculo app-botao.principal')).toBeVisible();
+  await expect(veiculo).toHaveCount(0);
+  await esperarAnimacoes(page);
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  expect(await maxModais(page)).toBe(1);
 });

@@ -19,3 +19,11 @@ export async function avancarRelogio(ms: number): Promise<void> {
 export function usarRelogioReal(): void {
   vi.useRealTimers();
 }
+
+/** Taps the element `vezes` times, `intervaloMs` apart on the fake clock, letting each tap's promises run. */
+export async function tocarEspacado(elemento: () => HTMLElement, vezes = 10, intervaloMs = 50): Promise<void> {
+  for (let i = 0; i < vezes; i++) {
+    elemento().click();
+    await avancarRelogio(intervaloMs);
+  }
+}

@@ -1,5 +1,17 @@
 import { TestBed } from '@angular/core/testing';
-import { ApiRoteirizada, CameraFalsa, ConfiguracoesAppFalsa, UtilsFalso, fotoJpeg, provedoresCamera, renderizar } from '../../testing';
+import {
+  ApiRoteirizada,
+  CameraFalsa,
+  ConfiguracoesAppFalsa,
+  UtilsFalso,
+  avancarRelogio,
+  fotoJpeg,
+  provedoresCamera,
+  renderizar,
+  tocarEspacado,
+  usarRelogioFalso,
+  usarRelogioReal,
+} from '../../testing';
 import { ComponentsModule } from '../components/components.module';
 import { TextoHtmlComponent } from '../components/texto-html/texto-html.component';
 import { ApiService } from '../services/api.service';
@@ -73,6 +85,22 @@ describe('ModalInstrucaoPromocaoPage', () => {
     expect(t.fechar).toHaveBeenCalledTimes(1);
     void t.pagina.redirecionarBeSistemas(52);
     expect(t.promocao.chamadas).toEqual([undefined, 52]);
+  });
+
+  it('ten taps on the button 50 ms apart, a hand-over over at once and the sheet still sliding away: one hand-over, one close', async () => {
+    const t = await abrir();
+    const entrega = vi.spyOn(t.promocao.servico, 'redirecionarBeSistemas').mockResolvedValue();
+    // The closing outlasts the taps.
+    t.fechar.mockImplementation(() => new Promise((fim) => setTimeout(() => fim(true), 600)));
+    usarRelogioFalso();
+    try {
+      await tocarEspacado(() => t.el.querySelector<HTMLElement>('app-botao')!);
+      await avancarRelogio(600);
+    } finally {
+      usarRelogioReal();
+    }
+    expect(entrega).toHaveBeenCalledTimes(1);
+    expect(t.fechar).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, PermissaoCamera | Error, boolean, string[], boolean]>([

@@ -10,6 +10,7 @@ import { UtilsService } from '../../services/utils.service';
 import { ARMAZENAMENTO_BRUTO } from '../../services/armazenamento.service';
 import { envelopeErro, envelopeVazio } from '../../services/resposta-propria';
 import { CupomOutroShopping } from '../../services/extrato.types';
+import { avancarRelogio, tocarEspacado, usarRelogioFalso, usarRelogioReal } from '../../../testing';
 
 const CUPONS: CupomOutroShopping[] = [
   { id: 71, shopping_id: 4, nome_shopping: 'Shopping Veltrano', pontos_cupom: 120 },
@@ -87,6 +88,22 @@ describe('ModalCupomOutroShoppingPage', () => {
     expect(chamadas).toEqual([['PUT', 'extratohistorico', { id: 71 }]]);
     expect(dismiss.mock.calls.length).toBe(fecha ? 1 : 0);
     if (!fecha) expect(utils.exibirToast).toHaveBeenCalledWith(MENSAGEM_ERRO_AVISO);
+  });
+
+  it('dez toques em "Ok" a 50 ms, resposta imediata e o aviso ainda fechando: um PUT e um fechamento', async () => {
+    respostas['PUT extratohistorico'] = { status: 'sucesso' };
+    // The closing outlasts the taps.
+    dismiss.mockImplementationOnce(() => new Promise((fim) => setTimeout(() => fim(true), 600)));
+    const ok = () => (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('app-botao')!;
+    usarRelogioFalso();
+    try {
+      await tocarEspacado(ok);
+      await avancarRelogio(600);
+    } finally {
+      usarRelogioReal();
+    }
+    expect(chamadas).toEqual([['PUT', 'extratohistorico', { id: 71 }]]);
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
   it('a camada por trás do cartão fecha sem nenhuma requisição', () => {

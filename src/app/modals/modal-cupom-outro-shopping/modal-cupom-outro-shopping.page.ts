@@ -61,8 +61,9 @@ export class ModalCupomOutroShoppingPage implements OnInit {
         await this.utils.exibirToast(MENSAGEM_ERRO_AVISO);
         return;
       }
-      if (fecharModal) this.fecharModal();
+      if (fecharModal) await this.fechar();
     } finally {
+      // Only once the closing is over: a tap on "Ok" while the notice slides away sends nothing.
       if (fecharModal) this.confirmando = false;
     }
   }
@@ -89,6 +90,10 @@ export class ModalCupomOutroShoppingPage implements OnInit {
   }
 
   fecharModal(): void {
-    this.modalCtrl.dismiss().catch(() => undefined);
+    void this.fechar();
+  }
+
+  private fechar(): Promise<boolean> {
+    return this.modalCtrl.dismiss().catch(() => false);
   }
 }

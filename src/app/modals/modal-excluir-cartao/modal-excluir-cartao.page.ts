@@ -35,7 +35,7 @@ export class ModalExcluirCartaoPage implements OnInit {
     void this.utils.logEventAnalytics('modal_excluir_cartao');
   }
 
-  /** "Sim": one DELETE, then the dialog closes with `removeu` true after success and failure alike. */
+  /** "Sim": one DELETE, then the dialog closes with `removeu` true after success and failure alike; both buttons stay off until it is gone. */
   async excluirCartao(): Promise<void> {
     if (this.carregando) return;
     this.carregando = true;
@@ -57,8 +57,9 @@ export class ModalExcluirCartaoPage implements OnInit {
     } catch {
       void this.utils.exibirToast(MENSAGEM_ERRO_GENERICA, 'erro');
     }
-    this.carregando = false;
     await this.fechar({ removeu: true });
+    // Busy until the closing is over: a tap while the dialog slides away sends nothing.
+    this.carregando = false;
   }
 
   /** "Não": closes without data. */

@@ -8,7 +8,18 @@ import { SessaoService } from '../../services/sessao.service';
 import { ARMAZENAMENTO_BRUTO } from '../../services/armazenamento.service';
 import { ANALYTICS } from '../../platform/analytics';
 import { DispositivoService } from '../../platform/dispositivo.service';
-import { AnalyticsFalso, ApiRoteirizada, ArmazenamentoMemoria, DispositivoFalso, esperarHidratacao, esvaziarPromessas } from '../../../testing';
+import {
+  AnalyticsFalso,
+  ApiRoteirizada,
+  ArmazenamentoMemoria,
+  DispositivoFalso,
+  avancarRelogio,
+  esperarHidratacao,
+  esvaziarPromessas,
+  tocarEspacado,
+  usarRelogioFalso,
+  usarRelogioReal,
+} from '../../../testing';
 import { ModalExcluirContaPageModule } from './modal-excluir-conta.module';
 import { ModalExcluirContaPage, ResultadoExclusaoConta } from './modal-excluir-conta.page';
 
@@ -85,6 +96,33 @@ describe('ModalExcluirContaPage', () => {
     expect(fechamentos).toEqual([{ data: { sucesso: true }, role: undefined }]);
     expect(eventos()).toEqual(['modal_excluir_conta', 'modal_conta_excluida_sucesso']);
     expect(toasts).toEqual([]);
+  });
+
+  /** The dialog takes `ms` to slide away once asked to close, as the app's closing animation does. */
+  function fechamentoLento(modal: HTMLIonModalElement, ms = 300) {
+    const dismiss = modal.dismiss.bind(modal);
+    return vi.spyOn(modal, 'dismiss').mockImplementation(async (...args) => {
+      await new Promise((r) => setTimeout(r, ms));
+      return dismiss(...args);
+    });
+  }
+
+  it('dez toques em "Sim" a 50 ms, com resposta rápida e o diálogo ainda fechando: um DELETE e um fechamento', async () => {
+    api.sempre('delete', 'clientes', { status: 'sucesso', message: 'Conta excluída.', data: null });
+    const { modal, fechamentos, botao } = await abrir();
+    const fechar = fechamentoLento(modal);
+    const fechado = modal.onDidDismiss();
+    usarRelogioFalso();
+    try {
+      await tocarEspacado(() => botao('sim'));
+      await avancarRelogio(1000);
+    } finally {
+      usarRelogioReal();
+    }
+    await fechado;
+    expect(api.chamadasDe('clientes')).toHaveLength(1);
+    expect(fechar).toHaveBeenCalledTimes(1);
+    expect(fechamentos).toEqual([{ data: { sucesso: true }, role: undefined }]);
   });
 
   it.each<[string, object, string]>([

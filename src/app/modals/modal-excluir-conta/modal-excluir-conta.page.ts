@@ -40,7 +40,11 @@ export class ModalExcluirContaPage implements OnInit {
     void this.utils.logEventAnalytics('modal_excluir_conta');
   }
 
-  /** "Sim": one DELETE at a time; the dialog cannot be closed while it runs. */
+  /**
+   * "Sim": one DELETE at a time; the dialog cannot be closed while it runs.
+   * Both buttons stay off until the dialog is gone, and come back only when
+   * it stays open after a refusal or a failure.
+   */
   async excluirConta(): Promise<void> {
     if (this.carregando) return;
     this.carregando = true;
@@ -52,20 +56,18 @@ export class ModalExcluirContaPage implements OnInit {
     } catch {
       resposta = {};
     }
-    this.carregando = false;
     soltar();
     if (!marca.vigente()) {
       // The login expired meanwhile: the app is already on the login screen with its notice.
       await this.fechar();
-      return;
-    }
-    if (resposta.status === 'sucesso') {
+    } else if (resposta.status === 'sucesso') {
       void this.utils.logEventAnalytics('modal_conta_excluida_sucesso');
       await this.fechar({ sucesso: true });
-      return;
+    } else {
+      // The dialog stays: the user may try again or give up.
+      void this.utils.exibirToast(mensagemDaResposta(resposta) || MENSAGEM_ERRO_GENERICA, 'erro');
     }
-    // The dialog stays, both buttons enabled again: the user may try again or give up.
-    void this.utils.exibirToast(mensagemDaResposta(resposta) || MENSAGEM_ERRO_GENERICA, 'erro');
+    this.carregando = false;
   }
 
   /** "Não": closes without data. */

@@ -42,8 +42,9 @@ export class ModalInstrucaoPromocaoPage implements OnInit {
     try {
       await this.promocaoService.redirecionarBeSistemas(promocaoId);
     } finally {
-      this.loadingReq = false;
       await this.fecharModal();
+      // Only once the closing is over: a tap while the sheet slides away hands over nothing.
+      this.loadingReq = false;
     }
   }
 

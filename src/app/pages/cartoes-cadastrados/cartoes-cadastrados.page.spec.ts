@@ -1,6 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { ApiRoteirizada, RespostaEscrita, RotaFalsa, UtilsFalso, esvaziarPromessas, renderizar, textoDe } from '../../../testing';
+import {
+  ApiRoteirizada,
+  RespostaEscrita,
+  RotaFalsa,
+  UtilsFalso,
+  avancarRelogio,
+  esvaziarPromessas,
+  renderizar,
+  textoDe,
+  tocarEspacado,
+  usarRelogioFalso,
+  usarRelogioReal,
+} from '../../../testing';
 import { Cartao } from '../../shared/pagamento';
 import { CartoesCadastradosPageModule } from './cartoes-cadastrados.module';
 import { CartoesCadastradosPage } from './cartoes-cadastrados.page';
@@ -177,6 +189,41 @@ describe('CartoesCadastradosMenuPage and the deletion dialog', () => {
     expect(r.utils.toasts).toEqual([toast]);
     expect(r.utils.eventos.map((e) => e.tela)).toEqual(eventos);
     expect(r.dismiss.mock.calls).toEqual([[{ removeu: true }]]);
+  });
+
+  it.each([
+    ['success', { status: 'sucesso', data: null }],
+    ['a refusal', { status: 'erro', message: 'Cartão não encontrado.' }],
+  ])('ten taps on "Sim" 50 ms apart, %s answered at once, the dialog still sliding away: one DELETE, one close', async (_caso, resposta) => {
+    const r = await montarDialogo();
+    r.api.sempre('delete', 'cartao', resposta);
+    // The closing outlasts the taps.
+    r.dismiss.mockImplementation(() => new Promise((fim) => setTimeout(() => fim(true), 600)));
+    const sim = () => r.el.querySelector<HTMLElement>('app-botao.sim')!;
+    usarRelogioFalso();
+    try {
+      await tocarEspacado(sim);
+      await avancarRelogio(600);
+    } finally {
+      usarRelogioReal();
+    }
+    expect(r.api.chamadasDe('cartao')).toHaveLength(1);
+    expect(r.dismiss.mock.calls).toEqual([[{ removeu: true }]]);
+    expect(r.utils.toasts).toHaveLength(1);
+  });
+
+  it('a close that does not happen leaves both buttons usable: "Sim" sends again', async () => {
+    const r = await montarDialogo();
+    r.api.sempre('delete', 'cartao', { status: 'erro', message: 'Cartão não encontrado.' });
+    r.dismiss.mockResolvedValueOnce(false);
+    r.el.querySelector<HTMLElement>('app-botao.sim')!.click();
+    await vi.waitFor(() => expect(r.dismiss).toHaveBeenCalledTimes(1));
+    await esvaziarPromessas(5);
+    await r.atualizar();
+    expect(r.el.querySelectorAll('app-botao.bloqueado').length).toBe(0);
+    r.el.querySelector<HTMLElement>('app-botao.sim')!.click();
+    await vi.waitFor(() => expect(r.dismiss).toHaveBeenCalledTimes(2));
+    expect(r.api.chamadasDe('cartao')).toHaveLength(2);
   });
 
   it('"Não" closes without data and without a request', async () => {

@@ -6,6 +6,7 @@ import {
   RotaFalsa,
   UtilsFalso,
   avancarRelogio,
+  esvaziarPromessas,
   plataformaFalsa,
   renderizar,
   textoDe,
@@ -847,6 +848,27 @@ describe('EstacionamentoPage: entrada expressa e convites', () => {
     expect(promocao.verificacoesCadastro).toEqual([true]);
     await pagina.exibirModalFidelidade();
     expect(convites()).toHaveLength(vezes);
+  });
+
+  it.each([
+    { caso: 'fica na aba', sai: false, vistos: [ModalCadastrarVeiculoPage, ModalParticiparFidelidadePage] },
+    { caso: 'sai da aba com o primeiro aberto', sai: true, vistos: [ModalCadastrarVeiculoPage] },
+  ])('não membro no shopping 2: um convite por vez, o da fidelidade depois do fechamento do veículo; $caso', async ({ sai, vistos }) => {
+    const r = await montar({
+      shopping: '2',
+      exibirCadastro: LIGADO,
+      guardados: { 'cliente-fidelidade': { fidelizado: false }, 'modal-fidelidade': FLAGS },
+    });
+    const abertos = () => r.utils.modais.filter((m) => !m.fechado);
+    expect(r.utils.modais.map((m) => m.page)).toEqual([ModalCadastrarVeiculoPage]);
+    // The entry is over and the tab's flag spent while the loyalty invitation still waits.
+    expect(r.utils.memoria.lerJson('modal-fidelidade')).toEqual({ ...FLAGS, estacionamento: false });
+    if (sai) r.pagina.ionViewWillLeave();
+    r.utils.modais[0].fechar();
+    await esvaziarPromessas();
+    expect(r.utils.modais.map((m) => m.page)).toEqual(vistos);
+    expect(abertos().length).toBe(sai ? 0 : 1);
+    expect(r.utils.modais.at(-1)!.cssClass).toBe('modal-participar-fidelidade');
   });
 
   it('visitante: sem convite da fidelidade e nada gravado', async () => {

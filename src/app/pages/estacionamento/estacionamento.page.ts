@@ -106,6 +106,8 @@ export class EstacionamentoPage implements OnInit, OnDestroy {
   private readonly sessao = inject(SessaoService).marcar();
   /** True from an entry until the tab is left: one entry per time it becomes visible. */
   private visivel = false;
+  /** Counts the times the tab was left: an invitation waiting for another one opens only on the same visit. */
+  private saidas = 0;
   private pararCiclo: () => void = () => undefined;
 
   navegarDeslogado = false;
@@ -165,6 +167,8 @@ export class EstacionamentoPage implements OnInit, OnDestroy {
   private readonly inscricaoVeiculos: Subscription;
   /** The vehicle invitation is armed again at each construction; the entries wait for that write. */
   private readonly conviteVeiculoArmado: Promise<void>;
+  /** Settles once the vehicle invitation has closed; null while it is not open. */
+  private conviteVeiculoAberto: Promise<void> | null = null;
 
   constructor() {
     addIcons({ 'chevron-down': chevronDown });
@@ -270,6 +274,7 @@ export class EstacionamentoPage implements OnInit, OnDestroy {
 
   ionViewWillLeave(): void {
     this.visivel = false;
+    this.saidas++;
     this.pararTimers();
   }
 
@@ -347,7 +352,17 @@ export class EstacionamentoPage implements OnInit, OnDestroy {
     });
     if (!convidar || !this.sessao.vigente()) return;
     await this.utils.setStorage('modal-estacionamento', false);
-    this.utils.abrirModal(ModalCadastrarVeiculoPage, 'modal-participar-fidelidade').catch((e) => console.log('Convite do veículo', e));
+    let avisar: () => void = () => undefined;
+    const aberto = new Promise<void>((fim) => (avisar = fim));
+    const fechado = () => {
+      if (this.conviteVeiculoAberto === aberto) this.conviteVeiculoAberto = null;
+      avisar();
+    };
+    this.conviteVeiculoAberto = aberto;
+    this.utils.abrirModal(ModalCadastrarVeiculoPage, 'modal-participar-fidelidade', {}, fechado).catch((e) => {
+      console.log('Convite do veículo', e);
+      fechado();
+    });
   }
 
   /** The loyalty invitation, once per mall choice; the tab's flag is spent whether or not it opens. */
@@ -355,10 +370,22 @@ export class EstacionamentoPage implements OnInit, OnDestroy {
     const registro = await this.utils.getStorage('cliente-fidelidade');
     const flags = await this.utils.getStorage('modal-fidelidade');
     const decisao = conviteFidelidade(this.navegarDeslogado ? null : registro, flags, this.appAtualizado);
-    if (decisao.abrir) {
-      this.utils.abrirModal(ModalParticiparFidelidadePage, 'modal-participar-fidelidade').catch((e) => console.log('Convite da fidelidade', e));
-    }
+    if (decisao.abrir) this.abrirConviteFidelidade();
     if (decisao.flags) await this.utils.setStorage('modal-fidelidade', decisao.flags);
+  }
+
+  /**
+   * One invitation at a time: with the vehicle invitation open, the loyalty one
+   * waits for it to close, and does not open at all once the tab has been left.
+   */
+  private abrirConviteFidelidade(): void {
+    const saidas = this.saidas;
+    const abrir = () => {
+      if (!this.visivel || saidas !== this.saidas || !this.sessao.vigente()) return;
+      this.utils.abrirModal(ModalParticiparFidelidadePage, 'modal-participar-fidelidade').catch((e) => console.log('Convite da fidelidade', e));
+    };
+    if (this.conviteVeiculoAberto) void this.conviteVeiculoAberto.then(abrir);
+    else abrir();
   }
 
   private async carregarShopping(): Promise<Shopping> {
