@@ -77,7 +77,8 @@ async function cadastrarPorEmail(page: Page, marketing = true): Promise<void> {
   await foto(page, 'cadastro-3-dados');
   await rodape(page).click();
 
-  // Step 4: the CEP fills the address; the number is typed.
+  // Step 4: the address fields stay hidden until the CEP fills them; the number is typed.
+  await expect(page.locator('#cadastro-logradouro')).toBeHidden();
   await page.locator('#cadastro-cep').pressSequentially(NOVO.cep);
   await expect(page.locator('#cadastro-logradouro')).toHaveValue('Avenida Sete de Setembro');
   await expect(page.locator('#cadastro-estado')).toHaveValue('PR');

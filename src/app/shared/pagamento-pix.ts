@@ -3,9 +3,9 @@
  * its deadline, the stored and polled copies of the record, the reading of a
  * polling answer and the polling timer itself.
  */
-import { formatCurrency } from '@angular/common';
 import { RespostaApi } from '../services/api.types';
 import { PRAZO_PIX_MINUTOS, PagamentoPixPendente, ResultadoPagamento, lerPrazoPix } from './pagamento';
+import { formatarReais } from './moeda';
 
 /** One poll every 5 s, the first 5 s after the start. */
 export const INTERVALO_PIX_MS = 5000;
@@ -20,7 +20,7 @@ export const SHOPPING_COM_UUID = '2';
 export function totalPix(registro: Pick<PagamentoPixPendente, 'bonus_estacionamento' | 'valor' | 'valor_com_desconto'>): string {
   if (String(registro.bonus_estacionamento).trim() === '0') return String(registro.valor ?? '');
   const valor = Number(registro.valor_com_desconto);
-  return Number.isFinite(valor) ? formatCurrency(valor, 'pt', 'R$', 'BRL', '1.2-2') : '';
+  return Number.isFinite(valor) ? formatarReais(valor) : '';
 }
 
 export interface PrazoPix {

@@ -1,4 +1,4 @@
-import { DEFAULT_CURRENCY_CODE, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { MaskitoDirective } from '@maskito/angular';
@@ -7,6 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { ComponentsModule } from '../../components/components.module';
+import { PipesModule } from '../../pipes/pipes.module';
 import { AdicionarCartaoPageRoutingModule } from './adicionar-cartao-routing.module';
 import { AdicionarCartaoPage } from './adicionar-cartao.page';
 
@@ -20,9 +21,9 @@ import { AdicionarCartaoPage } from './adicionar-cartao.page';
     IonInput,
     IonToggle,
     ComponentsModule,
+    PipesModule,
     AdicionarCartaoPageRoutingModule,
   ],
   declarations: [AdicionarCartaoPage],
-  providers: [{ provide: DEFAULT_CURRENCY_CODE, useValue: 'BRL' }],
 })
 export class AdicionarCartaoPageModule {}

@@ -111,6 +111,17 @@ describe('AdicionarCartaoPage: modes and amount', () => {
     expect(r.api.chamadas).toEqual([]);
   });
 
+  it('Enter in a field (the form\'s submit) runs the same check as the button and keeps the page', async () => {
+    const r = await montar();
+    const envio = new Event('submit', { cancelable: true });
+    r.el.querySelector('form')!.dispatchEvent(envio);
+    await esvaziarPromessas(10);
+    await r.atualizar();
+    expect(envio.defaultPrevented).toBe(true);
+    expect(r.pagina.msgErrorForm.numero).toBe('*Campo obrigatório');
+    expect(r.api.chamadas).toEqual([]);
+  });
+
   it('several wrong fields show only the first message; fixing it moves to the next', async () => {
     const r = await montar();
     digitar(r, { titular: 'Tarso 2', numero: '4111', cvv: '1' });

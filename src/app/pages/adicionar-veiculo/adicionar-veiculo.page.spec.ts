@@ -94,6 +94,16 @@ describe('AdicionarVeiculoPage', () => {
     expect(r.utils.navegacoes).toEqual([]);
   });
 
+  it('Enter in the plate field (the form\'s submit) adds the vehicle as the button does and keeps the page', async () => {
+    const r = await montar('sucesso');
+    r.pagina.dados = { placa_veiculo: 'abc1d23', tipo_veiculo: 'carro' };
+    const envio = new Event('submit', { cancelable: true });
+    r.el.querySelector('form')!.dispatchEvent(envio);
+    await esvaziarPromessas();
+    expect(envio.defaultPrevented).toBe(true);
+    expect(r.veiculos.adicionados).toEqual([{ placa_veiculo: 'ABC1D23', tipo_veiculo: 'CARRO' }]);
+  });
+
   it('without a saved card hands the record over in memory and goes to card entry', async () => {
     const r = await montar('empty');
     r.pagina.dados = { placa_veiculo: 'abc1234', tipo_veiculo: 'moto' };

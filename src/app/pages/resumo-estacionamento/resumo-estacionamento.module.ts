@@ -1,4 +1,4 @@
-import { DEFAULT_CURRENCY_CODE, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -6,12 +6,12 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { ComponentsModule } from '../../components/components.module';
+import { PipesModule } from '../../pipes/pipes.module';
 import { ResumoEstacionamentoPageRoutingModule } from './resumo-estacionamento-routing.module';
 import { ResumoEstacionamentoPage } from './resumo-estacionamento.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, IonFooter, IonIcon, IonSkeletonText, IonToggle, ComponentsModule, ResumoEstacionamentoPageRoutingModule],
+  imports: [CommonModule, IonContent, IonFooter, IonIcon, IonSkeletonText, IonToggle, ComponentsModule, PipesModule, ResumoEstacionamentoPageRoutingModule],
   declarations: [ResumoEstacionamentoPage],
-  providers: [{ provide: DEFAULT_CURRENCY_CODE, useValue: 'BRL' }],
 })
 export class ResumoEstacionamentoPageModule {}
