@@ -5,5 +5,13 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   test: {
     testTimeout: 20000,
+    // jsdom with a frame clock no fake timer can take over (see the file).
+    environment: './src/testing/ambiente-jsdom.ts',
+    // What `vi.useFakeTimers()` fakes when a spec names nothing: every clock but the frames.
+    // Ionic's render queue waits for the next frame; a frame asked for on a fake clock that the
+    // spec then drops would leave that queue waiting for good, for every later spec of the worker.
+    fakeTimers: {
+      toFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'Date', 'hrtime', 'performance'],
+    },
   },
 });

@@ -1,5 +1,6 @@
 // Waiting for Ionic under jsdom, and small helpers for reading what a fixture shows.
 import { ComponentFixture } from '@angular/core/testing';
+import { onTestFailed } from 'vitest';
 
 // jsdom has no CSS.escape, which the form marking uses to find rows by id.
 const css = ((globalThis as { CSS?: { escape?: (t: string) => string } }).CSS ??= {});
@@ -15,28 +16,50 @@ function pendentes(raiz: Element): Element[] {
   );
 }
 
-/** Resolves once every Ionic element under `raiz` has hydrated (text read earlier comes out empty). */
-export async function esperarHidratacao(raiz: Element, limiteMs = 3000): Promise<void> {
-  const inicio = Date.now();
-  for (;;) {
-    const faltam = pendentes(raiz);
-    if (faltam.length === 0) return;
-    if (Date.now() - inicio > limiteMs) throw new Error('Ionic não hidratou: ' + faltam.map((p) => p.tagName).join(', '));
-    await new Promise((r) => setTimeout(r, 10));
+/** The next animation frame: Ionic renders on frames, never on the wall clock. */
+const proximoQuadro = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
+
+/**
+ * Checks once a frame until nothing under `raiz()` is left to hydrate. No time limit: on a busy
+ * machine hydration takes as long as it takes, and the test's own timeout ends a real stall;
+ * a test that fails while waiting says which elements never hydrated.
+ */
+async function esperarPorQuadros(raiz: () => Element, antesDeOlhar?: () => Promise<void>): Promise<void> {
+  let faltam: Element[] = [];
+  let esperando = true;
+  try {
+    onTestFailed(() => {
+      if (esperando && faltam.length) console.error('Ionic não hidratou: ' + faltam.map((e) => e.tagName).join(', '));
+    });
+  } catch {
+    // Not inside a test (a beforeAll, say): nothing to note.
+  }
+  try {
+    for (;;) {
+      await antesDeOlhar?.();
+      faltam = pendentes(raiz());
+      if (!faltam.length) return;
+      await proximoQuadro();
+    }
+  } finally {
+    esperando = false;
   }
 }
 
+/** Resolves once every Ionic element under `raiz` has hydrated (text read earlier comes out empty). */
+export function esperarHidratacao(raiz: Element): Promise<void> {
+  return esperarPorQuadros(() => raiz);
+}
+
 /** Runs change detection until every Ionic element under the fixture has hydrated. */
-export async function aguardarIonic(fixture: ComponentFixture<unknown>, limiteMs = 3000): Promise<void> {
-  const inicio = Date.now();
-  for (;;) {
-    fixture.detectChanges();
-    await fixture.whenStable();
-    const faltam = pendentes(fixture.nativeElement as HTMLElement);
-    if (!faltam.length) return;
-    if (Date.now() - inicio > limiteMs) throw new Error('Ionic não hidratou: ' + faltam.map((e) => e.tagName).join(', '));
-    await new Promise((r) => setTimeout(r, 20));
-  }
+export function aguardarIonic(fixture: ComponentFixture<unknown>): Promise<void> {
+  return esperarPorQuadros(
+    () => fixture.nativeElement as HTMLElement,
+    async () => {
+      fixture.detectChanges();
+      await fixture.whenStable();
+    },
+  );
 }
 
 /** Lets pending promise callbacks run (works under fake timers too). */

@@ -33,8 +33,7 @@ describe('ModalDadoRecuperarSenhaPage', () => {
         { provide: ARMAZENAMENTO_BRUTO, useValue: new ArmazenamentoMemoria() },
       ],
     });
-    // The overlays themselves are not under test here; presenting a real toast or loading overlay under
-    // jsdom can wait forever on a transition when an earlier spec of the worker left animations on.
+    // The overlays themselves are not under test here.
     const avisos = TestBed.inject(AvisosService);
     vi.spyOn(avisos, 'exibirToast').mockResolvedValue(undefined);
     vi.spyOn(avisos, 'exibirLoading').mockResolvedValue(undefined);

@@ -47,14 +47,7 @@ describe('ModalExcluirContaPage', () => {
     });
     utils = TestBed.inject(UtilsService);
     modalCtrl = TestBed.inject(ModalController);
-    // Ionic's config is global to the test worker: each modal here is presented without an animation.
-    const criar = modalCtrl.create.bind(modalCtrl);
-    vi.spyOn(modalCtrl, 'create').mockImplementation((opcoes) => criar({ ...opcoes, animated: false }));
     vi.spyOn(utils, 'exibirToast').mockImplementation(async (mensagem, status) => void toasts.push([mensagem, status]));
-  });
-
-  afterEach(async () => {
-    while (await modalCtrl.getTop()) await modalCtrl.dismiss().catch(() => undefined);
   });
 
   /** Opens the dialog as the profile editor does, keeping what it closes with. */

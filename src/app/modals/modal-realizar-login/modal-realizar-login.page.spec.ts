@@ -29,18 +29,10 @@ describe('ModalRealizarLoginPage', () => {
     });
     utils = TestBed.inject(UtilsService);
     modalCtrl = TestBed.inject(ModalController);
-    // Ionic's config is global to the test worker: a spec that ran earlier may have left animations on,
-    // and jsdom never ends a CSS transition. Each modal here is presented without one.
-    const criar = modalCtrl.create.bind(modalCtrl);
-    vi.spyOn(modalCtrl, 'create').mockImplementation((opcoes) => criar({ ...opcoes, animated: false }));
     vi.spyOn(utils, 'navigateRoot').mockImplementation(() => undefined);
     vi.spyOn(utils, 'navigateBack').mockImplementation(() => undefined);
     // The modal's own colours are set by the notices service behind UtilsService.
     estilos = vi.spyOn(TestBed.inject(AvisosService), 'statusBarBackground');
-  });
-
-  afterEach(async () => {
-    while (await modalCtrl.getTop()) await modalCtrl.dismiss();
   });
 
   /** Opens the gate the way its callers do. */

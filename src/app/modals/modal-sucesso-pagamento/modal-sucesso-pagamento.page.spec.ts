@@ -22,10 +22,7 @@ async function abrir(entradas: Partial<Pick<ModalSucessoPagamentoPage, 'mensagem
 }
 
 describe('ModalSucessoPagamentoPage', () => {
-  afterEach(() => {
-    document.querySelectorAll('ion-modal').forEach((m) => m.remove());
-    TestBed.resetTestingModule();
-  });
+  afterEach(() => TestBed.resetTestingModule());
 
   it.each([
     [true, ['fechou', 'avaliação']],
