@@ -68,6 +68,48 @@ function comNulos(resultado, endpoint, ajustes) {
   return { ...resultado, data: Object.fromEntries(campos) };
 }
 
+/** Respostas que o ajuste `falhaEm` põe no lugar da do handler. */
+export const FORMAS_DE_FALHA = ['erro', 'http500', 'naoJson', 'semResposta', 'dataNulo', 'dataVazio', 'dataLista', 'dataTexto'];
+const LIMITE_SEM_RESPOSTA_MS = 120_000;
+
+/**
+ * Ajuste `falhaEm`: `{"<endpoint>": "<forma>"}` ou `{"<MÉTODO> <endpoint>": "<forma>"}` (o método vale
+ * primeiro). O endpoint é o nome da rota, como em `rota()` (`comprovante`, `shopping`). Formas: "erro"
+ * (status "erro" com mensagem), "http500" (envelope de erro com HTTP 500), "naoJson" (HTTP 200 com um corpo
+ * HTML), "semResposta" (segura a resposta por 120 s; a app desiste antes), e um "sucesso" cujo `data` é
+ * `null` ("dataNulo"), `{}` ("dataVazio"), `[]` ("dataLista") ou um texto ("dataTexto").
+ */
+export function falhaForcada(metodo, endpoint, ajustes) {
+  const mapa = ajustes.falhaEm;
+  if (mapa === null || typeof mapa !== 'object' || Array.isArray(mapa)) return null;
+  const forma = mapa[`${metodo} ${endpoint}`] ?? mapa[endpoint];
+  return FORMAS_DE_FALHA.includes(forma) ? forma : null;
+}
+
+const esperar = (ms) => new Promise((fim) => setTimeout(fim, ms).unref?.());
+
+async function responderFalha(reply, cifrado, forma) {
+  switch (forma) {
+    case 'erro':
+      return enviar(reply, cifrado, erro('Não foi possível concluir agora. Tente novamente.'));
+    case 'http500':
+      return enviar(reply, cifrado, erro('Erro interno do servidor', { httpStatus: 500 }));
+    case 'naoJson':
+      return reply.code(200).type('text/html; charset=utf-8').send('<html><body>Serviço indisponível</body></html>');
+    case 'semResposta':
+      await esperar(LIMITE_SEM_RESPOSTA_MS);
+      return enviar(reply, cifrado, erro('Tempo esgotado', { httpStatus: 504 }));
+    case 'dataNulo':
+      return enviar(reply, cifrado, sucesso(null));
+    case 'dataVazio':
+      return enviar(reply, cifrado, sucesso({}));
+    case 'dataLista':
+      return enviar(reply, cifrado, sucesso([]));
+    default:
+      return enviar(reply, cifrado, sucesso('registro indisponível'));
+  }
+}
+
 // ---------------------------------------------------------------- sessões
 
 /** Emite um JWT (HS256) para o usuário e o guarda nas sessões. */
@@ -191,6 +233,8 @@ export function criarRota(app, dados) {
       }
       if (req.registroSandbox) req.registroSandbox.params = mascararSegredos(params, '', endpoint);
       if (login && usuario === null) return enviar(reply, cifrado, naoAutorizado());
+      const falha = falhaForcada(req.method, endpoint, ajustes);
+      if (falha) return responderFalha(reply, cifrado, falha);
 
       const sid = Number(params.shopping_id);
       const ctx = {

@@ -220,3 +220,46 @@ test('ajuste listasComNulos: a lista do "sucesso" dos endpoints listados chega c
   const eventos = (await cliente.pedir('GET', 'shoppingacontece', { shopping_id: 101, page: 'acontece' })).corpo.data;
   assert.ok(eventos.length > 0 && eventos.every((e) => e !== null && typeof e === 'object'));
 });
+
+test('ajuste falhaEm: o endpoint listado responde com a forma de falha pedida, os demais como eram', async () => {
+  const cliente = await servidor.clienteDe(101);
+  const servicos = () => cliente.pedir('GET', 'servicos', { shopping_id: 1 });
+  const casos = [
+    ['erro', 200, 'erro', null],
+    ['http500', 500, 'erro', null],
+    ['dataNulo', 200, 'sucesso', null],
+    ['dataVazio', 200, 'sucesso', {}],
+    ['dataLista', 200, 'sucesso', []],
+    ['dataTexto', 200, 'sucesso', 'registro indisponível'],
+  ];
+  for (const [forma, http, status, data] of casos) {
+    await servidor.ajustar({ falhaEm: { servicos: forma } });
+    const r = await servicos();
+    assert.equal(r.http, http, forma);
+    assert.equal(r.corpo.status, status, forma);
+    assert.deepEqual(r.corpo.data, data, forma);
+  }
+
+  await servidor.ajustar({ falhaEm: { servicos: 'naoJson' } });
+  const html = await fetch(`${servidor.url}api/servicos/?shopping_id=1`, { headers: { ...HEADERS, Encrypt: 'false' } });
+  assert.equal(html.status, 200);
+  assert.match(html.headers.get('content-type'), /text\/html/);
+  const texto = await html.text();
+  assert.throws(() => JSON.parse(texto));
+
+  // O método na chave vale primeiro; outro endpoint e uma forma desconhecida ficam como eram.
+  await servidor.ajustar({ falhaEm: { 'POST servicos': 'erro', servicos: 'http500', shopping: 'inventada' } });
+  assert.equal((await servicos()).http, 500);
+  assert.equal((await cliente.pedir('GET', 'shopping', {})).corpo.status, 'sucesso');
+  assert.equal((await cliente.pedir('GET', 'config', {})).corpo.status, 'sucesso');
+});
+
+test('ajuste falhaEm "semResposta": a resposta não chega', async () => {
+  await servidor.ajustar({ falhaEm: { config: 'semResposta' } });
+  const parar = new AbortController();
+  const pedido = fetch(`${servidor.url}api/config/`, { headers: { ...HEADERS, Encrypt: 'false' }, signal: parar.signal });
+  const venceu = await Promise.race([pedido.then(() => 'resposta'), new Promise((fim) => setTimeout(() => fim('sem resposta'), 400))]);
+  parar.abort();
+  await pedido.catch(() => undefined);
+  assert.equal(venceu, 'sem resposta');
+});
