@@ -7,6 +7,7 @@ import { routes as rotasAbas } from './pages/tablinks/tablinks-routing.module';
 import { AutenticacaoService } from './services/autenticacao.service';
 import { ARMAZENAMENTO_BRUTO } from './services/armazenamento.service';
 import { ArmazenamentoMemoria } from '../testing/armazenamento-memoria';
+import { ESPERA_MAXIMA_MS } from '../testing/relogio';
 import { lerFlag } from './shared/parametros';
 
 const CAMINHOS_RAIZ = [
@@ -69,8 +70,7 @@ function folha(router: Router): ActivatedRouteSnapshot {
 }
 
 async function esperarUrl(router: Router, url: string): Promise<void> {
-  for (let i = 0; i < 200 && router.url !== url; i++) await new Promise((r) => setTimeout(r, 10));
-  expect(router.url).toBe(url);
+  await vi.waitFor(() => expect(router.url).toBe(url), { timeout: ESPERA_MAXIMA_MS, interval: 10 });
 }
 
 describe('resolução de endereços', () => {

@@ -9,7 +9,7 @@ import { UtilsService } from './services/utils.service';
 import { AcessoAppService } from './services/acesso-app.service';
 import { DynamicConfigService } from './services/dynamic-config.service';
 import { ARMAZENAMENTO_BRUTO } from './services/armazenamento.service';
-import { ArmazenamentoMemoria } from '../testing';
+import { ArmazenamentoMemoria, ESPERA_MAXIMA_MS } from '../testing';
 
 interface Montagem {
   componente: AppComponent;
@@ -90,11 +90,14 @@ describe('AppComponent: início', () => {
     const real = TestBed.runInInjectionContext(() => new ApiService());
     const http = TestBed.inject(HttpTestingController);
     const chamada = real.get('lojas', { shopping_id: 1 });
-    let req = http.match(() => true);
-    for (let i = 0; !req.length && i < 50; i++) {
-      await new Promise((r) => setTimeout(r, 0));
-      req = http.match(() => true);
-    }
+    const req = await vi.waitFor(
+      () => {
+        const enviados = http.match(() => true);
+        if (!enviados.length) throw new Error('nenhum pedido enviado');
+        return enviados;
+      },
+      { timeout: ESPERA_MAXIMA_MS, interval: 5 },
+    );
     expect(req.map((r) => r.request.urlWithParams)).toEqual(['/api/lojas/?shopping_id=1']);
     expect(req[0].request.headers.get('Encrypt')).toBe('false');
     req[0].flush(JSON.stringify({ status: 'sucesso', data: [] }));

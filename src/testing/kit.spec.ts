@@ -5,6 +5,7 @@ import { DispositivoFalso } from './servicos-falsos';
 import { LIMITE_REQUISICAO_MS } from '../app/services/limite-requisicao';
 import { falhaDoCliente } from '../app/services/resposta-propria';
 import { RespostaApi } from '../app/services/api.types';
+import { esperarSemMoverRelogio, usarRelogioFalso, usarRelogioReal } from './relogio';
 
 describe('ApiRoteirizada', () => {
   afterEach(() => vi.useRealTimers());
@@ -115,5 +116,24 @@ describe('DispositivoFalso', () => {
     const dispositivo = new DispositivoFalso('ios');
     dispositivo.nativo = false;
     expect([dispositivo.nativo, dispositivo.ios]).toEqual([false, true]);
+  });
+});
+
+describe('esperarSemMoverRelogio', () => {
+  afterEach(() => usarRelogioReal());
+
+  it('espera trabalho real sob o relógio falso sem mover o relógio, e desiste no limite de tempo real', async () => {
+    usarRelogioFalso();
+    const antes = Date.now();
+    let pronto: string | undefined;
+    // Real work outside the fake timers, as WebCrypto's.
+    void crypto.subtle.digest('SHA-256', new Uint8Array(64)).then(() => (pronto = 'cifrado'));
+    let disparou = false;
+    setTimeout(() => (disparou = true), 1);
+
+    expect(await esperarSemMoverRelogio(() => pronto)).toBe('cifrado');
+    expect(Date.now()).toBe(antes);
+    expect(disparou).toBe(false);
+    await expect(esperarSemMoverRelogio(() => undefined, 30)).rejects.toThrow('nada em 30 ms');
   });
 });

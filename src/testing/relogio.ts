@@ -3,6 +3,29 @@
 import { vi } from 'vitest';
 import { esvaziarPromessas } from './ionic';
 
+// Taken when the kit loads, before any spec fakes the clock.
+const pausaReal = globalThis.setTimeout.bind(globalThis);
+const agoraReal = performance.now.bind(performance);
+
+/** How long a spec waits for something the code under test does on its own (a request, a navigation). */
+export const ESPERA_MAXIMA_MS = 10_000;
+
+/**
+ * Under the fake clock: waits, for at most `limiteMs` of real time, until `achar` gives a
+ * value, running the timers due now and letting real work (WebCrypto, storage) go on in
+ * between. The fake clock never moves, so a time limit started meanwhile keeps all its time.
+ */
+export async function esperarSemMoverRelogio<T>(achar: () => T | null | undefined, limiteMs = ESPERA_MAXIMA_MS): Promise<T> {
+  const inicio = agoraReal();
+  for (;;) {
+    const achado = achar();
+    if (achado !== null && achado !== undefined) return achado;
+    if (agoraReal() - inicio > limiteMs) throw new Error(`nada em ${limiteMs} ms`);
+    await vi.advanceTimersByTimeAsync(0);
+    await new Promise((fim) => pausaReal(fim, 1));
+  }
+}
+
 /** Fake timers with the clock set to `agora` (local time when given as parts). */
 export function usarRelogioFalso(agora: Date = new Date(2026, 11, 26, 10, 0, 0)): void {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });

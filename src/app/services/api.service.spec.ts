@@ -12,6 +12,7 @@ import { ModalMensagemPage } from '../modals/modal-mensagem/modal-mensagem.page'
 import { SessaoService } from './sessao.service';
 import { SessaoCadastroSiteService } from './sessao-cadastro-site.service';
 import { LIMITE_REQUISICAO_MS } from './limite-requisicao';
+import { ESPERA_MAXIMA_MS, esperarSemMoverRelogio } from '../../testing';
 
 /** The server's side of the cipher, with Node's crypto: OpenSSL salted format, EVP_BytesToKey MD5. */
 function cifrar(texto: string, senha: string, sal: Uint8Array = randomBytes(8)): string {
@@ -92,12 +93,14 @@ afterEach(() => {
 
 /** Waits until the service has sent a request that matches. */
 async function pedido(criterio: (r: HttpRequest<unknown>) => boolean = () => true): Promise<TestRequest> {
-  for (let i = 0; i < 100; i++) {
-    const achados = http.match(criterio);
-    if (achados.length) return achados[0];
-    await new Promise((r) => setTimeout(r, 0));
-  }
-  throw new Error('nenhum pedido enviado');
+  return vi.waitFor(
+    () => {
+      const achados = http.match(criterio);
+      if (!achados.length) throw new Error('nenhum pedido enviado');
+      return achados[0];
+    },
+    { timeout: ESPERA_MAXIMA_MS, interval: 5 },
+  );
 }
 const pedidoChave = () => pedido((r) => ROTA_CHAVE.test(r.url));
 const pedidoProprio = () => pedido((r) => !ROTA_CHAVE.test(r.url));
@@ -558,11 +561,10 @@ describe('ApiService: limite de tempo', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
     let resultado: RespostaApi | undefined;
     void api.post('login', { email: 'a@b.com' }).then((r) => (resultado = r));
-    let enviados: TestRequest[] = [];
-    for (let i = 0; i < 200 && enviados.length === 0; i++) {
-      await vi.advanceTimersByTimeAsync(0);
-      enviados = http.match(() => true);
-    }
+    const enviados = await esperarSemMoverRelogio(() => {
+      const achados = http.match(() => true);
+      return achados.length ? achados : undefined;
+    });
     expect(enviados).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(LIMITE_REQUISICAO_MS - 1);
     expect(resultado).toBeUndefined();

@@ -18,6 +18,7 @@ import { SessaoService } from './sessao.service';
 import { ArmazenamentoMemoria } from '../../testing/armazenamento-memoria';
 import { shoppingDeTeste } from '../../testing/shoppings';
 import { pilhaDeTelas } from '../../testing/pilha-telas';
+import { ESPERA_MAXIMA_MS } from '../../testing/relogio';
 
 interface ResultadoFalso {
   data?: unknown;
@@ -94,7 +95,6 @@ function apiFalsa(resposta: RespostaApi): ClienteApi & { get: ReturnType<typeof 
   return { get: vi.fn(async () => resposta), post: vi.fn(async () => resposta) } as never;
 }
 
-const esperarTarefas = () => new Promise((r) => setTimeout(r, 0));
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -224,8 +224,7 @@ describe('UtilsService.abrirModal', () => {
     await utils.abrirModal(PaginaQualquer, classe, {}, callback);
     expect(ordem).toEqual(['barra 999999 light', 'present']);
     modais[0].fechar(fechamento);
-    await esperarTarefas();
-    expect(ordem).toEqual(sequencia);
+    await vi.waitFor(() => expect(ordem).toEqual(sequencia), { timeout: ESPERA_MAXIMA_MS });
     expect(callback).toHaveBeenCalledWith(fechamento);
   });
 
@@ -233,8 +232,7 @@ describe('UtilsService.abrirModal', () => {
     const { utils, modais, ordem } = montar();
     await utils.abrirModal(PaginaQualquer, 'modal-mensagem');
     modais[0].fechar({ role: 'gesture' });
-    await esperarTarefas();
-    expect(ordem).toEqual(['barra 999999 light', 'present', 'barra ffffff light']);
+    await vi.waitFor(() => expect(ordem).toEqual(['barra 999999 light', 'present', 'barra ffffff light']), { timeout: ESPERA_MAXIMA_MS });
   });
 });
 
@@ -261,8 +259,7 @@ describe('UtilsService.abrirModal: uma modal por página', () => {
     expect(modalCtrl.create).toHaveBeenCalledTimes(2);
 
     modais[0].fechar({ role: 'backdrop' });
-    await esperarTarefas();
-    expect(primeiroCallback).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(primeiroCallback).toHaveBeenCalledTimes(1), { timeout: ESPERA_MAXIMA_MS });
     expect(segundoCallback).not.toHaveBeenCalled();
     // Closed: the page can be opened again.
     await utils.abrirModal(Convite, 'modal-login');
@@ -587,12 +584,14 @@ describe('UtilsService.pegarCategoriaUsuario (through the API client)', () => {
   }
 
   async function pedido(http: HttpTestingController, endpoint: string): Promise<TestRequest> {
-    for (let i = 0; i < 100; i++) {
-      const achados = http.match((r) => r.url.startsWith('/api/' + endpoint + '/'));
-      if (achados.length) return achados[0];
-      await esperarTarefas();
-    }
-    throw new Error('nenhuma requisição a ' + endpoint);
+    return vi.waitFor(
+      () => {
+        const achados = http.match((r) => r.url.startsWith('/api/' + endpoint + '/'));
+        if (!achados.length) throw new Error('nenhuma requisição a ' + endpoint);
+        return achados[0];
+      },
+      { timeout: ESPERA_MAXIMA_MS, interval: 5 },
+    );
   }
 
   const consulta = (r: TestRequest) => Object.fromEntries(new URL(r.request.urlWithParams, 'http://x').searchParams);
