@@ -1,5 +1,5 @@
 import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test';
-import { foto, guardarAntesDeAbrir, registroSandbox, reiniciarSandbox, semFalhasGravesDeAcessibilidade } from './apoio';
+import { ajustarSandbox, foto, guardarAntesDeAbrir, registroSandbox, reiniciarSandbox, semFalhasGravesDeAcessibilidade, shoppingDoSandbox } from './apoio';
 
 test.beforeEach(async ({ request }) => {
   await reiniciarSandbox(request);
@@ -145,4 +145,32 @@ test('the checkout\'s "Trocar" picks another saved card and shows it', async ({ 
   await picker.locator('app-botao.principal').click();
   await expect(page).toHaveURL(/\/resumo-estacionamento/);
   await expect(resumo.locator('.linha-metodo .numero')).toHaveText('Elo final 6363 (Crédito)');
+});
+
+test('the menu card list that fails to load offers to try again, and the retry lists the cards', async ({ page, request }) => {
+  await ajustarSandbox(request, { falhaEm: { 'GET cartao': 'http500' } });
+  const sessao = await request.post('/__sandbox/sessao', { data: { usuario_id: 101 } });
+  const { jwt } = (await sessao.json()).data;
+  await guardarAntesDeAbrir(page, {
+    usuario: { usuario_id: 101, ...CONTAS[101], jwt, sympla_token: '' },
+    'navegar-deslogado': false,
+    shopping: await shoppingDoSandbox(request, 1),
+  });
+  await page.goto('/cartoes-cadastrados-menu');
+  const lista = page.locator('app-cartoes-cadastrados-menu');
+  const falha = lista.locator('app-falha-carga');
+  await expect(page.locator('ion-toast')).toContainText('Erro interno do servidor');
+  await expect(falha.locator('.mensagem')).toHaveText('Não foi possível carregar o conteúdo.');
+  await expect(lista.locator('.placeholder')).toHaveCount(0);
+  await expect(lista.locator('.linha-cartao.adicionar')).toHaveCount(0);
+  await semFalhasGravesDeAcessibilidade(page, 'cartoes-cadastrados-menu-falha');
+  await foto(page, 'cartoes-cadastrados-menu-falha');
+
+  await ajustarSandbox(request, { falhaEm: {} });
+  await falha.locator('app-botao').dblclick();
+  await expect(lista.locator('li.linha-cartao .nome')).toHaveText(['Visa final 4242 (Crédito)', 'Mastercard final 5100 (Crédito)', 'Elo final 6363 (Crédito)']);
+  await expect(lista.locator('.linha-cartao.adicionar')).toBeVisible();
+  await expect(falha).toHaveCount(0);
+  const pedidos = (await registroSandbox(request)).filter((r) => r.metodo === 'GET' && r.caminho.startsWith('/api/cartao'));
+  expect(pedidos).toHaveLength(2);
 });

@@ -205,6 +205,51 @@ test('os links do cabeçalho do comprovante abrem fora do app e a tela fica no c
   await expect(recibo.locator('#card-comprovante .linha.forma .valor')).toHaveText('PIX');
 });
 
+test('um comprovante que não carrega mostra o toast e "Tentar novamente"; de novo, um nulo na lista não impede o comprovante', async ({ page, request }) => {
+  await ajustarSandbox(request, { falhaEm: { comprovante: 'erro' } });
+  await entrarComoMembro(page, request, '1');
+  await page.goto('/tablinks/comprovante-pagamento/9050');
+  const recibo = page.locator('app-comprovante-pagamento');
+  const falha = recibo.locator('app-falha-carga');
+  await expect(page.locator('ion-toast')).toContainText('Não foi possível concluir agora. Tente novamente.');
+  await expect(falha.locator('.mensagem')).toHaveText('Não foi possível carregar o conteúdo.');
+  await expect(recibo.locator('.placeholder')).toHaveCount(0);
+  await expect(recibo.locator('app-botao.compartilhar')).toHaveClass(/bloqueado/);
+  await semFalhasGravesDeAcessibilidade(page, 'comprovante-falha');
+  await foto(page, 'comprovante-falha');
+
+  await ajustarSandbox(request, { falhaEm: {}, listasComNulos: ['comprovante'] });
+  await falha.locator('app-botao').click();
+  await expect(recibo.locator('#card-comprovante .linha.forma .valor')).toHaveText('PIX');
+  await expect(falha).toHaveCount(0);
+  await expect(recibo.locator('app-botao.compartilhar')).not.toHaveClass(/bloqueado/);
+});
+
+test('a lista de comprovantes sem resposta oferece "Tentar novamente", que mostra os comprovantes', async ({ page, request }) => {
+  await ajustarSandbox(request, { falhaEm: { comprovante: 'semResposta' } });
+  await entrarComoMembro(page, request, '1');
+  await page.clock.install();
+  await page.goto('/tablinks/listar-comprovantes');
+  const lista = page.locator('app-listar-comprovantes');
+  await expect(lista.locator('.placeholder')).toHaveCount(4);
+  // Past the app's time limit for an answer.
+  await page.clock.fastForward(31_000);
+
+  const falha = lista.locator('app-falha-carga');
+  await expect(falha.locator('.mensagem')).toHaveText('Não foi possível carregar o conteúdo.');
+  await expect(page.locator('ion-toast')).toContainText('Ocorreu um erro, tente novamente!');
+  await expect(lista.locator('.placeholder')).toHaveCount(0);
+  await semFalhasGravesDeAcessibilidade(page, 'comprovantes-lista-sem-resposta');
+  await foto(page, 'comprovantes-lista-sem-resposta');
+
+  await ajustarSandbox(request, { falhaEm: {} });
+  await falha.locator('app-botao').dblclick();
+  await expect(lista.locator('button.comprovante')).toHaveCount(4);
+  await expect(falha).toHaveCount(0);
+  const pedidos = (await registroSandbox(request)).filter((r) => r.metodo === 'GET' && r.caminho.startsWith('/api/comprovante'));
+  expect(pedidos).toHaveLength(2);
+});
+
 test('um cartão recusado na validação oferece "Digitar código", que volta à aba com o foco no campo', async ({ page, request }) => {
   await entrarComoMembro(page, request, '1');
   await scannerLe(page, '09999');

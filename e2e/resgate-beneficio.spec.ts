@@ -111,3 +111,27 @@ test('a benefit detail left unanswered offers to try again, and the retry shows 
   const detalhes = (await registroSandbox(request)).filter((r) => r.metodo === 'GET' && r.caminho.startsWith('/api/resgatebeneficio'));
   expect(detalhes).toHaveLength(2);
 });
+
+test('a reservation answered as an empty record offers to try again, and the retry shows the code', async ({ page, request }) => {
+  await ajustarSandbox(request, { falhaEm: { 'GET resgatebeneficio': 'dataVazio' } });
+  const sessao = await request.post('/__sandbox/sessao', { data: { usuario_id: MARINA.usuario_id } });
+  const { jwt } = (await sessao.json()).data as { jwt: string };
+  await guardarAntesDeAbrir(page, { usuario: { ...MARINA, jwt }, shopping: await shoppingDoSandbox(request, 2), 'navegar-deslogado': false });
+  await page.goto('/qrcode-beneficio/12210?cliente_beneficio_id=50200');
+
+  const codigo = page.locator('app-qrcode-beneficio');
+  const falha = codigo.locator('app-falha-carga');
+  await expect(falha.locator('.mensagem')).toHaveText('Não foi possível carregar o conteúdo.');
+  await expect(falha.locator('app-botao')).toHaveText('Tentar novamente');
+  await expect(codigo.locator('.carregando')).toHaveCount(0);
+  await expect(codigo.locator('.botao-voltar')).toBeVisible();
+  await semFalhasGravesDeAcessibilidade(page, 'código do benefício sem registro');
+  await foto(page, 'resgate-codigo-falha');
+
+  await ajustarSandbox(request, { falhaEm: {} });
+  await falha.locator('app-botao').dblclick();
+  await expect(codigo.locator('.codigo')).toHaveText(/^[A-Z0-9]{3}-[A-Z0-9]{3}/);
+  await expect(falha).toHaveCount(0);
+  const pedidos = (await registroSandbox(request)).filter((r) => r.metodo === 'GET' && r.caminho.startsWith('/api/resgatebeneficio'));
+  expect(pedidos).toHaveLength(2);
+});

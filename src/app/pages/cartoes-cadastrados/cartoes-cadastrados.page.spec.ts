@@ -2,18 +2,23 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import {
   ApiRoteirizada,
+  CARGAS_QUE_FALHAM,
+  FALHA_DE_CARGA,
   RespostaEscrita,
   RotaFalsa,
   UtilsFalso,
   avancarRelogio,
   esvaziarPromessas,
+  falhaDeCarga,
   renderizar,
   textoDe,
   tocarEspacado,
+  tocarTentarNovamente,
   usarRelogioFalso,
   usarRelogioReal,
 } from '../../../testing';
 import { Cartao } from '../../shared/pagamento';
+import { LIMITE_REQUISICAO_MS } from '../../services/limite-requisicao';
 import { CartoesCadastradosPageModule } from './cartoes-cadastrados.module';
 import { CartoesCadastradosPage } from './cartoes-cadastrados.page';
 import { CartoesCadastradosMenuPageModule } from '../cartoes-cadastrados-menu/cartoes-cadastrados-menu.module';
@@ -151,6 +156,51 @@ describe('CartoesCadastradosMenuPage and the deletion dialog', () => {
     r.el.querySelector<HTMLElement>('.linha-cartao.adicionar')!.click();
     expect(r.utils.frentes).toEqual([{ pagina: 'adicionar-cartao', params: { fluxoMenu: true } }]);
   });
+
+  it.each(CARGAS_QUE_FALHAM)(
+    '$caso: a toast and "Tentar novamente" in place of the placeholders, no add row; the retry lists the cards',
+    async ({ roteiro, mensagem, prazo }) => {
+      const api = new ApiRoteirizada();
+      roteiro(api, 'get', 'cartao');
+      const r = await renderizar(CartoesCadastradosMenuPageModule, CartoesCadastradosMenuPage, {
+        api,
+        utils: new UtilsFalso({ shopping: { id: 3, nome: 'Shopping', logo: '' } }),
+        rota: new RotaFalsa({}),
+      });
+      usarRelogioFalso();
+      try {
+        const entrada = r.pagina.ionViewWillEnter();
+        await avancarRelogio(LIMITE_REQUISICAO_MS - 1);
+        r.fixture.detectChanges();
+        expect(r.el.querySelectorAll('.placeholder').length).toBe(prazo ? 4 : 0);
+        await avancarRelogio(1);
+        await entrada;
+      } finally {
+        usarRelogioReal();
+      }
+      await r.atualizar();
+      expect(r.utils.toasts).toEqual([{ mensagem, status: 'erro' }]);
+      expect(falhaDeCarga(r.el)).toEqual(FALHA_DE_CARGA);
+      expect(textoDe(r.el.querySelector('h1.titulo'))).toBe('Cartões cadastrados');
+      expect(r.el.querySelectorAll('.placeholder').length).toBe(0);
+      expect(r.el.querySelector('.linha-cartao.adicionar')).toBeNull();
+
+      const resposta = api.adiar('get', 'cartao');
+      tocarTentarNovamente(r.el);
+      await r.atualizar();
+      expect(r.el.querySelectorAll('.placeholder').length).toBe(4);
+      expect(falhaDeCarga(r.el)).toBeNull();
+      resposta.responder({ status: 'sucesso', data: CARTOES });
+      await vi.waitFor(async () => {
+        await r.atualizar();
+        expect(linhas(r.el).map((l) => textoDe(l.querySelector('.nome')))).toEqual(CARTOES.map(textoCartao));
+      });
+      expect(r.el.querySelector('.linha-cartao.adicionar')).not.toBeNull();
+      expect(api.de('cartao')).toEqual([{ shopping_id: '3' }, { shopping_id: '3' }]);
+      expect(r.utils.eventos.map((e) => e.tela)).toEqual(['cartoes_cadastrados']);
+      expect(r.utils.toasts).toHaveLength(1);
+    },
+  );
 
   async function montarDialogo() {
     const r = await renderizar(ModalExcluirCartaoPageModule, ModalExcluirCartaoPage, {

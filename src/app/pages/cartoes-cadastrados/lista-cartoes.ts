@@ -25,6 +25,8 @@ export abstract class ListaCartoes implements OnDestroy {
   carregandoCartoes = true;
   /** Set after a load answered "sucesso" or "empty": the "Adicionar cartão" row shows. */
   listaCarregada = false;
+  /** Set after a load that answered anything else, until the next load starts. */
+  falhou = false;
   idCartao: string | number | null = null;
   /** Numbers the loads; only the latest one's answer is applied. */
   private carga = 0;
@@ -44,11 +46,14 @@ export abstract class ListaCartoes implements OnDestroy {
     await this.carregarCartoes();
   }
 
-  /** GET `cartao`; a failure leaves the placeholders until a later load succeeds. */
+  protected readonly tentarDeNovo = () => this.carregarCartoes();
+
+  /** GET `cartao`; after a failure neither the cards nor the "Adicionar cartão" row show until a later load succeeds. */
   async carregarCartoes(): Promise<void> {
     const numero = ++this.carga;
     this.carregandoCartoes = true;
     this.listaCarregada = false;
+    this.falhou = false;
     let shoppingId = '';
     try {
       shoppingId = String(await this.utils.getShoppingId());
@@ -65,6 +70,7 @@ export abstract class ListaCartoes implements OnDestroy {
       this.aoCarregar();
       return;
     }
+    this.falhou = true;
     void this.utils.exibirToast(mensagemDaResposta(resposta) || MENSAGEM_ERRO_GENERICA, 'erro');
   }
 

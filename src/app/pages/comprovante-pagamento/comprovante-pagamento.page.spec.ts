@@ -1,8 +1,27 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { formatCurrency } from '@angular/common';
-import { ApiRoteirizada, CapturaFalsa, RotaFalsa, UtilsFalso, plataformaFalsa, renderizar, textoDe, tocar } from '../../../testing';
+import {
+  ApiRoteirizada,
+  CARGAS_QUE_FALHAM,
+  CapturaFalsa,
+  FALHA_DE_CARGA,
+  RespostaEscrita,
+  RotaFalsa,
+  UtilsFalso,
+  avancarRelogio,
+  falhaDeCarga,
+  plataformaFalsa,
+  renderizar,
+  textoDe,
+  tocar,
+  tocarTentarNovamente,
+  usarRelogioFalso,
+  usarRelogioReal,
+} from '../../../testing';
 import { PreviousRouteService } from '../../services/previous-route.service';
+import { LIMITE_REQUISICAO_MS } from '../../services/limite-requisicao';
+import { MENSAGEM_ERRO_GENERICA } from '../../shared/mensagens';
 import { ComprovanteEstacionamento } from './regras-comprovante';
 import { ComprovantePagamentoPageModule } from './comprovante-pagamento.module';
 import { ComprovantePagamentoPage } from './comprovante-pagamento.page';
@@ -26,8 +45,8 @@ const BASE: ComprovanteEstacionamento = {
   data_pagamento: '22/12/2026 16:25',
 };
 
-async function abrir(opcoes: { resposta?: object; anterior?: string | null; id?: string } = {}) {
-  const api = new ApiRoteirizada();
+async function abrir(opcoes: { resposta?: object; anterior?: string | null; id?: string; api?: ApiRoteirizada; entrar?: boolean } = {}) {
+  const api = opcoes.api ?? new ApiRoteirizada();
   if (opcoes.resposta) api.responder('get', 'comprovante', opcoes.resposta);
   const utils = new UtilsFalso({ shopping: { id: '1', nome: 'Shopping Ravessa', logo: '' } });
   const plataforma = plataformaFalsa();
@@ -38,10 +57,36 @@ async function abrir(opcoes: { resposta?: object; anterior?: string | null; id?:
     rota: new RotaFalsa({}, { id: opcoes.id ?? '9051' }),
     providers: [...plataforma.providers, { provide: PreviousRouteService, useValue: { getPreviousUrl: () => anterior } }],
   });
-  await r.pagina.ionViewWillEnter();
-  await r.atualizar();
+  if (opcoes.entrar !== false) {
+    await r.pagina.ionViewWillEnter();
+    await r.atualizar();
+  }
   return { ...r, plataforma };
 }
+
+/** True while "Compartilhar comprovante" takes no taps. */
+const compartilharInativo = (el: HTMLElement) => el.querySelector('app-botao.compartilhar')!.classList.contains('bloqueado');
+
+const respondendo = (resposta: RespostaEscrita) => (api: ApiRoteirizada) => api.responder('get', 'comprovante', resposta);
+
+/** Loads that bring no receipt: the toast of each, and whether it ends only at the time limit. */
+const FALHAS = [
+  ...CARGAS_QUE_FALHAM.map(({ caso, roteiro, mensagem, prazo }) => ({
+    caso,
+    roteiro: (api: ApiRoteirizada) => roteiro(api, 'get', 'comprovante'),
+    toast: mensagem,
+    prazo,
+  })),
+  { caso: '"empty"', roteiro: respondendo({ status: 'empty', message: 'Nenhum comprovante encontrado.' }), toast: 'Nenhum comprovante encontrado.', prazo: false },
+  { caso: 'sem status', roteiro: respondendo({}), toast: MENSAGEM_ERRO_GENERICA, prazo: false },
+  ...[
+    ['lista vazia', []],
+    ['data nulo', null],
+    ['data {}', {}],
+    ['data texto', 'registro indisponível'],
+    ['lista sem registros', [null, 'texto', 7]],
+  ].map(([caso, data]) => ({ caso: `"sucesso" com ${caso}`, roteiro: respondendo({ status: 'sucesso', data }), toast: MENSAGEM_ERRO_GENERICA, prazo: false })),
+];
 
 /** Label → value of every labelled row of the card, in order. */
 function linhas(el: HTMLElement): [string, string][] {
@@ -145,16 +190,56 @@ describe('ComprovantePagamentoPage', () => {
     expect(r.pagina.linkVoltar).toBe(volta);
   });
 
-  it.each([
-    [{ status: 'erro', message: 'Comprovante não encontrado.' }, 'Comprovante não encontrado.'],
-    [{ status: 'empty', message: 'Nenhum comprovante encontrado.' }, 'Nenhum comprovante encontrado.'],
-    [{}, 'Ocorreu um erro, tente novamente!'],
-    [{ status: 'sucesso', data: [] }, 'Ocorreu um erro, tente novamente!'],
-  ])('falha %j: toast de erro e o cartão de espera fica', async (resposta, toast) => {
-    const r = await abrir({ resposta });
-    expect(r.utils.toasts).toEqual([{ mensagem: toast, status: 'erro' }]);
-    expect(r.el.querySelector('.placeholder')).not.toBeNull();
-    expect(r.el.querySelector('#card-comprovante')).toBeNull();
+  it.each(FALHAS)(
+    '$caso: toast, "Tentar novamente" no lugar do cartão de espera, compartilhar inativo; o novo pedido mostra o comprovante',
+    async ({ roteiro, toast, prazo }) => {
+      const api = new ApiRoteirizada();
+      roteiro(api);
+      const r = await abrir({ api, entrar: false });
+      usarRelogioFalso();
+      try {
+        const entrada = r.pagina.ionViewWillEnter();
+        await avancarRelogio(LIMITE_REQUISICAO_MS - 1);
+        r.fixture.detectChanges();
+        expect(r.el.querySelector('.placeholder') !== null).toBe(prazo);
+        await avancarRelogio(1);
+        await entrada;
+      } finally {
+        usarRelogioReal();
+      }
+      await r.atualizar();
+      expect(r.utils.toasts).toEqual([{ mensagem: toast, status: 'erro' }]);
+      expect(falhaDeCarga(r.el)).toEqual(FALHA_DE_CARGA);
+      expect(r.el.querySelector('.placeholder')).toBeNull();
+      expect(r.el.querySelector('#card-comprovante')).toBeNull();
+      expect(compartilharInativo(r.el)).toBe(true);
+
+      const resposta = api.adiar('get', 'comprovante');
+      tocarTentarNovamente(r.el);
+      await r.atualizar();
+      expect(r.el.querySelector('.placeholder')).not.toBeNull();
+      expect(falhaDeCarga(r.el)).toBeNull();
+      expect(compartilharInativo(r.el)).toBe(true);
+      resposta.responder({ status: 'sucesso', data: [BASE] });
+      await vi.waitFor(async () => {
+        await r.atualizar();
+        expect(linhas(r.el)[0]).toEqual(['Data', '22/12/2026']);
+      });
+      expect(falhaDeCarga(r.el)).toBeNull();
+      expect(compartilharInativo(r.el)).toBe(false);
+      expect(r.api.de('comprovante')).toEqual([
+        { shopping_id: '1', id: '9051' },
+        { shopping_id: '1', id: '9051' },
+      ]);
+      expect(r.utils.toasts).toHaveLength(1);
+    },
+  );
+
+  it('uma lista com um nulo à frente mostra o comprovante que vem depois', async () => {
+    const r = await abrir({ resposta: { status: 'sucesso', data: [null, 'texto', BASE] } });
+    expect(linhas(r.el).at(-1)).toEqual(['Forma de pagamento', 'Visa 4242 (Crédito)']);
+    expect(falhaDeCarga(r.el)).toBeNull();
+    expect(r.utils.toasts).toEqual([]);
   });
 
   it('cada visita recomeça pelo cartão de espera', async () => {
@@ -164,6 +249,7 @@ describe('ComprovantePagamentoPage', () => {
     await vi.waitFor(() => expect(segunda.chamada).not.toBeNull());
     await r.atualizar();
     expect(r.el.querySelector('.placeholder')).not.toBeNull();
+    expect(compartilharInativo(r.el)).toBe(true);
     segunda.responder({ status: 'sucesso', data: [{ ...BASE, data_estacionamento: '23/12/2026' }] });
     await entrada;
     await r.atualizar();

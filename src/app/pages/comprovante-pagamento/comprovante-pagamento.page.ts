@@ -16,6 +16,7 @@ import {
   valoresComprovante,
 } from './regras-comprovante';
 import { idShoppingAtual } from '../../shared/shopping-atual';
+import { registrosDaLista } from '../../shared/listas';
 
 const ROTA_LISTA = '/tablinks/listar-comprovantes';
 
@@ -43,28 +44,40 @@ export class ComprovantePagamentoPage implements OnDestroy {
   valorTotal: number | null = null;
   linkVoltar = '/tablinks/estacionamento';
   loadingCompartilhamento = false;
+  /** The last load brought no receipt: the screen offers to try again. */
+  falhou = false;
   protected valores: ValoresComprovante = SEM_VALORES;
 
   /** Numbers the loads: only the latest visit's answer is shown. */
   private carga = 0;
+  private id = '';
 
   async ionViewWillEnter(): Promise<void> {
     void this.utils.logEventAnalytics('comprovante_pagamento');
-    const carga = ++this.carga;
-    const id = String(this.route.snapshot?.paramMap?.get('id') ?? '');
-    this.carregandoComprovante = true;
-    const parametros: ParametrosComprovante = { shopping_id: await idShoppingAtual(this.utils), id };
-    const pedido = this.api.get<ComprovanteEstacionamento[]>('comprovante', { ...parametros });
+    this.id = String(this.route.snapshot?.paramMap?.get('id') ?? '');
+    const carga = this.carregar();
     this.linkVoltar = rotaVoltarComprovante(this.previousRoute.getPreviousUrl());
-    const resposta = await pedido;
+    await carga;
+  }
+
+  protected readonly tentarDeNovo = () => this.carregar();
+
+  /** GET `comprovante` of the route's receipt; the placeholder card shows until a receipt arrives. */
+  private async carregar(): Promise<void> {
+    const carga = ++this.carga;
+    this.carregandoComprovante = true;
+    this.falhou = false;
+    const parametros: ParametrosComprovante = { shopping_id: await idShoppingAtual(this.utils), id: this.id };
+    const resposta = await this.api.get<ComprovanteEstacionamento[]>('comprovante', { ...parametros });
     if (carga !== this.carga) return;
-    const primeiro = resposta.status === 'sucesso' && Array.isArray(resposta.data) ? resposta.data[0] : undefined;
-    if (primeiro && typeof primeiro === 'object') {
+    const [primeiro] = resposta.status === 'sucesso' ? registrosDaLista<ComprovanteEstacionamento>(resposta.data) : [];
+    if (primeiro) {
       this.dados = primeiro;
       this.valores = valoresComprovante(primeiro);
       this.valorTotal = this.valores.valorTotal;
       this.carregandoComprovante = false;
     } else {
+      this.falhou = true;
       void this.utils.exibirToast(resposta.message || MENSAGEM_ERRO_GENERICA, 'erro');
     }
   }

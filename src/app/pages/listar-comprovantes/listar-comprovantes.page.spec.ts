@@ -1,6 +1,20 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { ApiRoteirizada, UtilsFalso, renderizar, textoDe } from '../../../testing';
+import {
+  ApiRoteirizada,
+  CARGAS_QUE_FALHAM,
+  FALHA_DE_CARGA,
+  UtilsFalso,
+  avancarRelogio,
+  falhaDeCarga,
+  renderizar,
+  textoDe,
+  tocarTentarNovamente,
+  usarRelogioFalso,
+  usarRelogioReal,
+} from '../../../testing';
+import { LIMITE_REQUISICAO_MS } from '../../services/limite-requisicao';
+import { MENSAGEM_ERRO_GENERICA } from '../../shared/mensagens';
 import { ComprovanteEstacionamento } from '../comprovante-pagamento/regras-comprovante';
 import { ListarComprovantesPageModule } from './listar-comprovantes.module';
 import { ListarComprovantesPage } from './listar-comprovantes.page';
@@ -87,16 +101,46 @@ describe('ListarComprovantesPage', () => {
   });
 
   it.each([
-    [{ status: 'erro', message: 'Serviço indisponível' }, 'Serviço indisponível'],
-    [{}, 'Ocorreu um erro, tente novamente!'],
-  ])('falha %j depois de uma visita carregada: cartões de espera e toast, não a lista antiga', async (resposta, toast) => {
-    const r = await abrir();
-    await entrar(r, { status: 'sucesso', data: LISTA });
-    await entrar(r, resposta);
-    expect(r.utils.toasts).toEqual([{ mensagem: toast, status: 'erro' }]);
-    expect(r.el.querySelectorAll('.placeholder')).toHaveLength(4);
-    expect(cartoes(r.el)).toEqual([]);
-  });
+    ...CARGAS_QUE_FALHAM.map(({ caso, roteiro, mensagem, prazo }) => ({ caso, roteiro: (api: ApiRoteirizada) => roteiro(api, 'get', 'comprovante'), toast: mensagem, prazo })),
+    { caso: 'sem status', roteiro: (api: ApiRoteirizada) => api.responder('get', 'comprovante', {}), toast: MENSAGEM_ERRO_GENERICA, prazo: false },
+  ])(
+    '$caso depois de uma visita carregada: toast e "Tentar novamente", não a lista antiga; o novo pedido mostra os cartões',
+    async ({ roteiro, toast, prazo }) => {
+      const r = await abrir();
+      await entrar(r, { status: 'sucesso', data: LISTA });
+      roteiro(r.api);
+      usarRelogioFalso();
+      try {
+        const entrada = r.pagina.ionViewWillEnter();
+        await avancarRelogio(LIMITE_REQUISICAO_MS - 1);
+        r.fixture.detectChanges();
+        expect(r.el.querySelectorAll('.placeholder')).toHaveLength(prazo ? 4 : 0);
+        await avancarRelogio(1);
+        await entrada;
+      } finally {
+        usarRelogioReal();
+      }
+      await r.atualizar();
+      expect(r.utils.toasts).toEqual([{ mensagem: toast, status: 'erro' }]);
+      expect(falhaDeCarga(r.el)).toEqual(FALHA_DE_CARGA);
+      expect(r.el.querySelectorAll('.placeholder')).toHaveLength(0);
+      expect(cartoes(r.el)).toEqual([]);
+      expect(r.el.querySelector('.vazio')).toBeNull();
+
+      const resposta = r.api.adiar('get', 'comprovante');
+      tocarTentarNovamente(r.el);
+      await r.atualizar();
+      expect(r.el.querySelectorAll('.placeholder')).toHaveLength(4);
+      expect(falhaDeCarga(r.el)).toBeNull();
+      resposta.responder({ status: 'sucesso', data: LISTA.slice(0, 2) });
+      await vi.waitFor(async () => {
+        await r.atualizar();
+        expect(cartoes(r.el)).toHaveLength(2);
+      });
+      expect(r.api.de('comprovante')).toEqual([{ shopping_id: '1' }, { shopping_id: '1' }, { shopping_id: '1' }]);
+      expect(r.utils.eventos.map((e) => e.tela)).toEqual(['listagem_comprovantes_estacionamento', 'listagem_comprovantes_estacionamento']);
+    },
+  );
 
   it('enquanto carrega, mostra os quatro cartões de espera por cima da lista anterior', async () => {
     const r = await abrir();

@@ -26,14 +26,24 @@ export class ListarComprovantesPage implements OnDestroy {
   dados: ComprovanteEstacionamento[] = [];
   carregandoComprovantes = true;
   semDados = false;
+  /** The last load failed: neither cards nor the empty message, and the screen offers to try again. */
+  falhou = false;
 
   protected readonly placeholders = [1, 2, 3, 4];
   private carga = 0;
 
   async ionViewWillEnter(): Promise<void> {
     void this.utils.logEventAnalytics('listagem_comprovantes_estacionamento');
+    await this.carregar();
+  }
+
+  protected readonly tentarDeNovo = () => this.carregar();
+
+  /** GET `comprovante`: the placeholder cards show until a "sucesso" or "empty" answer. */
+  private async carregar(): Promise<void> {
     const carga = ++this.carga;
     this.carregandoComprovantes = true;
+    this.falhou = false;
     const parametros: ParametrosComprovante = { shopping_id: await idShoppingAtual(this.utils) };
     const resposta = await this.api.get<ComprovanteEstacionamento[]>('comprovante', { ...parametros });
     if (carga !== this.carga) return;
@@ -46,6 +56,7 @@ export class ListarComprovantesPage implements OnDestroy {
       this.carregandoComprovantes = false;
       this.semDados = true;
     } else {
+      this.falhou = true;
       void this.utils.exibirToast(resposta.message || MENSAGEM_ERRO_GENERICA, 'erro');
     }
   }

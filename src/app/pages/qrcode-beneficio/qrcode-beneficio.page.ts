@@ -26,8 +26,11 @@ export class QrcodeBeneficioPage {
   protected nomeShopping = '';
   dados: DetalheBeneficio | null = null;
   dadosCarregados = false;
+  /** The last load brought no code and none is shown: the screen offers to try again. */
+  falhou = false;
   /** Answers of an older entry are dropped. */
   private entrada = 0;
+  private shoppingId: number | string = '';
 
   async ionViewWillEnter(): Promise<void> {
     const entrada = ++this.entrada;
@@ -37,10 +40,14 @@ export class QrcodeBeneficioPage {
     this.nomeShopping = typeof shopping?.nome === 'string' ? shopping.nome : '';
     this.beneficioId = lerTexto(this.rota.snapshot.params['id']);
     this.clienteBeneficioId = lerTexto(this.rota.snapshot.queryParams['cliente_beneficio_id']);
-    await this.buscarBeneficio(entrada, shopping?.id ?? '');
+    this.shoppingId = shopping?.id ?? '';
+    await this.buscarBeneficio(entrada, this.shoppingId);
   }
 
+  protected readonly tentarDeNovo = () => this.buscarBeneficio(this.entrada, this.shoppingId);
+
   async buscarBeneficio(entrada: number, shoppingId: number | string): Promise<void> {
+    this.falhou = false;
     const parametros: ParametrosBeneficioResgatado = {
       tipo: 'detalhe_beneficio_resgatado',
       beneficio_id: this.beneficioId,
@@ -52,7 +59,11 @@ export class QrcodeBeneficioPage {
       .catch(() => ({ data: undefined }));
     if (entrada !== this.entrada) return;
     const detalhe = registroDetalhe(resposta.data);
-    if (!detalhe || typeof detalhe.codigo !== 'string') return;
+    if (!detalhe || typeof detalhe.codigo !== 'string') {
+      // Without a code there is nothing to present at the store; a code already shown stays.
+      this.falhou = !this.dadosCarregados;
+      return;
+    }
     this.dados = { ...detalhe, codigo: codigoExibicao(detalhe.codigo) };
     this.dadosCarregados = true;
   }
