@@ -26,6 +26,7 @@ import { CartoesCadastradosMenuPage } from '../cartoes-cadastrados-menu/cartoes-
 import { ModalExcluirCartaoPageModule } from '../../modals/modal-excluir-cartao/modal-excluir-cartao.module';
 import { ModalExcluirCartaoPage } from '../../modals/modal-excluir-cartao/modal-excluir-cartao.page';
 import { textoCartao } from './regras-cartoes';
+import { ListaCartoes } from './lista-cartoes';
 
 const CARTOES: Cartao[] = [
   { id: 12, bandeira: 'visa', final: '4242', validade: '08/2029' },
@@ -92,14 +93,15 @@ describe('CartoesCadastradosPage: the picker', () => {
     expect(r.utils.frentes).toEqual([{ pagina: 'adicionar-cartao', params: {} }]);
   });
 
-  it('"empty" shows only the add row; a failed load keeps the placeholders and hides it, with the message', async () => {
+  it('"empty" shows only the add row; a failed load shows "Tentar novamente" and hides it, with the message', async () => {
     let r = await montarPicker(undefined, { status: 'empty', data: null });
     expect(linhas(r.el).length).toBe(0);
     expect(r.el.querySelector('.linha-cartao.adicionar')).not.toBeNull();
     expect(r.utils.toasts).toEqual([]);
     TestBed.resetTestingModule();
     r = await montarPicker(12, {}, { status: 'sucesso', data: CARTOES });
-    expect(r.el.querySelectorAll('.placeholder').length).toBe(4);
+    expect(r.el.querySelectorAll('.placeholder').length).toBe(0);
+    expect(falhaDeCarga(r.el)).toEqual(FALHA_DE_CARGA);
     expect(r.el.querySelector('.linha-cartao.adicionar')).toBeNull();
     expect(r.utils.toasts).toEqual([{ mensagem: 'Ocorreu um erro, tente novamente!', status: 'erro' }]);
     await r.pagina.ionViewWillEnter();
@@ -157,12 +159,17 @@ describe('CartoesCadastradosMenuPage and the deletion dialog', () => {
     expect(r.utils.frentes).toEqual([{ pagina: 'adicionar-cartao', params: { fluxoMenu: true } }]);
   });
 
-  it.each(CARGAS_QUE_FALHAM)(
-    '$caso: a toast and "Tentar novamente" in place of the placeholders, no add row; the retry lists the cards',
-    async ({ roteiro, mensagem, prazo }) => {
+  const LISTAS = [
+    { lista: 'menu', modulo: CartoesCadastradosMenuPageModule, pagina: CartoesCadastradosMenuPage },
+    { lista: 'checkout picker', modulo: CartoesCadastradosPageModule, pagina: CartoesCadastradosPage },
+  ] as const;
+
+  it.each(LISTAS.flatMap((l) => CARGAS_QUE_FALHAM.map((c) => ({ ...l, ...c }))))(
+    '$lista, $caso: a toast and "Tentar novamente" in place of the placeholders, no add row; the retry lists the cards',
+    async ({ modulo, pagina, roteiro, mensagem, prazo }) => {
       const api = new ApiRoteirizada();
       roteiro(api, 'get', 'cartao');
-      const r = await renderizar(CartoesCadastradosMenuPageModule, CartoesCadastradosMenuPage, {
+      const r = await renderizar<ListaCartoes>(modulo, pagina, {
         api,
         utils: new UtilsFalso({ shopping: { id: 3, nome: 'Shopping', logo: '' } }),
         rota: new RotaFalsa({}),
