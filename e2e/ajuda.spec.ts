@@ -1,5 +1,5 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
-import { foto, guardarAntesDeAbrir, reiniciarSandbox, semFalhasGravesDeAcessibilidade } from './apoio';
+import { ajustarSandbox, foto, guardarAntesDeAbrir, reiniciarSandbox, semFalhasGravesDeAcessibilidade } from './apoio';
 
 test.beforeEach(async ({ request }) => {
   await reiniciarSandbox(request);
@@ -106,4 +106,24 @@ test('a Cordela member sees the loyalty FAQ with two open padlocks and the slide
   await expect(tela.locator('.item-faq:not(.placeholder)')).toHaveCount(12);
   await foto(page, 'ajuda-5-faq-relacionamento');
   await semFalhasGravesDeAcessibilidade(page, 'faq do programa');
+});
+
+test('the loyalty FAQ whose questions come back unreadable offers to try again under its heading, with no message', async ({ page, request }) => {
+  await ajustarSandbox(request, { falhaEm: { faqrelacionamento: 'naoJson' } });
+  await comoVisitante(page, request);
+  await page.goto('/tablinks/faq-relacionamento');
+  const tela = page.locator('app-faq-relacionamento');
+  await expect(tela.locator('[appslide] .nome-categoria')).toHaveText(['Brisca', 'Cordela', 'Durvana']);
+  const falha = tela.locator('app-falha-carga');
+  await expect(falha.locator('.mensagem')).toHaveText('Não foi possível carregar o conteúdo.');
+  await expect(tela.locator('.item-faq')).toHaveCount(0);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  await falha.scrollIntoViewIfNeeded();
+  await semFalhasGravesDeAcessibilidade(page, 'faq do programa sem perguntas');
+  await foto(page, 'ajuda-faq-relacionamento-falha');
+
+  await ajustarSandbox(request, { falhaEm: {} });
+  await falha.locator('app-botao').click();
+  await expect(tela.locator('.item-faq:not(.placeholder)')).toHaveCount(12);
+  await expect(falha).toHaveCount(0);
 });

@@ -1,5 +1,5 @@
 import { APIRequestContext, BrowserContext, expect, test } from '@playwright/test';
-import { esperarAnimacoes, foto, guardarAntesDeAbrir, lerGuardado, registroSandbox, reiniciarSandbox, semFalhasGravesDeAcessibilidade, shoppingDoSandbox } from './apoio';
+import { ajustarSandbox, esperarAnimacoes, foto, guardarAntesDeAbrir, lerGuardado, registroSandbox, reiniciarSandbox, semFalhasGravesDeAcessibilidade, shoppingDoSandbox } from './apoio';
 
 
 test.beforeEach(async ({ request, context }) => {
@@ -165,4 +165,38 @@ test('um não membro que troca de shopping é convidado ao programa uma vez no c
   await expect(page.locator('app-cinema .em-cartaz .card:not(.placeholder)')).toHaveCount(3);
   await esperarAnimacoes(page);
   await expect(convite).toHaveCount(0);
+});
+
+test('um filme cujas sessões trazem nulos e textos mostra as salas e os horários, sem erro na página', async ({ page, request }) => {
+  const emClaro = async (caminho: string) => (await (await request.get(`/api/${caminho}`, { headers: { Encrypt: 'false' } })).json()).data;
+  // Sovalde's cinema (103): today's first movie, as the sandbox sends it without the switch.
+  const hoje = (await emClaro('horariocinema/?shopping_id=103'))[0].data as string;
+  const filmeId = (await emClaro(`categoriafilme/?shopping_id=103&data=${hoje}`))['em-cartaz'][0].filme_id as number;
+  const detalheFilme = `filme/?shopping_id=103&ingresso_filme_id=${filmeId}&data=${hoje}&emBreve=0`;
+  const { titulo, sessoes } = (await emClaro(detalheFilme)) as { titulo: string; sessoes: { tipos: string[]; sessoes: { horario: string }[] }[] };
+  expect(sessoes.length).toBeGreaterThan(0);
+
+  await ajustarSandbox(request, { sessoesComNulos: true });
+  expect((await emClaro(detalheFilme)).sessoes).toContain(null);
+  const erros: string[] = [];
+  page.on('pageerror', (e) => erros.push(e.message));
+  page.on('console', (m) => {
+    if (/TypeError/.test(m.text())) erros.push(m.text());
+  });
+  await guardarAntesDeAbrir(page, { shopping: await shoppingDoSandbox(request, 3), 'navegar-deslogado': true });
+  await page.goto(`/detalhes-filme/${filmeId}?dataSelecionada=${encodeURIComponent(hoje)}&emBreve=false`);
+
+  const detalhe = page.locator('app-detalhes-filme');
+  await expect(detalhe.locator('.titulo')).toHaveText(titulo);
+  const salas = detalhe.locator('.sala');
+  await expect(salas).toHaveCount(sessoes.length);
+  for (const [i, sala] of sessoes.entries()) {
+    await expect(salas.nth(i).locator('.tipo')).toHaveText(sala.tipos);
+    await expect(salas.nth(i).locator('.horario strong')).toHaveText(sala.sessoes.map((s) => s.horario));
+  }
+  await expect(detalhe.locator('.dias .chip.selecionado .chip-dia')).toHaveText('Hoje');
+  await expect(detalhe.getByText('item sem registro')).toHaveCount(0);
+  await semFalhasGravesDeAcessibilidade(page, 'detalhe-filme com nulos nas sessões');
+  await foto(page, 'detalhe-filme-nulos');
+  expect(erros).toEqual([]);
 });

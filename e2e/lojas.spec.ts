@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { ConteudoIonic, foto, guardarAntesDeAbrir, registroSandbox, reiniciarSandbox, semFalhasGravesDeAcessibilidade } from './apoio';
+import { ConteudoIonic, ajustarSandbox, foto, guardarAntesDeAbrir, registroSandbox, reiniciarSandbox, semFalhasGravesDeAcessibilidade } from './apoio';
 
 test.beforeEach(async ({ request }) => {
   await reiniciarSandbox(request);
@@ -133,4 +133,31 @@ test('a lista de serviços, um serviço com horários, e os horários do shoppin
   await expect(horarios.getByText('Alguma dúvida?')).toBeVisible();
   await semFalhasGravesDeAcessibilidade(page, 'horários do shopping');
   await foto(page, 'horarios-shopping');
+});
+
+test('a lista de serviços sem resposta oferece "Tentar novamente", que mostra os serviços', async ({ page, request }) => {
+  await ajustarSandbox(request, { falhaEm: { servicos: 'semResposta' } });
+  await entrar(page, 101, 1, true);
+  await page.clock.install();
+  await page.goto('/tablinks/servicos');
+  const servicos = page.locator('app-servicos');
+  await expect(servicos.locator('[aria-busy="true"]')).toBeVisible();
+  // Past the app's time limit for an answer.
+  await page.clock.fastForward(31_000);
+
+  const falha = servicos.locator('app-falha-carga');
+  await expect(falha.locator('.mensagem')).toHaveText('Não foi possível carregar o conteúdo.');
+  await expect(falha.locator('app-botao')).toHaveText('Tentar novamente');
+  await expect(page.locator('ion-toast')).toContainText('Ocorreu um erro, tente novamente!');
+  await expect(servicos.locator('h1')).toHaveText('Serviços');
+  await expect(servicos.locator('[aria-busy="true"], li')).toHaveCount(0);
+  await semFalhasGravesDeAcessibilidade(page, 'serviços sem resposta');
+  await foto(page, 'servicos-sem-resposta');
+
+  await ajustarSandbox(request, { falhaEm: {} });
+  await falha.locator('app-botao').click();
+  await expect(servicos.locator('li')).toHaveCount(7);
+  await expect(falha).toHaveCount(0);
+  const pedidos = (await registroSandbox(request)).filter((e) => e.metodo === 'GET' && /\/servicos\/?$/.test(e.caminho));
+  expect(pedidos).toHaveLength(2);
 });

@@ -1,5 +1,5 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
-import { esperarAnimacoes, foto, guardarAntesDeAbrir, registroSandbox, reiniciarSandbox, semFalhasGravesDeAcessibilidade } from './apoio';
+import { ajustarSandbox, esperarAnimacoes, foto, guardarAntesDeAbrir, lerGuardado, registroSandbox, reiniciarSandbox, semFalhasGravesDeAcessibilidade } from './apoio';
 
 test.beforeEach(async ({ request }) => {
   await reiniciarSandbox(request);
@@ -145,4 +145,34 @@ test('the express-entry invitation reads its texts and "Habilitar meu carro" ope
   await convite.locator('app-botao.habilitar').click();
   await expect(page).toHaveURL(/\/tablinks\/adicionar-veiculo$/);
   await expect(page.locator('app-adicionar-veiculo h1')).toHaveText('Novo veículo');
+});
+
+test('a vehicle list the server fails offers to try again beside "Adicionar veículo"; the retry shows the plates', async ({ page, request }) => {
+  await entrarNoPradelo(page, request, 103);
+  // Only the list fails: adding still goes through.
+  await ajustarSandbox(request, { falhaEm: { 'GET cadastrarplacas': 'http500' } });
+  await page.goto('/tablinks/veiculos-cadastrados');
+  const tela = page.locator('app-veiculos-cadastrados');
+  const falha = tela.locator('app-falha-carga');
+  await expect(falha.locator('.mensagem')).toHaveText('Não foi possível carregar o conteúdo.');
+  await expect(page.locator('ion-toast')).toContainText('Erro interno do servidor');
+  await expect(tela.locator('h1')).toHaveText('Meus veículos');
+  await expect(tela.locator('app-card-veiculo')).toHaveCount(0);
+  await expect(tela.locator('app-botao.principal')).toHaveText('Adicionar veículo');
+  await semFalhasGravesDeAcessibilidade(page, 'veiculos-cadastrados com falha');
+  await foto(page, 'veiculos-cadastrados-falha');
+
+  // "Adicionar veículo" still leads to the add screen; back on the list, the load fails again.
+  await tela.locator('app-botao.principal').click();
+  await expect(page.locator('app-adicionar-veiculo h1')).toHaveText('Novo veículo');
+  await page.goBack();
+  await expect(page).toHaveURL(/\/tablinks\/veiculos-cadastrados$/);
+  await expect(falha.locator('.mensagem')).toBeVisible();
+
+  await ajustarSandbox(request, { falhaEm: {} });
+  await falha.locator('app-botao').dblclick();
+  await expect(tela.locator('app-card-veiculo .placa')).toHaveText(['PRD4A17', 'LFP2024', 'QTR9B03']);
+  await expect(falha).toHaveCount(0);
+  expect(await chamadas(request, 'GET', 'cadastrarplacas')).toHaveLength(3);
+  expect(await lerGuardado(page, 'usuario')).not.toBeNull();
 });

@@ -55,6 +55,16 @@ function acharShopping(dados, params) {
 
 const paraLista = ({ filme_id, titulo, imagem, faixa_etaria }) => ({ filme_id, titulo, imagem, faixa_etaria });
 
+/**
+ * Ajuste `sessoesComNulos`: as sessões do filme chegam com itens que não são registros, também dentro de
+ * cada sala: em `sessoes` e nos `sessoes` de cada sala, `null` no começo e no fim e um texto depois do
+ * primeiro item; nos `tipos` de cada sala (textos), `null` no começo e no fim.
+ */
+export function sessoesComNulos(sessoes) {
+  const misturar = (lista) => [null, ...lista.slice(0, 1), 'item sem registro', ...lista.slice(1), null];
+  return misturar(sessoes.map((sala) => ({ ...sala, tipos: [null, ...sala.tipos, null], sessoes: misturar(sala.sessoes) })));
+}
+
 export function registrar(rota, dados, sandbox) {
   rota('GET', 'horariocinema', (params) => {
     if (!acharShopping(dados, params)) return erro('Cinema não encontrado');
@@ -112,6 +122,6 @@ export function registrar(rota, dados, sandbox) {
         })),
       };
     });
-    return sucesso({ filme_id, ...detalhe, diasSessoes, salas, sessoes });
+    return sucesso({ filme_id, ...detalhe, diasSessoes, salas, sessoes: sandbox.ajustes.sessoesComNulos ? sessoesComNulos(sessoes) : sessoes });
   });
 }

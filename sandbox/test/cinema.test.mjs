@@ -97,3 +97,21 @@ test('os ajustes cinemaFora e filmeFora fazem categoriafilme e filme responder "
     assert.ok(r.message.length > 10);
   }
 });
+
+test('ajuste sessoesComNulos: nulos e um texto nas sessões e dentro de cada sala; os registros de antes, na mesma ordem', async () => {
+  const pedido = { shopping_id: 101, ingresso_filme_id: 7001, data: semana()[1].data, emBreve: 0 };
+  const antes = (await pedir('filme', pedido)).data;
+  assert.ok(antes.sessoes.length > 0 && antes.sessoes.every((s) => s.tipos.length && s.sessoes.length));
+  await ajustar({ sessoesComNulos: true });
+  const depois = (await pedir('filme', pedido)).data;
+  const misturada = (lista) => [null, ...lista.slice(0, 1), 'item sem registro', ...lista.slice(1), null];
+  assert.equal(depois.sessoes.length, antes.sessoes.length + 3);
+  assert.deepEqual(
+    depois.sessoes.filter((s) => s !== null && typeof s === 'object'),
+    antes.sessoes.map((sala) => ({ tipos: [null, ...sala.tipos, null], sessoes: misturada(sala.sessoes) })),
+  );
+  assert.deepEqual({ ...depois, sessoes: null }, { ...antes, sessoes: null });
+  // A coming-soon movie has no showtimes to mix.
+  const breve = await pedir('filme', { shopping_id: 101, ingresso_filme_id: 7010, data: semana()[0].data, emBreve: 1 });
+  assert.deepEqual(breve.data.sessoes, []);
+});

@@ -18,4 +18,5 @@ export * from './usuarios';
 export * from './shoppings';
 export * from './falha-carga';
 export * from './cargas-que-falham';
+export * from './casos-falha-carga';
 export * from './pilha-telas';

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiRoteirizada } from './api-roteirizada';
+import { carregarAtePrazo, casosDeFalhaDaCarga } from './casos-falha-carga';
 import { UtilsFalso } from './utils-falso';
 import { DispositivoFalso } from './servicos-falsos';
 import { LIMITE_REQUISICAO_MS } from '../app/services/limite-requisicao';
@@ -63,6 +64,24 @@ describe('ApiRoteirizada', () => {
     await api.get('x', params);
     params.lista.push(2);
     expect(api.de('x')).toEqual([{ lista: [1] }]);
+  });
+});
+
+describe('casosDeFalhaDaCarga', () => {
+  it.each(casosDeFalhaDaCarga('get', 'servicos'))('$caso: the call fails, at the limit only when unanswered', async ({ roteiro, prazo }) => {
+    const api = new ApiRoteirizada();
+    api.semRoteiro = { status: 'sucesso', data: [] };
+    roteiro(api);
+    let resposta: RespostaApi | undefined;
+    let antes: RespostaApi | undefined;
+    await carregarAtePrazo(
+      () => api.get('servicos').then((r) => (resposta = r)),
+      () => (antes = resposta),
+    );
+    expect(antes === undefined).toBe(prazo);
+    expect(resposta?.status).not.toBe('sucesso');
+    // Only the next call fails.
+    expect(await api.get('servicos')).toEqual({ status: 'sucesso', data: [] });
   });
 });
 

@@ -128,6 +128,17 @@ describe('VeiculoService', () => {
       expect(utils.logouts).toBe(0);
       expect(utils.navegacoes).toEqual([]);
     });
+
+    it.each([
+      ['a list', { status: 'sucesso', data: lista }, { desfecho: 'lista', lista }],
+      ['"empty"', { status: 'empty' }, { desfecho: 'vazio', lista: null }],
+      ['a refusal', { status: 'erro', message: 'Entrada Expressa indisponível.' }, { desfecho: 'falha', lista: null }],
+      ['"sucesso" with a list in place of the list answer', { status: 'sucesso', data: [] }, { desfecho: 'falha', lista: null }],
+    ])('consultarVeiculos tells %s apart from the rest', async (_caso, resposta, consulta) => {
+      const { api, servico } = montar();
+      api.responder('get', 'cadastrarplacas', resposta);
+      expect(await servico.consultarVeiculos()).toEqual(consulta);
+    });
   });
 
   describe('alterarVeiculo', () => {

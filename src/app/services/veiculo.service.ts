@@ -60,6 +60,12 @@ export interface OpcoesBuscaVeiculos {
   voltarAoEstacionamentoSeVazio?: boolean;
 }
 
+/**
+ * How a list request ended: the list answer, "empty" (no vehicle in the mall), or a
+ * failure (any other status, none, or a "sucesso" without a list), whose message was shown.
+ */
+export type ConsultaVeiculos = { desfecho: 'lista'; lista: ListaVeiculos } | { desfecho: 'vazio' | 'falha'; lista: null };
+
 /** The topic published after a vehicle was removed; its listeners reload their lists. */
 export const TOPICO_ATUALIZAR_VEICULOS = 'atualizar-veiculos';
 
@@ -155,26 +161,31 @@ export class VeiculoService {
    * or null after "empty" or a failure (a failure shows its message).
    */
   async buscarVeiculos(pagina = 0, opcoes: OpcoesBuscaVeiculos = {}): Promise<ListaVeiculos | null> {
+    return (await this.consultarVeiculos(pagina, opcoes)).lista;
+  }
+
+  /** As `buscarVeiculos`, telling "empty" apart from a failure. */
+  async consultarVeiculos(pagina = 0, opcoes: OpcoesBuscaVeiculos = {}): Promise<ConsultaVeiculos> {
+    const falhou = (mensagem: string): ConsultaVeiculos => {
+      void this.utils.exibirToast(mensagem, 'erro');
+      return { desfecho: 'falha', lista: null };
+    };
     try {
       const parametros: ParametrosListaVeiculos = { pagina, shopping_id: await this.utils.getShoppingId() };
       const resposta = await this.api.get<unknown, ParametrosListaVeiculos>('cadastrarplacas', parametros);
       if (resposta.status === 'sucesso') {
         const lista = lerListaVeiculos(resposta.data);
-        if (lista) return lista;
-        void this.utils.exibirToast(MENSAGEM_ERRO_GENERICA, 'erro');
-        return null;
+        return lista ? { desfecho: 'lista', lista } : falhou(MENSAGEM_ERRO_GENERICA);
       }
       if (resposta.status === 'empty') {
         if (opcoes.voltarAoEstacionamentoSeVazio) this.utils.navigateRoot(ROTA_ESTACIONAMENTO);
-        return null;
+        return { desfecho: 'vazio', lista: null };
       }
       // An HTTP 401 of this request comes back as its error body: the user stays signed in and reads its message.
-      void this.utils.exibirToast(falha(resposta), 'erro');
-      return null;
+      return falhou(falha(resposta));
     } catch (e) {
       console.log('Lista de veículos', e instanceof Error ? e.name : 'falha');
-      void this.utils.exibirToast(MENSAGEM_ERRO_GENERICA, 'erro');
-      return null;
+      return falhou(MENSAGEM_ERRO_GENERICA);
     }
   }
 

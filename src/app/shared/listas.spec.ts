@@ -5,7 +5,7 @@ import { diasDaResposta } from '../pages/cinema/regras-cinema';
 import { eventosDaResposta } from '../pages/acontece-shopping/regras-acontece';
 import { listaDaResposta } from '../pages/pontos-expirar/regras-pontos-expirar';
 import { servicosDaResposta } from '../pages/servicos/regras-servicos';
-import { ehRegistro, registrosDaLista } from './listas';
+import { ehRegistro, registrosDaLista, textosDaLista } from './listas';
 
 describe('registrosDaLista', () => {
   it.each([
@@ -21,6 +21,17 @@ describe('registrosDaLista', () => {
 
   it('a record is an object that is neither null nor a list', () => {
     expect([{}, { a: 1 }, null, [], 'a', 0, undefined].map(ehRegistro)).toEqual([true, true, false, false, false, false, false]);
+  });
+});
+
+describe('textosDaLista', () => {
+  it.each([
+    ['a list of texts, in order, empty ones kept', ['2D', '', 'Legendado'], ['2D', '', 'Legendado']],
+    ['null, numbers, records and lists left out', [null, '3D', 4, { tipo: 'VIP' }, ['x'], undefined, 'Dublado'], ['3D', 'Dublado']],
+    ['a text in place of a list', 'Legendado', []],
+    ['null', null, []],
+  ])('%s', (_caso, valor, textos) => {
+    expect(textosDaLista(valor)).toEqual(textos);
   });
 });
 

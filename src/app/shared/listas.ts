@@ -30,3 +30,9 @@ export function registrosDaLista<T extends object>(valor: unknown): T[] {
   if (!Array.isArray(valor)) return [];
   return valor.filter((item: unknown): item is T => ehRegistro(item));
 }
+
+/** The texts of a list read from an answer: anything but a list gives none; an item that is not a text is left out. */
+export function textosDaLista(valor: unknown): string[] {
+  if (!Array.isArray(valor)) return [];
+  return valor.filter((item: unknown): item is string => typeof item === 'string');
+}

@@ -1,5 +1,5 @@
 import { DiaSessoes } from './cinema.types';
-import { deveConvidarCinema, faixaEtaria, lerEmBreve, montarChips, ordenarSalas, rotuloDia } from './regras-cinema';
+import { FILME_VAZIO, deveConvidarCinema, faixaEtaria, filmeDaResposta, lerEmBreve, montarChips, ordenarSalas, rotuloDia } from './regras-cinema';
 
 describe('regras do cinema', () => {
   it.each([
@@ -91,5 +91,52 @@ describe('regras do cinema', () => {
     { caso: 'sem as flags', deslogado: false, registro: { fidelizado: false }, flags: null, convida: false },
   ])('convite: $caso → $convida', ({ deslogado, registro, flags, convida }) => {
     expect(deveConvidarCinema(deslogado, registro, flags)).toBe(convida);
+  });
+});
+
+describe('filmeDaResposta', () => {
+  it.each([
+    ['null', null],
+    ['um registro vazio', {}],
+    ['uma lista', []],
+    ['uma lista com o filme', [{ titulo: 'Céu de Chumbo' }]],
+    ['um texto', 'registro indisponível'],
+  ])('%s no lugar do filme: nenhum filme', (_caso, data) => {
+    expect(filmeDaResposta(data)).toBeNull();
+  });
+
+  it('nulos, textos e números nas listas ficam de fora, em todos os níveis; as salas seguem as sessões que ficam', () => {
+    const sessao = { horario: '14:00', idioma: 'Legendado', url_compra: 'https://ingressos.exemplo.com.br/compra?sala=2' };
+    const filme = filmeDaResposta({
+      titulo: 'Céu de Chumbo',
+      genero: [null, 'Drama', 3, 'Policial', null],
+      diasSessoes: [null, { dia_mes: '26/12', dia_semana: 'sábado' }, 'item sem registro', null],
+      salas: { '2': 'Sala 2', '10': 'Sala 10' },
+      sessoes: [
+        null,
+        { tipos: [null, '2D', { x: 1 }, 'Legendado', null], sessoes: [null, sessao, 'item sem registro', null] },
+        'item sem registro',
+        { tipos: null, sessoes: 'nenhuma' },
+        null,
+      ],
+    });
+    expect(filme).toMatchObject({
+      titulo: 'Céu de Chumbo',
+      genero: ['Drama', 'Policial'],
+      diasSessoes: [{ dia_mes: '26/12', dia_semana: 'sábado' }],
+      salas: ['Sala 2', 'Sala 10'],
+      sessoes: [
+        { tipos: ['2D', 'Legendado'], sessoes: [sessao] },
+        { tipos: [], sessoes: [] },
+      ],
+    });
+  });
+
+  it('um filme com campos faltando ou nulos fica com os do filme vazio; o trailer nulo continua nulo e o vazio, vazio', () => {
+    expect(filmeDaResposta({ titulo: 'Maré Alta', sinopse: null, trailer_url: null, genero: 'Drama' })).toEqual({
+      ...FILME_VAZIO,
+      titulo: 'Maré Alta',
+    });
+    expect(filmeDaResposta({ filme_id: 7003, trailer_url: '', imagem: '/img/7003.svg' })).toMatchObject({ filme_id: 7003, trailer_url: '', imagem: '/img/7003.svg' });
   });
 });

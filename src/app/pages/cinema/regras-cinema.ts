@@ -1,8 +1,8 @@
 import { RespostaApi } from '../../services/api.types';
 import { ClienteFidelidade } from '../../services/fidelidade.types';
-import { registrosDaLista } from '../../shared/listas';
+import { ehRegistro, registrosDaLista, textosDaLista } from '../../shared/listas';
 import { lerFlag } from '../../shared/parametros';
-import { DiaCinema, DiaSessoes, FlagsModalFidelidade } from './cinema.types';
+import { DiaCinema, DiaSessoes, FilmeDetalhe, FlagsModalFidelidade, Sessao, SessoesSala } from './cinema.types';
 
 /** The poster shown when a movie has none (or, where asked, when it fails to load). */
 export const POSTER_PADRAO = 'assets/img/cinema/sem-filme.png';
@@ -121,4 +121,69 @@ export function deveConvidarCinema(
   if (usuarioDeslogado) return false;
   if (!registro || typeof registro !== 'object' || registro.fidelizado === true) return false;
   return !!flags && typeof flags === 'object' && flags.cinema === true;
+}
+
+/** The movie detail as shown before its first answer. */
+export const FILME_VAZIO: Readonly<FilmeDetalhe> = {
+  filme_id: '',
+  titulo: '',
+  imagem: null,
+  faixa_etaria: '',
+  trailer_url: null,
+  genero: [],
+  duracao: '',
+  sinopse: '',
+  elenco: '',
+  diretor: '',
+  distribuidor: '',
+  diasSessoes: [],
+  salas: [],
+  sessoes: [],
+};
+
+/** A text field: a text as it came, a number as its digits, anything else empty. */
+function texto(valor: unknown): string {
+  if (typeof valor === 'string') return valor;
+  return typeof valor === 'number' && Number.isFinite(valor) ? String(valor) : '';
+}
+
+/** A text field that may be null: absent stays null, anything else as `texto`. */
+function textoOuNulo(valor: unknown): string | null {
+  return valor === null || valor === undefined ? null : texto(valor);
+}
+
+function lerSessao(sessao: Record<string, unknown>): Sessao {
+  return { horario: texto(sessao['horario']), idioma: texto(sessao['idioma']), url_compra: texto(sessao['url_compra']) };
+}
+
+function lerSala(sala: Record<string, unknown>): SessoesSala {
+  return { tipos: textosDaLista(sala['tipos']), sessoes: registrosDaLista<Record<string, unknown>>(sala['sessoes']).map(lerSessao) };
+}
+
+/**
+ * The movie of a "sucesso" answer to GET `filme`, or null when `data` is a
+ * record in form only (null, a text, a list, an empty record). Fields missing
+ * take the empty movie's; every list keeps only its records (its texts, for
+ * the genres and the rooms' kinds), so a null in the showtimes never reaches
+ * the template. The room names become a list in the order of the showtimes.
+ */
+export function filmeDaResposta(data: unknown): FilmeDetalhe | null {
+  if (!ehRegistro(data) || Object.keys(data).length === 0) return null;
+  const id = data['filme_id'];
+  return {
+    filme_id: typeof id === 'number' ? id : texto(id),
+    titulo: texto(data['titulo']),
+    imagem: textoOuNulo(data['imagem']),
+    faixa_etaria: texto(data['faixa_etaria']),
+    trailer_url: textoOuNulo(data['trailer_url']),
+    genero: textosDaLista(data['genero']),
+    duracao: texto(data['duracao']),
+    sinopse: texto(data['sinopse']),
+    elenco: texto(data['elenco']),
+    diretor: texto(data['diretor']),
+    distribuidor: texto(data['distribuidor']),
+    diasSessoes: registrosDaLista<Record<string, unknown>>(data['diasSessoes']).map((d) => ({ dia_mes: texto(d['dia_mes']), dia_semana: texto(d['dia_semana']) })),
+    salas: ordenarSalas(data['salas']),
+    sessoes: registrosDaLista<Record<string, unknown>>(data['sessoes']).map(lerSala),
+  };
 }

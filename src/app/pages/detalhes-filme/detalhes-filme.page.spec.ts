@@ -1,5 +1,18 @@
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ApiRoteirizada, RotaFalsa, UtilsFalso, renderizar, textoDe } from '../../../testing';
+import {
+  ApiRoteirizada,
+  FALHA_DE_CARGA,
+  RotaFalsa,
+  UtilsFalso,
+  avancarRelogio,
+  falhaDeCarga,
+  renderizar,
+  textoDe,
+  tocarTentarNovamente,
+  usarRelogioFalso,
+  usarRelogioReal,
+} from '../../../testing';
+import { LIMITE_REQUISICAO_MS } from '../../services/limite-requisicao';
 import { RespostaApi } from '../../services/api.types';
 import { PreviousRouteService } from '../../services/previous-route.service';
 import { ModalInformacoesFilmePage } from '../../modals/modal-informacoes-filme/modal-informacoes-filme.page';
@@ -188,13 +201,89 @@ describe('DetalhesFilmePage', () => {
     { caso: 'com a mensagem do servidor', resposta: { status: 'erro', message: 'Filme fora de cartaz.' }, toast: 'Filme fora de cartaz.' },
     { caso: 'sem mensagem', resposta: { status: 'erro' }, toast: 'Ocorreu um erro, tente novamente!' },
     { caso: 'sem resposta do servidor', resposta: {}, toast: 'Ocorreu um erro, tente novamente!' },
-  ])('uma carga que falha ($caso) mostra o toast de erro e volta', async ({ resposta, toast }) => {
+    { caso: 'sucesso sem filme (null)', resposta: { status: 'sucesso', message: 'ok', data: null }, toast: 'Ocorreu um erro, tente novamente!' },
+    { caso: 'sucesso com registro vazio', resposta: { status: 'sucesso', data: {} }, toast: 'Ocorreu um erro, tente novamente!' },
+    { caso: 'sucesso com lista', resposta: { status: 'sucesso', data: [] }, toast: 'Ocorreu um erro, tente novamente!' },
+    { caso: 'sucesso com texto', resposta: { status: 'sucesso', data: 'registro indisponível' }, toast: 'Ocorreu um erro, tente novamente!' },
+  ])('uma carga que falha ($caso) mostra o toast de erro, volta e deixa só "Tentar novamente"', async ({ resposta, toast }) => {
     const api = new ApiRoteirizada().responder('get', 'filme', resposta);
-    const { visitar, utils } = await montar(api);
+    const { visitar, utils, el } = await montar(api);
     await visitar();
     expect(utils.toasts).toEqual([{ mensagem: toast, status: 'erro' }]);
     expect(utils.voltas).toBe(1);
     expect(utils.eventos).toEqual([]);
+    expect(falhaDeCarga(el)).toEqual(FALHA_DE_CARGA);
+    expect(el.querySelector('.titulo, .dias-sessoes, .ficha-tecnica, .placeholder, .play')).toBeNull();
+  });
+
+  it('sem resposta: marcadores até o prazo, depois o aviso e a volta; "Tentar novamente" volta aos marcadores e mostra o filme', async () => {
+    const api = new ApiRoteirizada().esgotarPrazo('get', 'filme');
+    const { pagina, visitar, el, utils, atualizar } = await montar(api);
+    usarRelogioFalso(new Date(2026, 11, 26, 15, 0));
+    const visita = visitar();
+    await avancarRelogio(LIMITE_REQUISICAO_MS - 1);
+    expect(pagina.dadosCarregados).toBe(false);
+    await avancarRelogio(1);
+    await visita;
+    usarRelogioReal();
+    await atualizar();
+    expect(falhaDeCarga(el)).toEqual(FALHA_DE_CARGA);
+    expect(utils.toasts).toEqual([{ mensagem: 'Ocorreu um erro, tente novamente!', status: 'erro' }]);
+    expect(utils.voltas).toBe(1);
+
+    const resposta = api.adiar('get', 'filme');
+    tocarTentarNovamente(el);
+    await atualizar();
+    expect(falhaDeCarga(el)).toBeNull();
+    expect(el.querySelectorAll('.placeholder').length).toBeGreaterThan(0);
+    resposta.responder(ok());
+    await vi.waitFor(async () => {
+      await atualizar();
+      expect(textoDe(el.querySelector('.titulo'))).toBe('Céu de Chumbo');
+    });
+    expect(Array.from(el.querySelectorAll('.sala-titulo')).map(textoDe)).toEqual(['Sala 2', 'Sala 10', 'Sala VIP']);
+    expect(api.de('filme')).toHaveLength(2);
+    expect(utils.eventos.map((e) => e.tela)).toEqual(['detalhes_filme/ceu_de_chumbo']);
+  });
+
+  it('um dia que falha depois do filme mostrado avisa e volta, sem trocar o filme por "Tentar novamente"', async () => {
+    const api = new ApiRoteirizada().responder('get', 'filme', ok(), { status: 'erro', message: 'Sessões indisponíveis.' });
+    const { pagina, visitar, el, utils, atualizar } = await montar(api);
+    await visitar();
+    pagina.selecionarData(2);
+    await vi.waitFor(() => expect(utils.voltas).toBe(1));
+    await atualizar();
+    expect(utils.toasts).toEqual([{ mensagem: 'Sessões indisponíveis.', status: 'erro' }]);
+    expect(falhaDeCarga(el)).toBeNull();
+    expect(textoDe(el.querySelector('.titulo'))).toBe('Céu de Chumbo');
+  });
+
+  it('nulos e textos dentro das sessões, dos tipos e dos horários ficam de fora, sem erro no template', async () => {
+    const erros = vi.spyOn(console, 'error');
+    const comNulos = <T,>(lista: T[]) => [null, ...lista.slice(0, 1), 'item sem registro', ...lista.slice(1), null];
+    const base = detalhe();
+    const data = {
+      ...base,
+      genero: [null, ...base.genero, 3, null],
+      diasSessoes: comNulos(base.diasSessoes),
+      sessoes: comNulos(base.sessoes.map((sala) => ({ tipos: [null, ...sala.tipos, null], sessoes: comNulos(sala.sessoes) }))),
+    };
+    const api = new ApiRoteirizada().responder('get', 'filme', { status: 'sucesso', data });
+    const { visitar, ler, el } = await montar(api);
+    await visitar();
+    expect(textoDe(el.querySelector('.generos'))).toBe('Drama/Policial');
+    expect(ler()).toEqual({
+      chips: ['Hoje 26/12', 'Dom 27/12', 'Seg 28/12'],
+      marcado: 1,
+      mais: 1,
+      salas: [
+        { nome: 'Sala 2 2D Legendado', horarios: ['14:00', '16:30'] },
+        { nome: 'Sala 10 3D Dublado', horarios: ['15:10'] },
+        { nome: 'Sala VIP VIP', horarios: ['20:45'] },
+      ],
+    });
+    expect(erros).not.toHaveBeenCalled();
+    erros.mockRestore();
   });
 
   it('respostas atrasadas: só a da carga mais nova substitui o filme', async () => {

@@ -17,25 +17,18 @@ import { ModalPlayerTrailerPage } from '../../modals/modal-player-trailer/modal-
 import { entradaTrailer, saidaTrailer } from '../../modals/modal-player-trailer/animacao-trailer';
 import { diaMes } from '../home/regras-home';
 import { DiaCinema, FilmeDetalhe, ParametrosFilme, Sessao } from '../cinema/cinema.types';
-import { FaixaEtaria, POSTER_PADRAO, escolherDia, faixaEtaria, lerEmBreve, montarChips, ordenarSalas, rotuloDia } from '../cinema/regras-cinema';
-
-/** The movie as shown before its first answer. */
-const FILME_VAZIO: FilmeDetalhe = {
-  filme_id: '',
-  titulo: '',
-  imagem: null,
-  faixa_etaria: '',
-  trailer_url: null,
-  genero: [],
-  duracao: '',
-  sinopse: '',
-  elenco: '',
-  diretor: '',
-  distribuidor: '',
-  diasSessoes: [],
-  salas: [],
-  sessoes: [],
-};
+import {
+  FILME_VAZIO,
+  FaixaEtaria,
+  POSTER_PADRAO,
+  escolherDia,
+  faixaEtaria,
+  filmeDaResposta,
+  lerEmBreve,
+  montarChips,
+  ordenarSalas,
+  rotuloDia,
+} from '../cinema/regras-cinema';
 
 /** One movie of the current mall's cinema: its data and, when showing, its days and showtimes. */
 @Component({
@@ -61,6 +54,8 @@ export class DetalhesFilmePage {
   diasSemana: DiaCinema[] = [];
   proximosDias: DiaCinema[] = [];
   dadosCarregados = false;
+  /** No movie could be shown yet: the screen offers to try again while it steps back. */
+  falhou = false;
   clienteFidelizado: boolean | undefined = undefined;
   usuarioDeslogado = false;
 
@@ -69,6 +64,8 @@ export class DetalhesFilmePage {
 
   /** Each load takes a number; only the newest one's answer is applied. */
   private ultimaCarga = 0;
+  /** A movie has been shown on this screen. */
+  private filmeMostrado = false;
   /** A modal on its way up: a second tap opens nothing. */
   private abrindoModal = false;
 
@@ -105,27 +102,39 @@ export class DetalhesFilmePage {
 
   async carregarFilme(): Promise<void> {
     const carga = ++this.ultimaCarga;
+    if (this.falhou) {
+      // Nothing from before to keep: the placeholders show while loading again.
+      this.falhou = false;
+      this.dadosCarregados = false;
+    }
     const parametros: ParametrosFilme = {
       shopping_id: this.idShopping,
       ingresso_filme_id: this.idFilme,
       data: this.dataSelecionada,
       emBreve: this.emBreve ? 1 : 0,
     };
-    const resposta = await this.api.get<FilmeDetalhe>('filme', { ...parametros });
+    const resposta = await this.api.get<unknown>('filme', { ...parametros });
     if (carga !== this.ultimaCarga) return;
     this.dadosCarregados = true;
-    if (resposta.status === 'sucesso' && resposta.data && typeof resposta.data === 'object') {
-      this.filme = { ...FILME_VAZIO, ...resposta.data };
+    const filme = resposta.status === 'sucesso' ? filmeDaResposta(resposta.data) : null;
+    if (filme) {
+      this.filme = filme;
+      this.filmeMostrado = true;
       if (!this.emBreve) {
         this.salas = ordenarSalas(this.filme.salas);
         this.formarHorarios();
       }
     } else {
-      void this.utils.exibirToast(resposta.message || MENSAGEM_ERRO_GENERICA, 'erro');
+      this.falhou = !this.filmeMostrado;
+      // A "sucesso" carrying no movie has no message meant for a failure.
+      const mensagem = resposta.status === 'sucesso' ? '' : resposta.message;
+      void this.utils.exibirToast(mensagem || MENSAGEM_ERRO_GENERICA, 'erro');
       this.utils.back();
     }
     if (this.filme.titulo) void this.utils.logEventAnalytics('detalhes_filme/' + this.utils.slugfy(this.filme.titulo));
   }
+
+  protected readonly tentarDeNovo = () => this.carregarFilme();
 
   /** The day chips, built once from the first answer. */
   formarHorarios(): void {

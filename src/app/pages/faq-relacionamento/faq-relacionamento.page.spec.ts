@@ -1,4 +1,14 @@
-import { ApiRoteirizada, UtilsFalso, renderizar, textoDe } from '../../../testing';
+import {
+  ApiRoteirizada,
+  FALHA_DE_CARGA,
+  UtilsFalso,
+  carregarAtePrazo,
+  casosDeFalhaDaCarga,
+  falhaDeCarga,
+  renderizar,
+  textoDe,
+  tocarTentarNovamente,
+} from '../../../testing';
 import { FaqRelacionamentoPageModule } from './faq-relacionamento.module';
 import { FaqRelacionamentoPage } from './faq-relacionamento.page';
 
@@ -105,7 +115,6 @@ describe('FaqRelacionamentoPage', () => {
   });
 
   it.each([
-    { caso: 'erro', perguntas: { status: 'erro', message: 'Falhou' } },
     { caso: 'data que não é lista', perguntas: { status: 'sucesso', data: { pergunta: 'x' } } },
     { caso: 'lista vazia', perguntas: { status: 'sucesso', data: [] } },
   ])('perguntas com $caso: título sem nada embaixo e sem aviso', async ({ perguntas }) => {
@@ -114,5 +123,40 @@ describe('FaqRelacionamentoPage', () => {
     expect(r.el.querySelectorAll('.item-faq').length).toBe(0);
     expect(textoDe(r.el)).toContain('Perguntas frequentes sobre o programa');
     expect(r.utils.toasts).toEqual([]);
+    expect(falhaDeCarga(r.el)).toBeNull();
   });
+
+  it.each(casosDeFalhaDaCarga('get', 'faqrelacionamento'))(
+    'perguntas com $caso: sem aviso, "Tentar novamente" sob o título, que volta aos placeholders e mostra as perguntas',
+    async ({ roteiro, prazo }) => {
+      const r = await abrir();
+      roteiro(r.api);
+      await carregarAtePrazo(
+        () => r.pagina.carregar(),
+        () => {
+          r.fixture.detectChanges();
+          expect(r.el.querySelectorAll('.item-faq.placeholder').length).toBe(prazo ? 4 : 0);
+        },
+      );
+      await r.atualizar();
+      expect(falhaDeCarga(r.el)).toEqual(FALHA_DE_CARGA);
+      expect(r.el.querySelectorAll('.item-faq').length).toBe(0);
+      expect(r.el.querySelectorAll('.cartao-placeholder').length).toBe(0);
+      expect(r.utils.toasts).toEqual([]);
+
+      const resposta = r.api.adiar('get', 'faqrelacionamento');
+      tocarTentarNovamente(r.el);
+      await r.atualizar();
+      expect(r.el.querySelectorAll('.item-faq.placeholder').length).toBe(4);
+      expect(falhaDeCarga(r.el)).toBeNull();
+      resposta.responder({ status: 'sucesso', data: PERGUNTAS });
+      await vi.waitFor(async () => {
+        await r.atualizar();
+        expect(Array.from(r.el.querySelectorAll('.texto-pergunta')).map(textoDe)).toEqual(['O que é o programa?']);
+      });
+      // Only the questions load again; the cards stay as filled.
+      expect(r.api.ordem).toEqual(['GET categoriasshopping', 'GET faqrelacionamento', 'GET faqrelacionamento']);
+      expect(r.utils.toasts).toEqual([]);
+    },
+  );
 });

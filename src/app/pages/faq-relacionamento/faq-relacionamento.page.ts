@@ -33,6 +33,8 @@ export class FaqRelacionamentoPage {
   dadosCarregadosSlider = false;
   faqCarregado = false;
   perguntas: PerguntaFaq[] = [];
+  /** The last question load failed: no questions, and the list offers to try again. */
+  falhou = false;
 
   protected readonly chaves = CHAVES_CATEGORIA;
   protected readonly nomes = NOMES_CATEGORIA;
@@ -68,10 +70,27 @@ export class FaqRelacionamentoPage {
     if (situacao.slide !== null) this.slider?.slideTo(situacao.slide);
     this.dadosCarregadosSlider = true;
 
-    const perguntas = await buscarPerguntasFaq(this.api, 'Programa de Relacionamento');
-    this.perguntas = perguntasDaResposta(perguntas?.data);
-    this.faqCarregado = true;
+    await this.carregarPerguntas();
   }
+
+  /** The programme's questions. A failure leaves none, without a message, and offers to try again. */
+  async carregarPerguntas(): Promise<void> {
+    if (this.falhou) {
+      // Nothing from before to keep: the placeholders show while loading again.
+      this.falhou = false;
+      this.faqCarregado = false;
+    }
+    const resposta = await buscarPerguntasFaq(this.api, 'Programa de Relacionamento');
+    this.faqCarregado = true;
+    if (resposta?.status === 'sucesso') {
+      this.perguntas = perguntasDaResposta(resposta.data);
+      return;
+    }
+    this.perguntas = [];
+    this.falhou = true;
+  }
+
+  protected readonly tentarDeNovo = () => this.carregarPerguntas();
 
   /** Another card is active: forward swipes stop on the last card. */
   mudancaSlideCategorias(indice: number): void {

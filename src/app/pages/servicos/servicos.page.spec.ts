@@ -5,6 +5,8 @@ import {
   RotaFalsa,
   UtilsFalso,
   avancarRelogio,
+  carregarAtePrazo,
+  casosDeFalhaDaCarga,
   esvaziarPromessas,
   falhaDeCarga,
   provideImagensFalsas,
@@ -53,6 +55,7 @@ describe('ServicosPage', () => {
     await visitar(r);
     expect(r.el.querySelectorAll('li').length).toBe(2);
     expect(r.utils.toasts.map((t) => [t.mensagem, t.status])).toEqual([['Ocorreu um erro, tente novamente!', 'erro']]);
+    expect(falhaDeCarga(r.el)).toBeNull();
   });
 
   it.each([
@@ -66,12 +69,45 @@ describe('ServicosPage', () => {
     expect(r.utils.toasts).toEqual([]);
   });
 
-  it('a mensagem do servidor vai no aviso; lista vazia mostra só o título', async () => {
-    const r = await abrir({ status: 'erro', message: 'Shopping não encontrado' });
+  it('uma lista vazia mostra só o título: sem marcadores, aviso nem "Tentar novamente"', async () => {
+    const r = await abrir({ status: 'sucesso', data: [] });
     await visitar(r);
-    expect(r.utils.toasts.map((t) => t.mensagem)).toEqual(['Shopping não encontrado']);
     expect(r.el.querySelectorAll('li, .barra').length).toBe(0);
+    expect(r.utils.toasts).toEqual([]);
+    expect(falhaDeCarga(r.el)).toBeNull();
   });
+
+  it.each(casosDeFalhaDaCarga('get', 'servicos'))(
+    'primeira carga com $caso: o aviso e "Tentar novamente", que volta aos marcadores e mostra a lista',
+    async ({ roteiro, prazo, mensagem }) => {
+      const r = await abrir();
+      roteiro(r.api);
+      await carregarAtePrazo(
+        () => r.pagina.ionViewWillEnter(),
+        () => {
+          r.fixture.detectChanges();
+          expect(r.el.querySelectorAll('.barra').length).toBe(prazo ? 10 : 0);
+        },
+      );
+      await r.atualizar();
+      expect(falhaDeCarga(r.el)).toEqual(FALHA_DE_CARGA);
+      expect(r.el.querySelectorAll('li, .barra').length).toBe(0);
+      expect(r.utils.toasts).toEqual([{ mensagem: mensagem ?? 'Ocorreu um erro, tente novamente!', status: 'erro' }]);
+
+      const resposta = r.api.adiar('get', 'servicos');
+      tocarTentarNovamente(r.el);
+      await r.atualizar();
+      expect(r.el.querySelectorAll('.barra').length).toBe(10);
+      expect(falhaDeCarga(r.el)).toBeNull();
+      resposta.responder({ status: 'sucesso', data: [{ id: 401, nome_servico: 'Achados e Perdidos', logo: '' }] });
+      await vi.waitFor(async () => {
+        await r.atualizar();
+        expect(Array.from(r.el.querySelectorAll('li .nome')).map(textoDe)).toEqual(['Achados e Perdidos']);
+      });
+      expect(r.api.de('servicos')).toEqual([{ shopping_id: 4 }, { shopping_id: 4 }]);
+      expect(r.utils.toasts).toHaveLength(1);
+    },
+  );
 });
 
 describe('DetalhesServicoPage', () => {

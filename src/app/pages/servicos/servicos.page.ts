@@ -22,6 +22,8 @@ export class ServicosPage {
 
   servicos: Servico[] = [];
   dadosCarregados = false;
+  /** The last load failed with no row to show: the screen offers to try again. */
+  falhou = false;
 
   protected readonly placeholders = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
 
@@ -37,6 +39,11 @@ export class ServicosPage {
   }
 
   async carregarServicos(): Promise<void> {
+    if (this.falhou) {
+      // Nothing from before to keep: the placeholders show while loading again.
+      this.falhou = false;
+      this.dadosCarregados = false;
+    }
     let resposta;
     try {
       const shoppingId = await this.utils.getShoppingId();
@@ -47,10 +54,15 @@ export class ServicosPage {
     this.dadosCarregados = true;
     if (resposta.status === 'sucesso') {
       this.servicos = servicosDaResposta(resposta);
+      this.falhou = false;
     } else {
+      // Rows shown before stay beside the toast; with none, the screen offers to try again.
+      this.falhou = this.servicos.length === 0;
       void this.utils.exibirToast(resposta.message || MENSAGEM_ERRO_PADRAO, 'erro');
     }
   }
+
+  protected readonly tentarDeNovo = () => this.carregarServicos();
 
   protected abrir(servico: Servico): void {
     void this.utils.navigateForward(`/tablinks/detalhes-servico/${servico.id}`);

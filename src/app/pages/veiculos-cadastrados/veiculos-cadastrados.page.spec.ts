@@ -1,18 +1,33 @@
 import { TestBed } from '@angular/core/testing';
-import { RotaAnteriorFalsa, UtilsFalso, esvaziarPromessas, renderizar, textoDe } from '../../../testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import {
+  ApiRoteirizada,
+  FALHA_DE_CARGA,
+  ModalControllerFalso,
+  RotaAnteriorFalsa,
+  UtilsFalso,
+  carregarAtePrazo,
+  casosDeFalhaDaCarga,
+  esvaziarPromessas,
+  falhaDeCarga,
+  renderizar,
+  textoDe,
+  tocarTentarNovamente,
+} from '../../../testing';
 import { EventsService } from '../../services/events.service';
 import { PreviousRouteService } from '../../services/previous-route.service';
-import { ListaVeiculos, OpcoesBuscaVeiculos, TOPICO_ATUALIZAR_VEICULOS, VeiculoService } from '../../services/veiculo.service';
+import { ConsultaVeiculos, ListaVeiculos, OpcoesBuscaVeiculos, TOPICO_ATUALIZAR_VEICULOS, VeiculoService } from '../../services/veiculo.service';
 import { VeiculosCadastradosPageModule } from './veiculos-cadastrados.module';
 import { VeiculosCadastradosPage } from './veiculos-cadastrados.page';
 
-/** The vehicle service: answers the scripted lists in turn and records each request. */
-class BuscaFalsa {
+/** The vehicle service: answers the scripted lists in turn (null: nothing back, as "empty") and records each request. */
+class BuscaFalsa implements Pick<VeiculoService, 'consultarVeiculos'> {
   readonly pedidos: { pagina: number; opcoes: OpcoesBuscaVeiculos }[] = [];
   constructor(private readonly respostas: (ListaVeiculos | null)[]) {}
-  async buscarVeiculos(pagina = 0, opcoes: OpcoesBuscaVeiculos = {}): Promise<ListaVeiculos | null> {
+  async consultarVeiculos(pagina = 0, opcoes: OpcoesBuscaVeiculos = {}): Promise<ConsultaVeiculos> {
     this.pedidos.push({ pagina, opcoes });
-    return this.respostas.length > 1 ? this.respostas.shift()! : (this.respostas[0] ?? null);
+    const lista = this.respostas.length > 1 ? this.respostas.shift()! : (this.respostas[0] ?? null);
+    return lista ? { desfecho: 'lista', lista } : { desfecho: 'vazio', lista: null };
   }
 }
 
@@ -47,6 +62,7 @@ describe('VeiculosCadastradosPage', () => {
   it('nothing back leaves only the heading and "Adicionar veículo", which opens the add screen', async () => {
     const r = await montar([null]);
     expect(r.placas()).toEqual([]);
+    expect(falhaDeCarga(r.el)).toBeNull();
     r.el.querySelector<HTMLElement>('app-botao.principal')!.click();
     expect(r.utils.frentes.map((f) => f.pagina)).toEqual(['tablinks/adicionar-veiculo']);
   });
@@ -80,5 +96,85 @@ describe('VeiculosCadastradosPage', () => {
   it('entered back from the add screen, the arrow leads to the parking tab', async () => {
     const r = await montar([lista('ABC1234')], '/tablinks/adicionar-veiculo');
     expect(r.pagina.rotaVoltar).toBe('tablinks/estacionamento');
+  });
+
+  describe('over the vehicle service', () => {
+    const VEICULOS = { dados: [{ placa_veiculo: 'PRD4A17', tipo_veiculo: 'CARRO' }], total: 1 };
+
+    async function montarComServico() {
+      const api = new ApiRoteirizada();
+      const r = await renderizar(VeiculosCadastradosPageModule, VeiculosCadastradosPage, {
+        api,
+        utils: new UtilsFalso({ shopping: { id: '2' }, 'navegar-deslogado': false }),
+        providers: [
+          { provide: ModalController, useValue: new ModalControllerFalso() },
+          { provide: PreviousRouteService, useValue: new RotaAnteriorFalsa('/tablinks/estacionamento') },
+        ],
+      });
+      const placas = () => Array.from(r.el.querySelectorAll('app-card-veiculo .placa'), (e) => textoDe(e));
+      return { ...r, placas };
+    }
+
+    it.each([
+      ...casosDeFalhaDaCarga('get', 'cadastrarplacas'),
+      {
+        caso: '"sucesso" sem a lista',
+        roteiro: (api: ApiRoteirizada) => void api.responder('get', 'cadastrarplacas', { status: 'sucesso', data: null }),
+        prazo: false,
+        mensagem: null,
+      },
+    ])('$caso: the toast, "Tentar novamente" beside "Adicionar veículo", and the retry shows the list', async ({ roteiro, prazo, mensagem }) => {
+      const r = await montarComServico();
+      roteiro(r.api);
+      await carregarAtePrazo(
+        () => r.pagina.ionViewWillEnter(),
+        () => {
+          r.fixture.detectChanges();
+          expect(r.api.chamadasDe('cadastrarplacas')).toHaveLength(1);
+          expect(falhaDeCarga(r.el) === null).toBe(prazo);
+        },
+      );
+      await r.atualizar();
+      expect(falhaDeCarga(r.el)).toEqual(FALHA_DE_CARGA);
+      expect(r.utils.toasts).toEqual([{ mensagem: mensagem ?? 'Ocorreu um erro, tente novamente!', status: 'erro' }]);
+      expect(r.utils.logouts).toBe(0);
+      expect(r.placas()).toEqual([]);
+      r.el.querySelector<HTMLElement>('app-botao.principal')!.click();
+      expect(r.utils.frentes.map((f) => f.pagina)).toEqual(['tablinks/adicionar-veiculo']);
+
+      const resposta = r.api.adiar('get', 'cadastrarplacas');
+      tocarTentarNovamente(r.el);
+      tocarTentarNovamente(r.el);
+      await r.atualizar();
+      expect(r.el.querySelector('app-falha-carga app-botao ion-spinner')).not.toBeNull();
+      resposta.responder({ status: 'sucesso', data: VEICULOS });
+      await vi.waitFor(async () => {
+        await r.atualizar();
+        expect(r.placas()).toEqual(['PRD4A17']);
+      });
+      expect(falhaDeCarga(r.el)).toBeNull();
+      expect(r.api.de('cadastrarplacas', 'get')).toEqual([
+        { pagina: 0, shopping_id: '2' },
+        { pagina: 0, shopping_id: '2' },
+      ]);
+    });
+
+    it('a reload that fails after the list showed leaves it empty with "Tentar novamente"; "empty" offers none', async () => {
+      const r = await montarComServico();
+      r.api.responder('get', 'cadastrarplacas', { status: 'sucesso', data: VEICULOS }, { status: 'erro', message: 'Tente mais tarde.' }, { status: 'empty' });
+      for (const [placas, falha] of [
+        [['PRD4A17'], null],
+        [[], FALHA_DE_CARGA],
+        [[], null],
+      ] as const) {
+        await r.pagina.ionViewWillEnter();
+        await vi.waitFor(async () => {
+          await r.atualizar();
+          expect(r.placas()).toEqual(placas);
+          expect(falhaDeCarga(r.el)).toEqual(falha);
+        });
+      }
+      expect(r.utils.raizes.map((n) => n.pagina)).toEqual(['tablinks/estacionamento']);
+    });
   });
 });

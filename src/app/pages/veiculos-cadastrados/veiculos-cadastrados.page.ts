@@ -24,6 +24,8 @@ export class VeiculosCadastradosPage implements OnDestroy {
 
   dados: { veiculos: Veiculo[] } = { veiculos: [] };
   rotaVoltar = '';
+  /** The last load failed: no list, and the screen offers to try again. */
+  falhou = false;
   /** While shown: only then may an empty list lead back to the parking tab. */
   private visivel = false;
   /** Which load may still set the list: an older answer arriving late is dropped. */
@@ -49,13 +51,19 @@ export class VeiculosCadastradosPage implements OnDestroy {
     this.inscricao.unsubscribe();
   }
 
-  /** Page 0; nothing back leaves the list empty, and "empty" leads to the parking tab while this screen shows. */
+  /**
+   * Page 0; nothing back leaves the list empty, and "empty" leads to the parking tab while
+   * this screen shows. A failure also offers to load again.
+   */
   async carregarVeiculos(): Promise<void> {
     const vez = ++this.carga;
-    const lista = await this.veiculoService.buscarVeiculos(0, { voltarAoEstacionamentoSeVazio: this.visivel });
+    const consulta = await this.veiculoService.consultarVeiculos(0, { voltarAoEstacionamentoSeVazio: this.visivel });
     if (vez !== this.carga) return;
-    this.dados = { veiculos: lista?.dados ?? [] };
+    this.dados = { veiculos: consulta.lista?.dados ?? [] };
+    this.falhou = consulta.desfecho === 'falha';
   }
+
+  protected readonly tentarDeNovo = () => this.carregarVeiculos();
 
   protected redirectAdicionarVeiculo(): void {
     void this.utils.navigateForward('tablinks/adicionar-veiculo');
