@@ -1,5 +1,5 @@
 import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test';
-import { guardarAntesDeAbrir, registroSandbox, reiniciarSandbox, semFalhasGravesDeAcessibilidade, shoppingDoSandbox } from './apoio';
+import { ajustarSandbox, guardarAntesDeAbrir, registroSandbox, reiniciarSandbox, semFalhasGravesDeAcessibilidade, shoppingDoSandbox } from './apoio';
 
 /** Screenshots for a visual check; kept out of the repository (test-results/). */
 const foto = (nome: string) => ({ path: `test-results/beneficios/${nome}.png` });
@@ -142,4 +142,50 @@ test('a visitor sees Brisca\'s lists with every padlock closed and meets the log
   await expect(tela.locator('.abas .aba-atual')).toHaveText('Benefícios');
   const pedidos = (await registroSandbox(request)).filter((r) => r.caminho.startsWith('/api/beneficioreservadoutilizado'));
   expect(pedidos).toEqual([]);
+});
+
+test('a link in a benefit row\'s description opens its address and nothing else; the rest of the row still opens the benefit', async ({ page, request }) => {
+  await ajustarSandbox(request, { beneficiosComLinks: true });
+  const sessao = await request.post('/__sandbox/sessao', { data: { usuario_id: MARINA.usuario_id } });
+  const { jwt } = (await sessao.json()).data as { jwt: string };
+  await guardarAntesDeAbrir(page, { usuario: { ...MARINA, jwt }, shopping: await shoppingDoSandbox(request, 2), 'navegar-deslogado': false });
+  await page.addInitScript(() => {
+    const abrir = window.open.bind(window);
+    const aberturas: string[] = [];
+    Object.assign(window, { __aberturas: aberturas });
+    window.open = (url?: string | URL, alvo?: string, recursos?: string) => {
+      aberturas.push(String(url));
+      return abrir(url, alvo, recursos);
+    };
+  });
+  const aberturas = () => page.evaluate(() => (window as unknown as { __aberturas: string[] }).__aberturas);
+  const pedidosDoEstacionamento = async () => (await registroSandbox(request)).filter((r) => r.caminho.startsWith('/api/dadosestacionamento'));
+  await page.goto('/tablinks/home');
+  await page.locator('app-tablinks button.aba', { hasText: 'Benefícios' }).click();
+  await expect(page).toHaveURL(/\/tablinks\/beneficios$/);
+
+  const tela = page.locator('app-beneficios');
+  const linha = tela.locator('.lista-cortesias .linha').first();
+  await expect(linha.locator('.titulo')).toHaveText('2 períodos de estacionamento grátis por mês');
+  const link = linha.locator('.descricao a');
+  await expect(link).toHaveText('Regulamento');
+  await esperarAnimacoes(page);
+  await page.screenshot(foto('5-descricao-com-link'));
+
+  // On the link, and on the bold text inside it: the address opens in a window of its own, the row stays shut.
+  for (const alvo of [link, link.locator('strong')]) {
+    const janela = page.waitForEvent('popup');
+    await alvo.click();
+    await (await janela).close();
+    await expect(page).toHaveURL(/\/tablinks\/beneficios$/);
+    await expect(linha).toBeVisible();
+  }
+  expect(await aberturas()).toEqual(Array(2).fill('https://www.corvaldi.com.br/regulamento-beneficios'));
+
+  // The description's own text, outside the link, opens the row as the rest of it does.
+  await linha.locator('.descricao').getByText('Até 3 horas grátis').click();
+  await expect(page).toHaveURL(/\/beneficio-estacionamento\?categoriaId=2$/);
+  await expect(page.locator('app-beneficio-estacionamento .titulo-beneficio')).toHaveText('2 períodos de estacionamento grátis por mês');
+  expect(await pedidosDoEstacionamento()).toHaveLength(1);
+  expect(await aberturas()).toHaveLength(2);
 });

@@ -1,5 +1,5 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
-import { guardarAntesDeAbrir, lerGuardado, registroSandbox, reiniciarSandbox, semFalhasGravesDeAcessibilidade } from './apoio';
+import { foto, guardarAntesDeAbrir, lerGuardado, registroSandbox, reiniciarSandbox, semFalhasGravesDeAcessibilidade } from './apoio';
 
 const FOTOS = process.env.E2E_FOTOS;
 
@@ -112,4 +112,41 @@ test('choosing Pix stores the pending record and opens the Pix route', async ({ 
   expect(registro).toMatchObject({ codigo: '04800', valor: 'R$ 23,00', valor_abono: 6, valor_com_desconto: 17, bonus_estacionamento: 1, nova_versao: 'v2' });
   expect(registro.codigo_qrcode).toMatch(/^000201.*6304[0-9A-F]{4}$/);
   expect(new URL(page.url()).searchParams.get('pagamento_id')).toBe(String(registro.pagamento_id));
+});
+
+test('on a phone six times slower, ten quick taps on "Gerar código pix" ask for one charge and open the Pix screen once', async ({ page, request }) => {
+  test.setTimeout(120_000);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+  const resumo = await checkoutDe(page, request, '04800');
+  await resumo.locator('.metodo', { hasText: 'Pix' }).click();
+  await expect(principal(resumo)).toHaveText(/Gerar código pix/i);
+  await expect(principal(resumo)).not.toHaveClass(/bloqueado/);
+  await semFalhasGravesDeAcessibilidade(page, 'resumo-pix');
+
+  // Taps where the button is, as a finger would: once the Pix screen is up they land on it instead.
+  const caixa = (await principal(resumo).boundingBox())!;
+  for (let i = 0; i < 10; i++) {
+    await page.mouse.click(caixa.x + caixa.width / 2, caixa.y + caixa.height / 2);
+    await page.waitForTimeout(50);
+  }
+  await expect(page).toHaveURL(/\/pagamento-pix\?/);
+  await expect(page.locator('app-pagamento-pix .titulo')).toHaveText('Pagamento por pix');
+  // The Pix screen's first poll: by then a second charge from the taps would have been asked for.
+  await expect
+    .poll(async () => (await registroSandbox(request)).filter((r) => /\/api\/fazerpagamentopix\/?$/.test(r.caminho)).length, { timeout: 30_000 })
+    .toBeGreaterThan(0);
+  const cobrancas = (await registroSandbox(request)).filter((r) => r.metodo === 'GET' && /\/api\/gerarqrcode\/?$/.test(r.caminho));
+  expect(cobrancas).toHaveLength(1);
+  const registro = JSON.parse((await lerGuardado(page, 'pagamento-pix-pendente')) ?? 'null');
+  expect(new URL(page.url()).searchParams.get('pagamento_id')).toBe(String(registro.pagamento_id));
+
+  // Back on the checkout, the button takes taps again.
+  await page.locator('app-pagamento-pix app-header .botao-voltar').click();
+  await expect(page).toHaveURL(/\/resumo-estacionamento/);
+  await expect(principal(resumo)).toHaveText(/Gerar código pix/i);
+  await expect(principal(resumo).locator('ion-spinner')).toHaveCount(0);
+  await expect(principal(resumo).locator('ion-button')).not.toHaveAttribute('disabled');
+  await foto(page, 'resumo-pix-de-volta');
+  await semFalhasGravesDeAcessibilidade(page, 'resumo-pix-de-volta');
 });

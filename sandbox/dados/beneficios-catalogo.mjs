@@ -131,6 +131,13 @@ export const catalogoBeneficios = Object.fromEntries(
 );
 
 /** Linhas por página de cada lista (pequenas, para que todos os links "Ver mais" apareçam). */
+/**
+ * Parágrafo que o ajuste `beneficiosComLinks` põe no começo da `descricao` de cada benefício do catálogo (as
+ * duas linhas que a lista mostra o deixam à vista): um link https com o texto em negrito.
+ */
+export const linkDescricaoBeneficio =
+  '<p><a href="https://www.corvaldi.com.br/regulamento-beneficios" target="_self"><strong>Regulamento</strong></a> · </p>';
+
 export const paginasBeneficios = { cortesias: 2, troca_pontos: 4, reservados: 5, utilizados: 5 };
 
 function reservado(shoppingId, categoriaId, n, [titulo, loja, logo, descricao], vencimento) {

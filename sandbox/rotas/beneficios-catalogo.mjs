@@ -1,5 +1,6 @@
 // Aba Benefícios: linhas de categoria do shopping, catálogo por categoria e os benefícios
-// reservados e utilizados do membro.
+// reservados e utilizados do membro. O ajuste `beneficiosComLinks` põe um link no começo da descrição
+// de cada benefício do catálogo.
 import { erro, sucesso } from '../nucleo.mjs';
 import { cuponsDisponiveis, cuponsDoMembro } from '../cupons-alvena.mjs';
 
@@ -26,9 +27,11 @@ export function registrar(rota, dados) {
     const categoria = doShopping[Number(params.categoria_id) || 1];
     if (!categoria) return erro('Categoria não encontrada');
     const tamanhos = dados.paginasBeneficios;
+    const comLink = (lista) =>
+      ctx.ajustes.beneficiosComLinks ? lista.map((b) => ({ ...b, descricao: dados.linkDescricaoBeneficio + (b.descricao ?? '') })) : lista;
     return sucesso({
-      cortesias: pagina(categoria.cortesias, params.pagina_cortesias, tamanhos.cortesias),
-      troca_pontos: pagina(categoria.troca_pontos, params.pagina_troca_pontos, tamanhos.troca_pontos),
+      cortesias: comLink(pagina(categoria.cortesias, params.pagina_cortesias, tamanhos.cortesias)),
+      troca_pontos: comLink(pagina(categoria.troca_pontos, params.pagina_troca_pontos, tamanhos.troca_pontos)),
       total_cortesias: categoria.cortesias.length,
       total_troca_pontos: categoria.troca_pontos.length,
     });

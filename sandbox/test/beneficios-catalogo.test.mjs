@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { usarSandbox } from '../apoio-testes.mjs';
 
 const servidor = usarSandbox();
-const { clienteDe } = servidor;
+const { clienteDe, ajustar } = servidor;
 
 test('categoriasshopping gives the three tier rows of every mall, Cordela 2 and Durvana 3', async () => {
   const visitante = await clienteDe(null);
@@ -48,6 +48,26 @@ test('beneficio pages both lists of a tier; 0 counts as Brisca; the parking cour
     }
     assert.ok(linhas.some((l) => l.beneficio_estacionamento === true && l.tipo_beneficio === 'Cortesia'));
   }
+});
+
+test('beneficio with the beneficiosComLinks switch: every catalogue description starts with a link', async () => {
+  const visitante = await clienteDe(null);
+  const pedido = { shopping_id: 2, categoria_id: 2, pagina_cortesias: 1, pagina_troca_pontos: 1 };
+  const antes = (await visitante.pedir('GET', 'beneficio', pedido)).corpo.data;
+  await ajustar({ beneficiosComLinks: true });
+  const depois = (await visitante.pedir('GET', 'beneficio', pedido)).corpo.data;
+  await ajustar({ beneficiosComLinks: false });
+  const depoisDeDesligar = (await visitante.pedir('GET', 'beneficio', pedido)).corpo.data;
+  for (const lista of ['cortesias', 'troca_pontos']) {
+    assert.equal(depois[lista].length, antes[lista].length);
+    for (const [i, b] of depois[lista].entries()) {
+      assert.equal(b.id, antes[lista][i].id);
+      assert.ok(b.descricao.endsWith(antes[lista][i].descricao));
+      assert.match(b.descricao, /^<p><a href="https:\/\/www\.corvaldi\.com\.br\/regulamento-beneficios" target="_self"><strong>Regulamento<\/strong><\/a>/);
+    }
+  }
+  assert.ok(depois.cortesias[0].beneficio_estacionamento);
+  assert.deepEqual(depoisDeDesligar, antes);
 });
 
 test('beneficio offers prices at the Cordela demo balance and delays of every form', async () => {

@@ -1,3 +1,4 @@
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { UtilsService } from '../../services/utils.service';
 import { UtilsFalso, tocar } from '../../../testing';
@@ -21,6 +22,16 @@ function montar(html: string | null, forma?: FormaTextoHtml) {
   if (forma) fixture.componentRef.setInput('forma', forma);
   fixture.detectChanges();
   return { el: fixture.nativeElement as HTMLElement, utils };
+}
+
+/** The text inside a row that opens on a tap, as a list shows it. */
+@Component({
+  imports: [ComponentsModule],
+  template: `<div class="linha" (click)="toquesNaLinha = toquesNaLinha + 1"><app-texto-html [html]="html"></app-texto-html></div>`,
+})
+class LinhaComTexto {
+  html = '';
+  toquesNaLinha = 0;
 }
 
 describe('TextoHtmlComponent', () => {
@@ -109,6 +120,33 @@ describe('TextoHtmlComponent', () => {
     externo.appendChild(el);
     expect(tocar(el.querySelector('p')!).defaultPrevented).toBe(false);
     expect(utils.enderecosPedidos).toEqual([]);
+  });
+
+  // [case, what the tap lands on, the row opens, what the app asks to open]
+  it.each([
+    ['no link', 'a.site', false, ['https://www.exemplo.com.br/regulamento']],
+    ['no negrito dentro do link', 'a.site strong', false, ['https://www.exemplo.com.br/regulamento']],
+    ['no texto dentro do link', 'texto do link', false, ['https://www.exemplo.com.br/regulamento']],
+    ['na área de um mapa de imagem', 'area', false, ['https://www.exemplo.com.br/piso-l2']],
+    ['num link que não abre nada', 'a.perigoso', false, []],
+    ['no texto fora dos links', 'p', true, []],
+    ['no negrito fora dos links', 'p > strong', true, []],
+  ])('um toque %s: a linha em volta abre só fora dos links', (_caso, onde, linhaAbre, pedidos) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const utils = new UtilsFalso();
+    TestBed.configureTestingModule({ providers: [{ provide: UtilsService, useValue: utils }] });
+    const fixture = TestBed.createComponent(LinhaComTexto);
+    fixture.componentInstance.html =
+      '<p>Válido de <strong>segunda a sexta</strong>. <a class="site" href="https://www.exemplo.com.br/regulamento"><strong>Regulamento</strong></a>' +
+      ' <a class="perigoso" href="javascript:window.__executou=true">x</a></p>' +
+      '<map><area shape="rect" coords="0,0,9,9" href="https://www.exemplo.com.br/piso-l2" alt="Piso L2"></map>';
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    const alvo = onde === 'texto do link' ? el.querySelector('a.site strong')!.firstChild! : el.querySelector(onde)!;
+    expect(alvo).not.toBeNull();
+    tocar(alvo);
+    expect(fixture.componentInstance.toquesNaLinha).toBe(linhaAbre ? 1 : 0);
+    expect(utils.enderecosPedidos).toEqual(pedidos);
   });
 
   it('em linha, o texto fica num span, válido dentro de um título', () => {

@@ -18,7 +18,8 @@ export type FormaTextoHtml = 'bloco' | 'mensagem' | 'linha';
  * on a link inside it (`a` or `area`, wherever the tap lands within it) never
  * follows the link: http/https open through the app's outside-address
  * operation, tel: and mailto: as `enderecoDoLink` rebuilds them, anything else
- * does nothing.
+ * does nothing. That tap ends here: it does not reach the row, button or
+ * answer the text sits in. A tap anywhere else in the text goes on to them.
  */
 @Component({
   selector: 'app-texto-html',
@@ -45,6 +46,7 @@ export class TextoHtmlComponent {
     const link = elemento?.closest('a, area');
     if (!link || !this.elemento.nativeElement.contains(link)) return;
     evento.preventDefault();
+    evento.stopPropagation();
     const endereco = enderecoDoLink(link.getAttribute('href'));
     if (endereco) void this.utils.abrirBrowser(endereco);
   }

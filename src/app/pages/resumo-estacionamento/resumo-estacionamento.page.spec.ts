@@ -181,6 +181,10 @@ describe('ResumoEstacionamentoPage: free exit', () => {
     expect(r.utils.navegacoes).toHaveLength(0);
     aviso.fecharPeloFundo();
     expect(r.utils.navegacoes.map((n) => n.pagina)).toEqual(['tablinks/comprovante-pagamento/9101']);
+    await esvaziarPromessas();
+    // Busy until the receipt has taken the screen.
+    expect(r.pagina.statusCadastro).toBe(true);
+    r.pagina.ionViewDidLeave();
     expect(r.pagina.statusCadastro).toBe(false);
   });
 
@@ -246,7 +250,9 @@ describe('ResumoEstacionamentoPage: payment with the saved card', () => {
       avisos[0].fechar();
     }
     expect(r.utils.navegacoes.map((n) => n.pagina)).toEqual(pago ? ['tablinks/comprovante-pagamento/9102'] : []);
-    expect(r.pagina.statusCadastro).toBe(false);
+    // A paid ticket keeps the checkout busy until the receipt has taken the screen.
+    await esvaziarPromessas();
+    expect(r.pagina.statusCadastro).toBe(pago);
     if (caso === 'declined') expect(r.pagina.txtBotao).toBe('Efetivar pagamento');
   });
 
@@ -291,6 +297,98 @@ describe('ResumoEstacionamentoPage: one attempt at a time', () => {
     for (const t of tipos) expect(r.api.de(t).length).toBeLessThanOrEqual(1);
     // The method card tapped meanwhile was ignored.
     expect(r.pagina.formaPagamento).toBe(forma);
+  });
+});
+
+const PAGO = { valor: 19, nsu: '771201', comprovante_id: 9102 };
+
+/** Holds each forward navigation until the spec lets it through or fails it; each one is recorded as the stand-in does. */
+function segurarNavegacoes(utils: UtilsFalso) {
+  const pendentes: { concluir: () => void; falhar: (e: Error) => void }[] = [];
+  vi.spyOn(utils, 'navigateForward').mockImplementation((pagina: string, params: Record<string, unknown> = {}) => {
+    utils.navegacoes.push({ tipo: 'forward', pagina, params });
+    return new Promise<void>((concluir, falhar) => pendentes.push({ concluir, falhar }));
+  });
+  return {
+    concluir: () => pendentes.shift()!.concluir(),
+    falhar: () => pendentes.shift()!.falhar(new Error('rota indisponível')),
+  };
+}
+
+describe('ResumoEstacionamentoPage: busy until the next screen has opened', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    TestBed.resetTestingModule();
+  });
+
+  const velho = ticket(300, 'R$ 25,00');
+  // [road, checkout, method chosen, answer, endpoint charged, screen opened, a notice comes first]
+  const caminhos: [string, Opcoes, 'pix' | 'cartao' | null, string, RespostaEscrita, string, boolean][] = [
+    ['Pix', { ticket: velho }, 'pix', 'GET gerarqrcode', { status: 'sucesso', data: { codigo_qrcode: '000201', img_qrcode: 'data:image/png;base64,AA', pagamento_id: 55101 } }, 'pagamento-pix', false],
+    ['card entry', { cartao: null, ticket: velho }, 'cartao', '', {}, 'adicionar-cartao', false],
+    ['saved card, "erro_nepos"', { ticket: velho }, null, 'POST fazerpagamento', { status: 'erro_nepos', message: 'Avise na saída.', data: PAGO }, 'tablinks/comprovante-pagamento/9102', false],
+    ['saved card, approved', { ticket: velho }, null, 'POST fazerpagamento', { status: 'sucesso', message: 'Pagamento aprovado!', data: PAGO }, 'tablinks/comprovante-pagamento/9102', true],
+    ['free exit', { flag: true }, null, 'POST validarestacionamentogratuito', { status: 'sucesso', data: 9101 }, 'tablinks/comprovante-pagamento/9101', true],
+  ];
+
+  /** Taps the main button again and again, letting each tap run as far as it goes. */
+  const insistir = async (r: Awaited<ReturnType<typeof montar>>) => {
+    for (let i = 0; i < 5; i++) {
+      botao(r.el).click();
+      await esvaziarPromessas(10);
+    }
+  };
+
+  it.each(caminhos)('%s: taps while the next screen opens send nothing and open nothing more', async (_caso, o, forma, pedido, resposta, tela, aviso) => {
+    const r = await montar(o);
+    const [metodo, endpoint] = pedido.split(' ') as ['GET' | 'POST', string];
+    if (endpoint) r.api.sempre(metodo.toLowerCase() as 'get' | 'post', endpoint, resposta);
+    if (forma) r.pagina.escolherFormaPagamento(forma);
+    await r.atualizar();
+    const navegacao = segurarNavegacoes(r.utils);
+
+    await insistir(r);
+    if (aviso) {
+      r.utils.modaisDe(ModalSucessoPagamentoPage)[0].fechar();
+      await insistir(r);
+    }
+    expect(r.utils.navegacoes.map((n) => n.pagina)).toEqual([tela]);
+    if (endpoint) expect(r.api.de(endpoint)).toHaveLength(1);
+    expect(r.utils.modaisDe(ModalSucessoPagamentoPage)).toHaveLength(aviso ? 1 : 0);
+    expect(r.pagina.statusCadastro).toBe(true);
+
+    // Through, but the checkout is still on show while the next screen slides in.
+    navegacao.concluir();
+    await insistir(r);
+    expect(r.utils.navegacoes).toHaveLength(1);
+    expect(r.pagina.statusCadastro).toBe(true);
+
+    // Left, and later back on it: the button takes taps again.
+    r.pagina.ionViewDidLeave();
+    expect(r.pagina.statusCadastro).toBe(false);
+    expect(botao(r.el).querySelector('ion-spinner')).toBeNull();
+  });
+
+  it.each(caminhos)('%s: a navigation that fails gives the button back', async (_caso, o, forma, pedido, resposta, _tela, aviso) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const r = await montar(o);
+    const [metodo, endpoint] = pedido.split(' ') as ['GET' | 'POST', string];
+    if (endpoint) r.api.sempre(metodo.toLowerCase() as 'get' | 'post', endpoint, resposta);
+    if (forma) r.pagina.escolherFormaPagamento(forma);
+    await r.atualizar();
+    const navegacao = segurarNavegacoes(r.utils);
+
+    await insistir(r);
+    if (aviso) r.utils.modaisDe(ModalSucessoPagamentoPage)[0].fechar();
+    navegacao.falhar();
+    await esvaziarPromessas(10);
+    expect(r.pagina.statusCadastro).toBe(false);
+    // A new tap starts a new attempt.
+    const feito = () => r.api.chamadas.length + r.utils.navegacoes.length;
+    const antes = feito();
+    botao(r.el).click();
+    await esvaziarPromessas(10);
+    expect(feito()).toBeGreaterThan(antes);
   });
 });
 
@@ -339,7 +437,7 @@ describe('ResumoEstacionamentoPage: Pix and card entry', () => {
     const guardado = await r.utils.getStorage('pagamento-pix-pendente');
     expect(guardado).toMatchObject({ ...cobranca, codigo: '04821', valor_com_desconto: 19, bonus_estacionamento: 1, nova_versao: 'v2' });
     expect(r.utils.navegacoes).toEqual([{ tipo: 'forward', pagina: 'pagamento-pix', params: guardado }]);
-    expect(r.pagina.statusCadastro).toBe(false);
+    expect(r.pagina.statusCadastro).toBe(true);
   });
 
   it('the Pix refusal: a failed configuration read charges nothing, clears the method and reads "Avançar"', async () => {

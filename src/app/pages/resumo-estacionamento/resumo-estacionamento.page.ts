@@ -8,6 +8,7 @@ import { UtilsService } from '../../services/utils.service';
 import { PreviousRouteService } from '../../services/previous-route.service';
 import { ClienteFidelidade } from '../../services/fidelidade.types';
 import { ConfiguracaoApp, RespostaApi } from '../../services/api.types';
+import type { ParametrosNavegacao } from '../../services/navegacao.service';
 import { DispositivoService } from '../../platform/dispositivo.service';
 import { IDENTIFICADOR_DISPOSITIVO } from '../../platform/identificador-dispositivo';
 import { MENSAGEM_ERRO_GENERICA } from '../../shared/mensagens';
@@ -179,6 +180,31 @@ export class ResumoEstacionamentoPage implements OnDestroy {
     this.utils.statusBarBackground({ style: 'light', color: 'FFFFFF', overlay: false });
   }
 
+  /** An attempt that opened another screen ends here: back on the checkout, the button takes taps again. */
+  ionViewDidLeave(): void {
+    this.statusCadastro = false;
+  }
+
+  /**
+   * The screen that follows an attempt: true once the navigation has gone through, and
+   * the checkout then stays busy until it is left; false when it failed, and the
+   * attempt ends with the checkout as it was.
+   */
+  private async seguirPara(pagina: string, parametros: ParametrosNavegacao = {}): Promise<boolean> {
+    try {
+      await this.utils.navigateForward(pagina, parametros);
+      return true;
+    } catch (e) {
+      console.log('Navegação', e);
+      return false;
+    }
+  }
+
+  /** The receipt after a notice has closed: busy until the checkout is left, free again if it cannot open. */
+  private async abrirComprovante(comprovante: string | number): Promise<void> {
+    if (!(await this.seguirPara(rotaComprovante(comprovante)))) this.statusCadastro = false;
+  }
+
   /** GET `config`: shows or hides the Pix card; true when the configuration was read. */
   async validarPixAtivo(shoppingId: string): Promise<boolean> {
     const resposta = await this.api.get<ConfiguracaoApp>('config', { shopping_id: shoppingId });
@@ -317,21 +343,17 @@ export class ResumoEstacionamentoPage implements OnDestroy {
     };
   }
 
-  /** Opens the success notice; closing it, however, opens the receipt and ends the attempt. */
+  /** Opens the success notice; closing it, however, opens the receipt, which ends the attempt. */
   private async avisarEAbrirComprovante(mensagem: string, horarioSaida: string, comprovante: string | number): Promise<void> {
     try {
       await this.utils.abrirModal(ModalSucessoPagamentoPage, 'modal-sucesso-pagamento', {
         mensagem,
         pagamento: true,
         horario_saida: horarioSaida,
-      }, () => {
-        void this.utils.navigateForward(rotaComprovante(comprovante));
-        this.statusCadastro = false;
-      });
+      }, () => void this.abrirComprovante(comprovante));
     } catch (e) {
       console.log('Aviso de pagamento', e);
-      this.statusCadastro = false;
-      void this.utils.navigateForward(rotaComprovante(comprovante));
+      await this.abrirComprovante(comprovante);
     }
   }
 
@@ -367,7 +389,7 @@ export class ResumoEstacionamentoPage implements OnDestroy {
         return;
       }
       if (this.formaPagamento === 'pix') segue = await this.pagarComPix();
-      else if (this.formaPagamento === 'cartao' && !this.temCartao) segue = this.entregarParaCartaoNovo();
+      else if (this.formaPagamento === 'cartao' && !this.temCartao) segue = await this.entregarParaCartaoNovo();
       else segue = await this.pagarComCartaoSalvo();
     } catch (e) {
       console.log('Pagamento', e);
@@ -389,7 +411,7 @@ export class ResumoEstacionamentoPage implements OnDestroy {
     return true;
   }
 
-  /** The Pix road; true once the Pix screen is on its way. */
+  /** The Pix road; true once the Pix screen has opened. */
   private async pagarComPix(): Promise<boolean> {
     if (!(await this.validarPixAtivo(this.shopping_id))) {
       void this.utils.exibirToast(MENSAGEM_PIX_INDISPONIVEL, 'erro');
@@ -407,18 +429,16 @@ export class ResumoEstacionamentoPage implements OnDestroy {
     }
     const registro = registroPixPendente(estado, cobranca);
     await this.utils.setStorage(CHAVE_PIX_PENDENTE, registro);
-    void this.utils.navigateForward('pagamento-pix', { ...registro });
-    return false;
+    return this.seguirPara('pagamento-pix', { ...registro });
   }
 
-  /** Card entry takes the card and posts the payment itself. */
-  private entregarParaCartaoNovo(): boolean {
+  /** Card entry takes the card and posts the payment itself; true once it has opened. */
+  private entregarParaCartaoNovo(): Promise<boolean> {
     this.entrega.entregar(dadosPagamentoEntrega(this.estado()));
-    void this.utils.navigateForward('adicionar-cartao', { tela: 'resumo-pagamento' });
-    return false;
+    return this.seguirPara('adicionar-cartao', { tela: 'resumo-pagamento' });
   }
 
-  /** POST `fazerpagamento` with the saved card shown; true while its notice is open. */
+  /** POST `fazerpagamento` with the saved card shown; true while its notice is open or its receipt has opened. */
   private async pagarComCartaoSalvo(): Promise<boolean> {
     if (!this.temCartao) return false;
     // Without a stored mall the id read at entry stays.
@@ -444,8 +464,7 @@ export class ResumoEstacionamentoPage implements OnDestroy {
     if (resposta.status === 'erro_nepos') {
       await this.utils.setStorage(CHAVE_PAGAMENTO_CONFIRMADO, true);
       void this.utils.exibirToast(resposta.message ?? '');
-      void this.utils.navigateForward(rotaComprovante(resultado.comprovante_id));
-      return false;
+      return this.seguirPara(rotaComprovante(resultado.comprovante_id));
     }
     if (resposta.message !== MENSAGEM_PAGO_ANTES) await this.utils.setStorage(CHAVE_PAGAMENTO_CONFIRMADO, true);
     await this.avisarEAbrirComprovante(resposta.message ?? '', corpo.horario_saida, resultado.comprovante_id);
