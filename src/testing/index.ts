@@ -17,4 +17,5 @@ export * from './botao-voltar-falso';
 export * from './usuarios';
 export * from './shoppings';
 export * from './falha-carga';
+export * from './falhas-de-resposta';
 export * from './pilha-telas';
