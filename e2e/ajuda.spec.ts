@@ -1,5 +1,5 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
-import { ajustarSandbox, foto, guardarAntesDeAbrir, reiniciarSandbox, semFalhasGravesDeAcessibilidade } from './apoio';
+import { ajustarSandbox, foto, guardarAntesDeAbrir, registroSandbox, reiniciarSandbox, semFalhasGravesDeAcessibilidade } from './apoio';
 
 test.beforeEach(async ({ request }) => {
   await reiniciarSandbox(request);
@@ -83,6 +83,39 @@ test('a visitor reads the about page with the malls, opens two FAQ answers and w
 
 const MARINA = { usuario_id: 101, nome: 'Marina Azevedo Lopes', email: 'marina.lopes@exemplo.com.br', cpf: '52998224725' };
 
+
+test('the about page left unanswered offers to try again in place of the malls strip, and the retry shows the malls', async ({ page, request }) => {
+  const erros: string[] = [];
+  page.on('pageerror', (e) => erros.push(e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error' && /TypeError/.test(m.text())) erros.push(m.text());
+  });
+  await comoVisitante(page, request);
+  await ajustarSandbox(request, { falhaEm: { 'GET shopping': 'semResposta' } });
+  await page.clock.install();
+  await page.goto('/tablinks/sobre');
+  const sobre = page.locator('app-sobre');
+  await expect(sobre.locator('ion-skeleton-text')).toBeVisible();
+  // Past the app's time limit for an answer.
+  await page.clock.fastForward(31_000);
+
+  const falha = sobre.locator('app-falha-carga');
+  await expect(falha.locator('.mensagem')).toHaveText('Não foi possível carregar o conteúdo.');
+  await expect(falha.locator('app-botao')).toHaveText('Tentar novamente');
+  await expect(page.locator('ion-toast')).toContainText('Ocorreu um erro, tente novamente!');
+  await expect(sobre.locator('ion-skeleton-text')).toHaveCount(0);
+  await expect(sobre.locator('.empresa p')).toHaveCount(3);
+  await semFalhasGravesDeAcessibilidade(page, 'sobre sem resposta');
+  await foto(page, 'ajuda-sobre-sem-resposta');
+
+  await ajustarSandbox(request, { falhaEm: {} });
+  await falha.locator('app-botao').click();
+  await expect(sobre.locator('[appslide]')).toHaveCount(6);
+  await expect(falha).toHaveCount(0);
+  const listas = (await registroSandbox(request)).filter((r) => r.metodo === 'GET' && r.caminho === '/api/shopping/' && !r.params?.['id']);
+  expect(listas).toHaveLength(2);
+  expect(erros).toEqual([]);
+});
 test('a Cordela member sees the loyalty FAQ with two open padlocks and the slider on her card', async ({ page, request }) => {
   const sessao = await request.post('/__sandbox/sessao', { data: { usuario_id: MARINA.usuario_id } });
   const { jwt } = (await sessao.json()).data as { jwt: string };

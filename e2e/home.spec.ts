@@ -1,5 +1,15 @@
-import { expect, test } from '@playwright/test';
-import { ConteudoIonic, foto, guardarAntesDeAbrir, lerGuardado, registroSandbox, reiniciarSandbox } from './apoio';
+import { Page, expect, test } from '@playwright/test';
+import {
+  ConteudoIonic,
+  ajustarSandbox,
+  foto,
+  guardarAntesDeAbrir,
+  lerGuardado,
+  registroSandbox,
+  reiniciarSandbox,
+  semFalhasGravesDeAcessibilidade,
+  shoppingDoSandbox,
+} from './apoio';
 
 // São Paulo: Pradelo (Campinas) is the nearest mall, Ravessa (Curitiba) the next.
 test.use({ geolocation: { latitude: -23.5505, longitude: -46.6333 }, permissions: ['geolocation'] });
@@ -121,4 +131,77 @@ test('as imagens da home, baixadas juntas na primeira visita, vão para o cache 
   const imagens = page.locator('app-home img[src^="data:image/svg+xml"]');
   await expect.poll(() => imagens.count()).toBeGreaterThan(4);
   await expect(page.locator('app-home img[src*="placeholder"]')).toHaveCount(0);
+});
+
+/** Page errors and console TypeErrors, gathered from now on. */
+function errosDaPagina(page: Page): string[] {
+  const erros: string[] = [];
+  page.on('pageerror', (e) => erros.push(e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error' && /TypeError/.test(m.text())) erros.push(m.text());
+  });
+  return erros;
+}
+
+test('no primeiro uso, a lista de shoppings que falha oferece "Tentar novamente", e o novo pedido deixa escolher', async ({ page, request }) => {
+  const erros = errosDaPagina(page);
+  await ajustarSandbox(request, { falhaEm: { 'GET shopping': 'http500' } });
+  await page.goto('/');
+  await page.locator('app-tutorial button.pular').first().click();
+  await page.locator('app-inicio button.link-visitante').click();
+
+  const lista = page.locator('app-selecionar-shopping');
+  const falha = lista.locator('app-falha-carga');
+  await expect(falha.locator('.mensagem')).toHaveText('Não foi possível carregar o conteúdo.');
+  await expect(falha.locator('app-botao')).toHaveText('Tentar novamente');
+  await expect(page.locator('ion-toast')).toContainText('Erro interno do servidor');
+  await expect(lista.locator('h1')).toHaveText('Selecione o seu Shopping:');
+  await expect(lista.locator('.card')).toHaveCount(0);
+  await semFalhasGravesDeAcessibilidade(page, 'lista de shoppings que falhou');
+  await foto(page, 'lista-shoppings-falhou');
+
+  await ajustarSandbox(request, { falhaEm: {} });
+  await falha.locator('app-botao').click();
+  const cards = lista.locator('button.card');
+  await expect(cards).toHaveCount(6);
+  await expect(falha).toHaveCount(0);
+  await cards.first().click();
+  await expect(page).toHaveURL(/\/tablinks\/home$/);
+  await expect(page.locator('app-home .ola')).toHaveText('Olá, Visitante!');
+  const listas = (await registroSandbox(request)).filter((r) => r.metodo === 'GET' && r.caminho === '/api/shopping/' && !r.params?.['id']);
+  expect(listas.map((r) => r.httpStatus)).toEqual([500, 200]);
+  expect(erros).toEqual([]);
+});
+
+test('o bloco de eventos que falha troca banners, filmes e eventos por "Tentar novamente"; cartão, atalhos e shopping ficam', async ({
+  page,
+  request,
+}) => {
+  const erros = errosDaPagina(page);
+  await ajustarSandbox(request, { falhaEm: { buscareventoshome: 'naoJson' } });
+  await guardarAntesDeAbrir(page, { shopping: await shoppingDoSandbox(request, 1), 'navegar-deslogado': true });
+  await page.goto('/tablinks/home');
+
+  const home = page.locator('app-home');
+  const falha = home.locator('.banners app-falha-carga');
+  await expect(falha.locator('.mensagem')).toHaveText('Não foi possível carregar o conteúdo.');
+  await expect(falha.locator('app-botao')).toHaveText('Tentar novamente');
+  await expect(home.locator('.ola')).toHaveText('Olá, Visitante!');
+  await expect(home.locator('.atalho .rotulo')).toHaveText(['Cinema', 'Lojas']);
+  await expect(home.locator('.endereco')).toContainText('Av. Sete de Setembro, 4211');
+  await expect(home.locator('.placeholder, .poster, .evento, .trilho-banners')).toHaveCount(0);
+  await semFalhasGravesDeAcessibilidade(page, 'home com o bloco de eventos que falhou');
+  await foto(page, 'home-eventos-falhou');
+
+  await ajustarSandbox(request, { falhaEm: {} });
+  await falha.locator('app-botao').click();
+  await expect(home.locator('.poster img')).toHaveCount(4);
+  await expect(home.locator('.trilho-banners .banner img')).toHaveCount(4);
+  await expect(home.locator('.atalho .rotulo')).toHaveText(['Estacionamento', 'Cinema', 'Lojas', 'Eventos']);
+  await expect(home.locator('app-falha-carga')).toHaveCount(0);
+  const registro = await registroSandbox(request);
+  for (const caminho of ['/api/banner/', '/api/categoriafilme/', '/api/shoppingacontece/', '/api/buscareventoshome/']) {
+    expect(registro.filter((r) => r.caminho === caminho), caminho).toHaveLength(2);
+  }
+  expect(erros).toEqual([]);
 });

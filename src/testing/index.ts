@@ -19,4 +19,5 @@ export * from './shoppings';
 export * from './falha-carga';
 export * from './cargas-que-falham';
 export * from './casos-falha-carga';
+export * from './falhas-de-resposta';
 export * from './pilha-telas';

@@ -12,9 +12,20 @@ import {
   MarketingCloudFalso,
   OneSignalFalso,
   PromocaoFalsa,
+  FALHAS_DE_RESPOSTA,
+  FALHA_DE_CARGA,
   RotaAnteriorFalsa,
   UtilsFalso,
+  avancarRelogio,
+  falhaDeCarga,
+  provideImagensFalsas,
+  renderizar,
+  textoDe,
+  tocarTentarNovamente,
+  usarRelogioFalso,
+  usarRelogioReal,
 } from '../../../testing';
+import { LIMITE_REQUISICAO_MS } from '../../services/limite-requisicao';
 import { PromocaoService } from '../../services/promocao.service';
 import { EstacionamentoService } from '../../services/estacionamento.service';
 import { OneSignalService } from '../../services/onesignal.service';
@@ -30,6 +41,7 @@ import { ModalRealizarLoginPage } from '../../modals/modal-realizar-login/modal-
 import { ClienteFidelidade } from '../../services/fidelidade.types';
 import { SessaoService } from '../../services/sessao.service';
 import { HomePage } from './home.page';
+import { HomePageModule } from './home.module';
 
 registerLocaleData(localePt, 'pt');
 
@@ -39,8 +51,12 @@ let pedidos: string[] = [];
 
 /** The scripted API, also noting each request in the shared order. */
 class ApiHome extends ApiRoteirizada {
+  /** When (on the clock in use) each endpoint was last asked. */
+  readonly pedidoEm = new Map<string, number>();
+
   override get<T, P extends ParametrosApi = ParametrosApi>(endpoint: string, params?: P): Promise<RespostaApi<T>> {
     pedidos.push(endpoint);
+    this.pedidoEm.set(endpoint, Date.now());
     return super.get<T, P>(endpoint, params);
   }
 }
@@ -244,6 +260,99 @@ describe('HomePage', () => {
       liberarBanner();
       await vi.waitFor(() => expect(page.dadosCarregados).toBe(true));
       expect(api.de('banner')[1]).toEqual({ shopping_id: 102 });
+    });
+  });
+
+  describe('o bloco de eventos falha', () => {
+    afterEach(() => usarRelogioReal());
+
+    it.each(FALHAS_DE_RESPOSTA)(
+      '$caso: "Tentar novamente" no lugar de banners, filmes e eventos; cartão, atalhos fixos e o shopping ficam; o novo pedido traz tudo',
+      async (falha) => {
+        await usuario();
+        utils.fidelidadeDoServidor = BRISCA;
+        falha.roteirizar(api, 'get', 'buscareventoshome');
+        const r = await renderizar(HomePageModule, HomePage, {
+          api,
+          utils,
+          iniciar: false,
+          providers: [
+            ...provideImagensFalsas(),
+            { provide: PromocaoService, useValue: promocao },
+            { provide: EstacionamentoService, useValue: new EstacionamentoHome(true) },
+            { provide: OneSignalService, useValue: oneSignal },
+            { provide: PreviousRouteService, useValue: rotaAnterior },
+            { provide: MARKETING_CLOUD, useValue: new MarketingCloudFalso() },
+          ],
+        });
+        const marcadores = () => r.el.querySelectorAll('.placeholder, .endereco-placeholder').length;
+        usarRelogioFalso();
+        r.fixture.detectChanges();
+        r.pagina.ionViewWillEnter();
+        await vi.waitFor(() => expect(api.de('buscareventoshome')).toHaveLength(1));
+        // Up to a millisecond before the limit, counted from the request.
+        await avancarRelogio(api.pedidoEm.get('buscareventoshome')! + LIMITE_REQUISICAO_MS - 1 - Date.now());
+        r.fixture.detectChanges();
+        expect(marcadores() > 0).toBe(falha.prazo);
+        await avancarRelogio(1);
+        usarRelogioReal();
+        await r.atualizar();
+
+        expect(falhaDeCarga(r.el)).toEqual(FALHA_DE_CARGA);
+        expect(r.el.querySelectorAll('app-falha-carga')).toHaveLength(1);
+        expect(r.el.querySelector('.banners app-falha-carga')).not.toBeNull();
+        expect(marcadores()).toBe(0);
+        expect(r.el.querySelectorAll('.poster, .evento, .trilho-banners')).toHaveLength(0);
+        expect(Array.from(r.el.querySelectorAll('.atalho .rotulo')).map(textoDe)).toEqual(['Cinema', 'Lojas']);
+        expect(textoDe(r.el.querySelector('.cartao-nome'))).toBe('Mariana Costa Albuquerque');
+        expect(Array.from(r.el.querySelectorAll('.endereco span')).map(textoDe)).toEqual([
+          'Av. Sete de Setembro, 4211',
+          'Batel - 80250-210',
+          'Curitiba - PR',
+        ]);
+        // The events tile's request shows no message of its own.
+        expect(utils.toasts).toEqual([]);
+
+        const banner = api.adiar('get', 'banner');
+        tocarTentarNovamente(r.el);
+        await r.atualizar();
+        expect(falhaDeCarga(r.el)).toBeNull();
+        expect(r.el.querySelectorAll('.poster.placeholder')).toHaveLength(5);
+        expect(r.el.querySelectorAll('.atalho.placeholder')).toHaveLength(2);
+        banner.responder({ status: 'sucesso', data: [{ imagem_banner: '/b1.svg', promocao_besistemas: 0, tipo_link: 'Externo', link: 'https://corvaldi.com.br' }] });
+        await vi.waitFor(async () => {
+          await r.atualizar();
+          expect(Array.from(r.el.querySelectorAll('.atalho .rotulo')).map(textoDe)).toEqual(['Estacionamento', 'Cinema', 'Lojas', 'Eventos']);
+        });
+        expect(r.el.querySelectorAll('.poster img')).toHaveLength(4);
+        expect(r.el.querySelectorAll('.trilho-banners .banner')).toHaveLength(1);
+        expect(marcadores()).toBe(0);
+        expect(['banner', 'categoriafilme', 'shoppingacontece', 'buscareventoshome'].map((e) => api.de(e).length)).toEqual([2, 2, 2, 2]);
+      },
+    );
+
+    it('puxar para atualizar sobre a falha volta aos marcadores; de duas cargas seguidas, só a última decide a falha', async () => {
+      api.respostas['buscareventoshome'] = () => ({ status: 'erro' });
+      const page = await abrirHome();
+      expect(page.falhouConteudo).toBe(true);
+      const indicador = { complete: vi.fn() };
+      page.recarregarDados({ target: indicador } as unknown as Event);
+      expect([page.dadosCarregados, page.falhouConteudo]).toEqual([false, false]);
+      await vi.waitFor(() => expect(indicador.complete).toHaveBeenCalledTimes(1));
+      expect(page.falhouConteudo).toBe(true);
+
+      const antiga = api.adiar('get', 'buscareventoshome');
+      const nova = api.adiar('get', 'buscareventoshome');
+      const cargaAntiga = page.carregarBanners();
+      await vi.waitFor(() => expect(antiga.chamada).not.toBeNull());
+      const cargaNova = page.carregarBanners();
+      await vi.waitFor(() => expect(nova.chamada).not.toBeNull());
+      antiga.responder({ status: 'erro' });
+      await cargaAntiga;
+      expect([page.dadosCarregados, page.falhouConteudo]).toEqual([false, false]);
+      nova.responder({ status: 'sucesso', data: { imagem_evento: '', link_evento: '' } });
+      await cargaNova;
+      expect([page.dadosCarregados, page.falhouConteudo]).toEqual([true, false]);
     });
   });
 

@@ -51,6 +51,7 @@ import { registrosDaLista } from '../../shared/listas';
 import { NIVEL_ENTRADA, TextosProgresso, numero, saudacaoPorHora, segmentosCupons, textosProgresso } from './cartao-fidelidade';
 import {
   bannerVisivel,
+  camposTileEventos,
   destinoBanner,
   diaMes,
   enderecoIngresso,
@@ -113,12 +114,19 @@ export class HomePage implements OnInit, OnDestroy {
   nome = '';
   symplaToken = '';
   dadosCarregados = false;
+  /**
+   * The last content load ended without a successful events tile answer: the
+   * sections that wait for it offer to load again instead of their placeholders.
+   */
+  falhouConteudo = false;
   dadosCarregadosFidelidade = false;
   primeiroCarregamento = false;
   appAtualizado = true;
   exibirBotaoPromocoes = false;
   exibirEstacionamento: boolean | null = false;
   private refreshPendente: IndicadorRefresh | null = null;
+  /** Runs of the content chain so far: only the latest one may report a failure. */
+  private cargasConteudo = 0;
   private assinaturaEstacionamento: Subscription | null = null;
   private assinaturaShell: Subscription | null = null;
   /** The home is the tab in view (the shell may still be covered by a screen outside it). */
@@ -237,6 +245,7 @@ export class HomePage implements OnInit, OnDestroy {
       this.totalFilmes = 0;
       this.acontecimentos = [];
       this.dadosCarregados = false;
+      this.falhouConteudo = false;
       this.dadosCarregadosFidelidade = false;
       await this.content?.scrollToTop(100);
       void this.carregarBanners();
@@ -406,6 +415,8 @@ export class HomePage implements OnInit, OnDestroy {
 
   /** The content chain: banners, movies, events, then the events tile; each step waits for the previous one. */
   async carregarBanners(): Promise<void> {
+    const carga = ++this.cargasConteudo;
+    this.falhouConteudo = false;
     try {
       const parametros: ParametrosShoppingId = { shopping_id: await this.utils.getShoppingIdStorage() };
       const resposta = await this.api.get<Banner[], ParametrosShoppingId>('banner', parametros);
@@ -416,9 +427,13 @@ export class HomePage implements OnInit, OnDestroy {
     } catch (erro) {
       if (!(erro instanceof SessaoEncerrada)) console.log('Conteúdo da home', erro);
     } finally {
+      if (carga === this.cargasConteudo && !this.dadosCarregados && this.sessao.vigente()) this.falhouConteudo = true;
       this.concluirRefresh();
     }
   }
+
+  /** "Tentar novamente" of the sections: the whole content chain again, with the placeholders meanwhile. */
+  protected readonly tentarConteudoDeNovo = () => this.carregarBanners();
 
   async carregarFilmes(): Promise<void> {
     const parametros: ParametrosCategoriaFilme = { data: diaMes(), shopping_id: await this.utils.getShoppingIdStorage() };
@@ -529,17 +544,27 @@ export class HomePage implements OnInit, OnDestroy {
   async buscarEvento(): Promise<void> {
     const parametros: ParametrosShoppingId = { shopping_id: this.shopping.id };
     const resposta = await this.api.get<EventosHome, ParametrosShoppingId>('buscareventoshome', parametros);
-    if (resposta.status === 'sucesso') {
-      this.shopping.imagem_evento = resposta.data?.imagem_evento ?? '';
-      this.shopping.link_evento = resposta.data?.link_evento ?? '';
-      this.dadosCarregados = true;
-    }
+    const campos = camposTileEventos(resposta);
+    if (!campos) return;
+    this.shopping.imagem_evento = campos.imagem_evento;
+    this.shopping.link_evento = campos.link_evento;
+    this.dadosCarregados = true;
   }
 
   private concluirRefresh(): void {
     const indicador = this.refreshPendente;
     this.refreshPendente = null;
     indicador?.complete();
+  }
+
+  /** The sections wait for the content chain: placeholders. */
+  protected get carregandoConteudo(): boolean {
+    return !this.dadosCarregados && !this.falhouConteudo;
+  }
+
+  /** The content chain failed: "Tentar novamente" in place of the banners, movies and events. */
+  protected get conteudoFalhou(): boolean {
+    return !this.dadosCarregados && this.falhouConteudo;
   }
 
   get exibirTileEstacionamento(): boolean {

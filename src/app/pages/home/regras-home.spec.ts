@@ -1,8 +1,10 @@
 import { ClienteFidelidade } from '../../services/fidelidade.types';
+import { RespostaApi } from '../../services/api.types';
 import { AcontecimentoHome, FilmeHome } from './home.types';
 import {
   ContextoResgate,
   bannerVisivel,
+  camposTileEventos,
   destinoBanner,
   diaMes,
   enderecoIngresso,
@@ -80,6 +82,23 @@ describe('regras da home', () => {
     [null, false],
   ])('banner com promocao_besistemas %j mostra a imagem: %s', (valor, visivel) => {
     expect(bannerVisivel(valor)).toBe(visivel);
+  });
+
+  const IMAGEM = 'https://exemplo.com/sympla.png';
+  const LINK = 'https://www.sympla.com.br/e?s=1';
+  it.each<[string, RespostaApi, ReturnType<typeof camposTileEventos>]>([
+    ['sucesso com imagem e link', { status: 'sucesso', data: { imagem_evento: IMAGEM, link_evento: LINK } }, { imagem_evento: IMAGEM, link_evento: LINK }],
+    ['sucesso com campos nulos', { status: 'sucesso', data: { imagem_evento: null, link_evento: null } }, { imagem_evento: '', link_evento: '' }],
+    ['sucesso com campos que não são texto', { status: 'sucesso', data: { imagem_evento: 7, link_evento: { url: LINK } } }, { imagem_evento: '', link_evento: '' }],
+    ['sucesso sem "data"', { status: 'sucesso' }, { imagem_evento: '', link_evento: '' }],
+    ['sucesso com "data" nulo', { status: 'sucesso', data: null }, { imagem_evento: '', link_evento: '' }],
+    ['sucesso com "data" lista', { status: 'sucesso', data: [{ imagem_evento: IMAGEM }] }, { imagem_evento: '', link_evento: '' }],
+    ['sucesso com "data" texto', { status: 'sucesso', data: 'registro indisponível' }, { imagem_evento: '', link_evento: '' }],
+    ['status "erro"', { status: 'erro', message: 'Indisponível', data: { imagem_evento: IMAGEM } }, null],
+    ['erro do cliente', { status: 'error' }, null],
+    ['sem resposta', {}, null],
+  ])('bloco de eventos: %s', (_caso, resposta, campos) => {
+    expect(camposTileEventos(resposta)).toEqual(campos);
   });
 
   describe('liberação do benefício de um evento', () => {

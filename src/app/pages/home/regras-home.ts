@@ -1,5 +1,7 @@
 import { ClienteFidelidade } from '../../services/fidelidade.types';
-import { AcontecimentoHome, FilmeHome } from './home.types';
+import { RespostaApi } from '../../services/api.types';
+import { ehRegistro } from '../../shared/listas';
+import { AcontecimentoHome, EventosHome, FilmeHome } from './home.types';
 import {
   lerDataHora,
   segundosDisponibilidade,
@@ -57,6 +59,28 @@ export function enderecoIngresso(url: string, token: string | null | undefined, 
   const parametro = 'usertoken=' + encodeURIComponent(token);
   endereco.search = endereco.search.length > 1 ? endereco.search + '&' + parametro : '?' + parametro;
   return endereco.toString();
+}
+
+/** The events tile's picture and link as the held mall keeps them. */
+export interface CamposTileEventos {
+  imagem_evento: string;
+  link_evento: string;
+}
+
+/**
+ * What the answer of GET `buscareventoshome` gives the events tile: on "sucesso"
+ * its picture and link (a field that is not a text counts as empty, so the tile
+ * shows its icon and opens the events list); any other answer gives null, the
+ * content load has failed.
+ */
+export function camposTileEventos(resposta: RespostaApi): CamposTileEventos | null {
+  if (resposta.status !== 'sucesso') return null;
+  const data: unknown = resposta.data;
+  const texto = (campo: keyof EventosHome): string => {
+    const valor = ehRegistro(data) ? data[campo] : undefined;
+    return typeof valor === 'string' ? valor : '';
+  };
+  return { imagem_evento: texto('imagem_evento'), link_evento: texto('link_evento') };
 }
 
 /** Whether the banner draws its picture (`promocao_besistemas` 1 or 0, as number or text). */

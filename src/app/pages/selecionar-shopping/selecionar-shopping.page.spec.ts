@@ -8,7 +8,23 @@ import { SessaoService } from '../../services/sessao.service';
 import { RespostaApi } from '../../services/api.types';
 import { Shopping } from '../../services/shopping.types';
 import { Coordenadas, FalhaLocalizacao, LOCALIZACAO } from '../../platform/localizacao';
-import { ApiRoteirizada, UtilsFalso } from '../../../testing';
+import {
+  ApiRoteirizada,
+  FALHAS_DE_RESPOSTA,
+  FALHA_DE_CARGA,
+  RotaFalsa,
+  UtilsFalso,
+  avancarRelogio,
+  falhaDeCarga,
+  renderizar,
+  textoDe,
+  tocarTentarNovamente,
+  usarRelogioFalso,
+  usarRelogioReal,
+} from '../../../testing';
+import { LIMITE_REQUISICAO_MS } from '../../services/limite-requisicao';
+import { MENSAGEM_ERRO_GENERICA } from '../../shared/mensagens';
+import { SelecionarShoppingPageModule } from './selecionar-shopping.module';
 import {
   LIMITE_LOCALIZACAO_MS,
   MENSAGEM_LOCALIZACAO_DEMORADA,
@@ -77,7 +93,7 @@ describe('SelecionarShoppingPage', () => {
         : { status: 'sucesso', data: structuredClone(LISTA) };
   });
 
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => usarRelogioReal());
 
   describe('posição e lista', () => {
     it('com posição: pede a lista com lat e log, mostra as distâncias e ordena do mais perto', async () => {
@@ -169,6 +185,52 @@ describe('SelecionarShoppingPage', () => {
       expect(page.shoppings[0].nome).toBe('Novo Shopping');
       expect(JSON.parse(JSON.parse(utils.memoria.textos.get('shoppings')!))).toEqual([...LISTA, novo]);
     });
+
+    it.each(FALHAS_DE_RESPOSTA)(
+      'primeira entrada, lista com $caso: o aviso, "Tentar novamente" sob o título, e o novo pedido traz os cards para escolher',
+      async (falha) => {
+        await utils.setStorage('navegar-deslogado', true);
+        falha.roteirizar(api, 'get', 'shopping');
+        const r = await renderizar(SelecionarShoppingPageModule, SelecionarShoppingPage, {
+          api,
+          utils,
+          rota: new RotaFalsa(),
+          providers: [{ provide: LOCALIZACAO, useValue: { posicaoAtual: () => posicao() } }],
+        });
+        const placeholders = () => r.el.querySelectorAll('.card.placeholder').length;
+        usarRelogioFalso();
+        r.pagina.ionViewWillEnter();
+        await avancarRelogio(LIMITE_REQUISICAO_MS - 1);
+        r.fixture.detectChanges();
+        expect(placeholders()).toBe(falha.prazo ? 5 : 0);
+        await avancarRelogio(1);
+        usarRelogioReal();
+        await r.atualizar();
+        expect(utils.mensagens).toEqual([falha.mensagem || MENSAGEM_ERRO_GENERICA]);
+        expect(textoDe(r.el.querySelector('h1'))).toBe('Selecione o seu Shopping:');
+        expect(falhaDeCarga(r.el)).toEqual(FALHA_DE_CARGA);
+        expect(r.el.querySelectorAll('.card').length).toBe(0);
+        expect(utils.memoria.textos.has('shoppings')).toBe(false);
+
+        const resposta = api.adiar('get', 'shopping');
+        tocarTentarNovamente(r.el);
+        await r.atualizar();
+        expect(placeholders()).toBe(5);
+        expect(falhaDeCarga(r.el)).toBeNull();
+        resposta.responder({ status: 'sucesso', data: structuredClone(LISTA) });
+        await vi.waitFor(async () => {
+          await r.atualizar();
+          expect(Array.from(r.el.querySelectorAll('button.card .nome')).map(textoDe)).toEqual(['Ravessa', 'Pradelo', 'Sovalde']);
+        });
+        expect(api.de('shopping', 'get')).toEqual([{}, {}]);
+        expect(JSON.parse(JSON.parse(utils.memoria.textos.get('shoppings')!))).toEqual(LISTA);
+        expect(utils.mensagens).toHaveLength(1);
+
+        r.el.querySelectorAll<HTMLElement>('button.card')[1].click();
+        await vi.waitFor(() => expect(utils.raizes).toEqual([{ pagina: '/tablinks/home', params: {} }]));
+        expect(JSON.parse(utils.memoria.textos.get('shopping')!)).toMatchObject({ id: '2' });
+      },
+    );
 
     it('a atualização em segundo plano que falha deixa a lista guardada e não avisa', async () => {
       await utils.setStorage('shoppings', JSON.stringify(LISTA));

@@ -49,6 +49,8 @@ export class SelecionarShoppingPage {
   shoppings: Shopping[] = [];
   localizacaoUsuario = { lat: 0, log: 0 };
   dadosCarregados = false;
+  /** The list request failed with no list to show: the screen offers to load it again. */
+  falhou = false;
   navegarDeslogado = false;
   fluxoCadastrar = false;
   dadosShopping: Shopping | null = null;
@@ -86,6 +88,7 @@ export class SelecionarShoppingPage {
   /** The position request against the time limit, then the list. */
   async pegarLocalizacao(): Promise<void> {
     this.dadosCarregados = false;
+    this.falhou = false;
     try {
       const posicao = await this.corridaPosicao();
       this.localizacaoUsuario = { lat: posicao.latitude, log: posicao.longitude };
@@ -152,10 +155,18 @@ export class SelecionarShoppingPage {
       this.shoppings = [...lista];
       if (comPosicao) this.ordenar();
     } else {
+      this.falhou = true;
       void this.utils.exibirToast(mensagemDaResposta(resposta) || MENSAGEM_ERRO_GENERICA);
     }
     this.dadosCarregados = true;
   }
+
+  /** "Tentar novamente": the list from the server again, with the placeholders meanwhile. */
+  protected readonly tentarDeNovo = async (): Promise<void> => {
+    this.falhou = false;
+    this.dadosCarregados = false;
+    await this.buscarDados();
+  };
 
   /** Brings the cache up to date so that malls added or changed on the server reach this installation. */
   private async atualizarCache(): Promise<void> {

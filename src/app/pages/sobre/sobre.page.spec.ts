@@ -1,5 +1,19 @@
 import { TestBed } from '@angular/core/testing';
-import { ApiRoteirizada, UtilsFalso, provideImagensFalsas, renderizar } from '../../../testing';
+import {
+  ApiRoteirizada,
+  FALHAS_DE_RESPOSTA,
+  FALHA_DE_CARGA,
+  UtilsFalso,
+  avancarRelogio,
+  falhaDeCarga,
+  provideImagensFalsas,
+  renderizar,
+  textoDe,
+  tocarTentarNovamente,
+  usarRelogioFalso,
+  usarRelogioReal,
+} from '../../../testing';
+import { LIMITE_REQUISICAO_MS } from '../../services/limite-requisicao';
 import { MENSAGEM_ERRO_GENERICA } from '../../shared/mensagens';
 import { SobrePageModule } from './sobre.module';
 import { SobrePage } from './sobre.page';
@@ -19,6 +33,8 @@ async function visitar(r: Awaited<ReturnType<typeof abrir>>) {
 }
 
 describe('SobrePage', () => {
+  afterEach(() => usarRelogioReal());
+
   it('registra o evento uma vez por criação, não por visita; pede os shoppings sem parâmetros', async () => {
     const api = new ApiRoteirizada().sempre('get', 'shopping', { status: 'sucesso', data: SHOPPINGS });
     const r = await abrir(api);
@@ -60,13 +76,48 @@ describe('SobrePage', () => {
   });
 
   it.each([
-    { caso: 'erro com mensagem', resposta: { status: 'erro', message: 'Serviço indisponível' }, toast: 'Serviço indisponível' },
-    { caso: 'sem rede', resposta: {}, toast: MENSAGEM_ERRO_GENERICA },
-  ])('falha ($caso): aviso de erro e o esqueleto fica', async ({ resposta, toast }) => {
-    const r = await abrir(new ApiRoteirizada().sempre('get', 'shopping', resposta));
+    { caso: '"data" nulo', data: null, slides: [] },
+    { caso: '"data" um registro vazio', data: {}, slides: [] },
+    { caso: '"data" um texto', data: 'registro indisponível', slides: [] },
+    { caso: 'lista com nulos e textos', data: [null, SHOPPINGS[1], 'item sem registro'], slides: ['Shopping Pradelo'] },
+  ])('sucesso com $caso: só os registros viram slides, sem aviso', async ({ data, slides }) => {
+    const r = await abrir(new ApiRoteirizada().sempre('get', 'shopping', { status: 'sucesso', data }));
     await visitar(r);
-    expect(r.utils.toasts).toEqual([{ mensagem: toast, status: 'erro' }]);
+    expect(Array.from(r.el.querySelectorAll('[appslide] img')).map((img) => img.getAttribute('alt'))).toEqual(slides);
+    expect(r.el.querySelector('ion-skeleton-text')).toBeNull();
+    expect(falhaDeCarga(r.el)).toBeNull();
+    expect(r.utils.toasts).toEqual([]);
+  });
+
+  it.each(FALHAS_DE_RESPOSTA)('$caso: o aviso, "Tentar novamente" no lugar do esqueleto, e o novo pedido mostra os shoppings', async (falha) => {
+    const api = new ApiRoteirizada();
+    falha.roteirizar(api, 'get', 'shopping');
+    const r = await abrir(api);
+    usarRelogioFalso();
+    const carga = r.pagina.carregarBanners();
+    await avancarRelogio(LIMITE_REQUISICAO_MS - 1);
+    r.fixture.detectChanges();
+    expect(r.el.querySelector('ion-skeleton-text') !== null).toBe(falha.prazo);
+    await avancarRelogio(1);
+    await carga;
+    usarRelogioReal();
+    await r.atualizar();
+    expect(r.utils.toasts).toEqual([{ mensagem: falha.mensagem || MENSAGEM_ERRO_GENERICA, status: 'erro' }]);
+    expect(falhaDeCarga(r.el)).toEqual(FALHA_DE_CARGA);
+    expect(r.el.querySelector('ion-skeleton-text')).toBeNull();
+    expect(textoDe(r.el.querySelector('.empresa h2'))).toBe('Nossa empresa');
+
+    const resposta = api.adiar('get', 'shopping');
+    tocarTentarNovamente(r.el);
+    await r.atualizar();
     expect(r.el.querySelector('ion-skeleton-text')).not.toBeNull();
-    expect(r.pagina.dadosCarregados).toBe(false);
+    expect(falhaDeCarga(r.el)).toBeNull();
+    resposta.responder({ status: 'sucesso', data: SHOPPINGS });
+    await vi.waitFor(async () => {
+      await r.atualizar();
+      expect(r.el.querySelectorAll('[appslide]').length).toBe(2);
+    });
+    expect(api.de('shopping')).toEqual([{}, {}]);
+    expect(r.utils.toasts).toHaveLength(1);
   });
 });

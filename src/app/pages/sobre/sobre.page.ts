@@ -20,6 +20,8 @@ export class SobrePage implements OnInit {
 
   banners: Shopping[] = [];
   dadosCarregados = false;
+  /** The last load failed: the strip offers to try again in place of its placeholder. */
+  falhou = false;
   protected readonly slideOpts: OpcoesSlides = { initialSlide: 0, speed: 400 };
 
   ngOnInit(): void {
@@ -32,6 +34,7 @@ export class SobrePage implements OnInit {
 
   async carregarBanners(): Promise<void> {
     this.dadosCarregados = false;
+    this.falhou = false;
     const semParametros: SemParametros = {};
     const resposta = await this.api.get<Shopping[]>('shopping', semParametros);
     if (resposta?.status === 'sucesso') {
@@ -39,6 +42,9 @@ export class SobrePage implements OnInit {
       this.dadosCarregados = true;
       return;
     }
+    this.falhou = true;
     void this.utils.exibirToast(mensagemDaResposta(resposta) || MENSAGEM_ERRO_GENERICA, 'erro');
   }
+
+  protected readonly tentarDeNovo = () => this.carregarBanners();
 }
