@@ -17,4 +17,4 @@ export * from './botao-voltar-falso';
 export * from './usuarios';
 export * from './shoppings';
 export * from './falha-carga';
-export * from './pilha-telas';
+export * from './historico';
