@@ -150,6 +150,52 @@ test('o participante troca o celular, chega ao passo do código, digita o códig
   expect(registro.every((r) => !r.caminho.includes('99700'))).toBe(true);
 });
 
+test('a revalidação aberta pelo editor do menu volta ao menu, pela seta e depois de gravar', async ({ page, request }) => {
+  await entrar(page, request, 'marina.lopes@exemplo.com.br', 'Tovira@2024', 1);
+  await page.goto('/tablinks/home');
+  await expect(page.locator('app-home')).toBeVisible();
+  const passo = page.locator('app-editar-perfil-validar-celular');
+  const menu = page.locator('app-menu');
+
+  /** Menu tab → "Editar perfil" → a new number → "Salvar alterações": the code step replaces the editor. */
+  async function chegarAoCodigo(numero: string) {
+    await page.locator('ion-tab-bar.barra-abas').getByText('Menu', { exact: true }).click();
+    await expect(page).toHaveURL(/\/tablinks\/menu$/);
+    await menu.getByRole('button', { name: 'Editar perfil' }).click();
+    await expect(page).toHaveURL(/\/tablinks\/editar-perfil$/);
+    const celular = page.locator('app-editar-perfil #row-celular input');
+    await expect(celular).toHaveValue(/\(41\)/);
+    await celular.fill('');
+    await celular.pressSequentially(numero);
+    await page.locator('app-editar-perfil app-botao.salvar').click();
+    await expect(page).toHaveURL(/\/editar-perfil-validar-celular$/);
+    await expect(passo.getByText('Valide seu número de celular:')).toBeVisible();
+  }
+
+  // The arrow drops the change and leads to the screen the editor was opened from.
+  await chegarAoCodigo('41997001122');
+  await passo.locator('app-header .botao-voltar').click();
+  await expect(page).toHaveURL(/\/tablinks\/menu$/);
+  await expect(menu.getByRole('button', { name: 'Editar perfil' })).toBeVisible();
+  await expect(passo).toHaveCount(0);
+  await semFalhasGravesDeAcessibilidade(page, 'menu depois da seta da revalidação');
+  await foto(page, 'editar-perfil-codigo-seta-menu');
+  expect((await guardado(page))['celular']).toBe('(41) 99812-4470');
+
+  // Saving after a confirmed code steps back to the menu as well.
+  await chegarAoCodigo('41997003344');
+  await passo.locator('ion-input-otp input').first().pressSequentially('123456');
+  await expect(passo.getByText('Código correto!')).toBeVisible();
+  await passo.locator('app-botao').click();
+  await expect(page.locator('ion-modal.modal-mensagem-sucesso')).toContainText('Dados alterados com sucesso!');
+  await expect(page).toHaveURL(/\/tablinks\/menu$/);
+  await expect(page.locator('ion-modal.modal-mensagem-sucesso')).toHaveCount(0);
+  await expect(menu.getByRole('button', { name: 'Editar perfil' })).toBeVisible();
+  await semFalhasGravesDeAcessibilidade(page, 'menu depois de gravar na revalidação');
+  await foto(page, 'editar-perfil-codigo-gravado-menu');
+  expect((await guardado(page))['celular']).toBe('(41) 99700-3344');
+});
+
 test('sem o formulário (endereço digitado ou recarga), a revalidação avisa e sai sem enviar nada', async ({ page, request }) => {
   await entrar(page, request, 'marina.lopes@exemplo.com.br', 'Tovira@2024', 1);
   await page.goto('/editar-perfil-validar-celular');
@@ -157,8 +203,11 @@ test('sem o formulário (endereço digitado ou recarga), a revalidação avisa e
   await expect(page).toHaveURL(/\/tablinks\/home$/);
   expect((await registroSandbox(request)).some((r) => /codigosms|clientes/.test(r.caminho))).toBe(false);
 
-  // Reaching the code step and reloading it: the form is gone from the history entry.
-  await page.goto('/tablinks/editar-perfil');
+  // Reaching the code step from the menu and reloading it: the form is gone from the history entry,
+  // and the entries under it belong to the run before the reload, so the way out is the home.
+  await page.locator('ion-tab-bar.barra-abas').getByText('Menu', { exact: true }).click();
+  await page.locator('app-menu').getByRole('button', { name: 'Editar perfil' }).click();
+  await expect(page).toHaveURL(/\/tablinks\/editar-perfil$/);
   const celular = page.locator('app-editar-perfil #row-celular input');
   await expect(celular).toHaveValue('(41) 99812-4470');
   await celular.fill('');

@@ -20,4 +20,4 @@ export * from './falha-carga';
 export * from './cargas-que-falham';
 export * from './casos-falha-carga';
 export * from './falhas-de-resposta';
-export * from './pilha-telas';
+export * from './historico';

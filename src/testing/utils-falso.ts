@@ -137,12 +137,8 @@ export class UtilsFalso implements Partial<UtilsService> {
     this.navegacoes.push({ tipo: 'back', pagina, params: queryParams });
   }
 
-  /** Each step back, with the screen it was asked from when one was given (the header hands its own). */
-  readonly origensDasVoltas: (Element | undefined)[] = [];
-
-  back(_animacao = true, origem?: Element): void {
+  back(_animacao = true): void {
     this.voltas++;
-    this.origensDasVoltas.push(origem);
   }
 
   /** The forward navigations, as page and parameters. */

@@ -1,8 +1,10 @@
-import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { Location } from '@angular/common';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ArmazenamentoService } from './armazenamento.service';
-import { destinoVoltar, paginaAtual, telaPorBaixo } from '../shared/voltar';
+import { EXECUCAO_APP } from '../platform/historico-app';
+import { destinoVoltar, profundidadeNaExecucao } from '../shared/voltar';
 
 /** Navigation parameters: named values handed to the next screen with their types. */
 export type ParametrosNavegacao = Record<string, unknown>;
@@ -18,7 +20,8 @@ export class NavegacaoService {
   private readonly navCtrl = inject(NavController);
   private readonly router = inject(Router);
   private readonly armazenamento = inject(ArmazenamentoService);
-  private readonly documento = inject(DOCUMENT);
+  private readonly location = inject(Location);
+  private readonly execucao = inject(EXECUCAO_APP);
 
   /** Completes when the navigation has finished. */
   async navigateForward(pagina: string, queryParams: ParametrosNavegacao = {}, animacao = true): Promise<void> {
@@ -26,7 +29,8 @@ export class NavegacaoService {
   }
 
   /**
-   * New root: the back history is cleared and the current entry replaced. Returns at once.
+   * New root: the back history is cleared and the current entry replaced, so
+   * the new screen takes the current one's place on the way back. Returns at once.
    * `estado` travels in the navigation's state, never in the address.
    */
   navigateRoot(pagina: string, queryParams: ParametrosNavegacao = {}, animacao = true, estado?: ParametrosNavegacao): void {
@@ -43,14 +47,15 @@ export class NavegacaoService {
   }
 
   /**
-   * One step back in the history, never out of the app: with no screen under
-   * the current one (the one holding `origem`, or the one shown) it replaces
-   * the root with the stored mall's home, or with the start screen without a
-   * mall. Returns at once.
+   * One step back in the history, never out of the app: when no entry of this
+   * run is under the current one (the first screen of the run, one opened by
+   * a link or after a reload, a tab or a screen reached by a backward
+   * navigation: see `shared/voltar.ts`) it replaces the root with the stored
+   * mall's home, or with the start screen without a mall. Returns at once.
    */
-  back(animacao = true, origem?: Element): void {
-    const tela = origem ?? paginaAtual(this.documento);
-    if (tela && telaPorBaixo(tela)) {
+  back(animacao = true): void {
+    const profundidade = profundidadeNaExecucao(this.location.getState(), this.execucao);
+    if (profundidade > 0) {
       this.navCtrl.back({ animated: animacao });
       return;
     }
@@ -60,7 +65,7 @@ export class NavegacaoService {
   private async voltarParaRaiz(animacao: boolean): Promise<void> {
     const shopping = await this.armazenamento.get('shopping').catch(() => null);
     const destino = destinoVoltar({
-      telaPorBaixo: false,
+      profundidade: 0,
       shoppingGuardado: shopping !== null && typeof shopping === 'object',
       urlAtual: this.router.url,
     });

@@ -17,8 +17,8 @@ import { SessaoCadastroSiteService } from './sessao-cadastro-site.service';
 import { SessaoService } from './sessao.service';
 import { ArmazenamentoMemoria } from '../../testing/armazenamento-memoria';
 import { shoppingDeTeste } from '../../testing/shoppings';
-import { pilhaDeTelas } from '../../testing/pilha-telas';
 import { ESPERA_MAXIMA_MS } from '../../testing/relogio';
+import { HistoricoEmMemoria, abrirTelas } from '../../testing/historico';
 
 interface ResultadoFalso {
   data?: unknown;
@@ -84,6 +84,7 @@ function montar() {
       { provide: DispositivoService, useValue: dispositivo },
       { provide: ANALYTICS, useValue: analytics },
       { provide: AVALIACAO_LOJA, useValue: avaliacao },
+      ...new HistoricoEmMemoria().providers,
     ],
   });
   const utils = TestBed.inject(UtilsService);
@@ -105,10 +106,9 @@ afterEach(() => {
 
 describe('UtilsService navigation', () => {
   it('counts every route from the root and passes parameters and animation', async () => {
-    // A screen under the current one: back is a step in the history.
-    const pilha = pilhaDeTelas({ raiz: 2 });
-    onTestFinished(() => pilha.remover());
     const { utils, nav } = montar();
+    // A screen of this run under the current one: back is a step in the history.
+    abrirTelas('/tablinks/menu', '/faq');
     await utils.navigateForward('detalhes-filme/3', { emBreve: true });
     utils.navigateRoot('tablinks/home');
     utils.navigateBack('/login', {}, false);

@@ -100,8 +100,8 @@ export class UtilsService {
   }
 
   /** One step back, never out of the app (see `NavegacaoService.back`). */
-  back(animacao = true, origem?: Element): void {
-    this.navegacao.back(animacao, origem);
+  back(animacao = true): void {
+    this.navegacao.back(animacao);
   }
 
   // ---- feedback ------------------------------------------------------------

@@ -1,46 +1,70 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { destinoVoltar, paginaAtual, telaPorBaixo } from './voltar';
-import { PilhaTelas, pilhaDeTelas } from '../../testing/pilha-telas';
+import { describe, expect, it } from 'vitest';
+import { CAMPO_ENTRADA, CAMPO_RECOMECAR_VOLTA, destinoVoltar, estadoEmpilhado, estadoSubstituto, profundidadeNaExecucao } from './voltar';
+
+const ESTA = 'execucao-atual';
+const marca = (profundidade: unknown, execucao: unknown = ESTA) => ({ navigationId: 4, [CAMPO_ENTRADA]: { execucao, profundidade } });
 
 describe('destinoVoltar', () => {
   it.each([
-    { porBaixo: true, shopping: true, url: '/editar-perfil', espera: { tipo: 'historico' } },
-    { porBaixo: true, shopping: false, url: '/login', espera: { tipo: 'historico' } },
-    { porBaixo: false, shopping: true, url: '/editar-perfil', espera: { tipo: 'raiz', caminho: 'tablinks/home' } },
-    { porBaixo: false, shopping: false, url: '/login', espera: { tipo: 'raiz', caminho: 'inicio' } },
-    { porBaixo: false, shopping: true, url: '/tablinks/menu', espera: { tipo: 'raiz', caminho: 'tablinks/home' } },
+    { profundidade: 1, shopping: true, url: '/editar-perfil', espera: { tipo: 'historico' } },
+    { profundidade: 3, shopping: false, url: '/login', espera: { tipo: 'historico' } },
+    { profundidade: 0, shopping: true, url: '/editar-perfil', espera: { tipo: 'raiz', caminho: 'tablinks/home' } },
+    { profundidade: 0, shopping: false, url: '/login', espera: { tipo: 'raiz', caminho: 'inicio' } },
+    { profundidade: 0, shopping: true, url: '/tablinks/menu', espera: { tipo: 'raiz', caminho: 'tablinks/home' } },
     // Already on the screen the root would be: nothing to do.
-    { porBaixo: false, shopping: true, url: '/tablinks/home', espera: { tipo: 'nenhum' } },
-    { porBaixo: false, shopping: true, url: '/tablinks/home?aba=1', espera: { tipo: 'nenhum' } },
-    { porBaixo: false, shopping: false, url: '/inicio', espera: { tipo: 'nenhum' } },
-    { porBaixo: false, shopping: false, url: '/tablinks/home', espera: { tipo: 'raiz', caminho: 'inicio' } },
-    { porBaixo: true, shopping: true, url: '/tablinks/home', espera: { tipo: 'historico' } },
-  ])('tela por baixo $porBaixo, shopping $shopping, em $url', ({ porBaixo, shopping, url, espera }) => {
-    expect(destinoVoltar({ telaPorBaixo: porBaixo, shoppingGuardado: shopping, urlAtual: url })).toEqual(espera);
+    { profundidade: 0, shopping: true, url: '/tablinks/home', espera: { tipo: 'nenhum' } },
+    { profundidade: 0, shopping: true, url: '/tablinks/home?aba=1', espera: { tipo: 'nenhum' } },
+    { profundidade: 0, shopping: false, url: '/inicio', espera: { tipo: 'nenhum' } },
+    { profundidade: 0, shopping: false, url: '/tablinks/home', espera: { tipo: 'raiz', caminho: 'inicio' } },
+    { profundidade: 1, shopping: true, url: '/tablinks/home', espera: { tipo: 'historico' } },
+  ])('profundidade $profundidade, shopping $shopping, em $url', ({ profundidade, shopping, url, espera }) => {
+    expect(destinoVoltar({ profundidade, shoppingGuardado: shopping, urlAtual: url })).toEqual(espera);
   });
 });
 
-describe('pilha de telas', () => {
-  let pilha: PilhaTelas | undefined;
-  afterEach(() => pilha?.remover());
-
+describe('marca das entradas do histórico', () => {
   it.each([
-    { caso: 'primeira tela da execução', raiz: 1, abas: 0, porBaixo: false },
-    { caso: 'uma tela empilhada na raiz', raiz: 2, abas: 0, porBaixo: true },
-    { caso: 'uma aba sozinha no shell, o shell sozinho na raiz', raiz: 1, abas: 1, porBaixo: false },
-    { caso: 'uma tela empilhada sob as abas', raiz: 1, abas: 2, porBaixo: true },
-    { caso: 'o shell das abas sobre outra tela da raiz', raiz: 2, abas: 1, porBaixo: true },
-  ])('$caso: a tela mostrada é a do topo, tela por baixo $porBaixo', ({ raiz, abas, porBaixo }) => {
-    pilha = pilhaDeTelas({ raiz, abas });
-    expect(paginaAtual(document)).toBe(pilha.atual);
-    expect(telaPorBaixo(pilha.atual)).toBe(porBaixo);
+    { caso: 'sem estado', estado: null, espera: 0 },
+    { caso: 'estado do roteador sem marca', estado: { navigationId: 3 }, espera: 0 },
+    { caso: 'desta execução, duas telas por baixo', estado: marca(2), espera: 2 },
+    { caso: 'de outra execução (antes de uma recarga)', estado: marca(2, 'execucao-anterior'), espera: 0 },
+    { caso: 'profundidade negativa', estado: marca(-1), espera: 0 },
+    { caso: 'profundidade fracionária', estado: marca(1.5), espera: 0 },
+    { caso: 'profundidade em texto', estado: marca('2'), espera: 0 },
+    { caso: 'marca que não é registro', estado: { [CAMPO_ENTRADA]: [ESTA, 2] }, espera: 0 },
+  ])('$caso: $espera', ({ estado, espera }) => {
+    expect(profundidadeNaExecucao(estado, ESTA)).toBe(espera);
   });
 
-  it('fora de qualquer saída (um modal, ou nenhuma saída na página) não há tela por baixo', () => {
-    expect(paginaAtual(document)).toBeNull();
-    const modal = document.createElement('div');
-    document.body.appendChild(modal);
-    expect(telaPorBaixo(modal)).toBe(false);
-    modal.remove();
+  it.each([
+    { caso: 'sobre uma tela da execução', atual: marca(2), novo: { navigationId: 5 }, espera: 3 },
+    { caso: 'sobre a primeira tela', atual: marca(0), novo: { navigationId: 5 }, espera: 1 },
+    { caso: 'sobre uma entrada de outra execução', atual: marca(2, 'execucao-anterior'), novo: { navigationId: 5 }, espera: 0 },
+    { caso: 'sobre uma entrada sem marca', atual: null, novo: null, espera: 0 },
+    { caso: 'uma navegação que recomeça o caminho', atual: marca(2), novo: { navigationId: 5, [CAMPO_RECOMECAR_VOLTA]: true }, espera: 0 },
+  ])('empilhada $caso: profundidade $espera', ({ atual, novo, espera }) => {
+    const estado = estadoEmpilhado(novo, atual, ESTA);
+    expect(estado[CAMPO_ENTRADA]).toEqual({ execucao: ESTA, profundidade: espera });
+    expect(estado).not.toHaveProperty(CAMPO_RECOMECAR_VOLTA);
+  });
+
+  it.each([
+    { caso: 'no lugar de uma tela da execução', atual: marca(2), espera: 2 },
+    { caso: 'no lugar de uma nova raiz também', atual: marca(2), recomecar: true, espera: 2 },
+    { caso: 'no lugar de uma entrada de outra execução (recarga, link)', atual: marca(2, 'execucao-anterior'), espera: 0 },
+    { caso: 'no lugar da primeira entrada, ainda sem marca', atual: null, espera: 0 },
+  ])('substituta $caso: profundidade $espera', ({ atual, recomecar, espera }) => {
+    const novo = { navigationId: 5, ...(recomecar ? { [CAMPO_RECOMECAR_VOLTA]: true } : {}) };
+    const estado = estadoSubstituto(novo, atual, ESTA);
+    expect(estado[CAMPO_ENTRADA]).toEqual({ execucao: ESTA, profundidade: espera });
+    expect(estado).not.toHaveProperty(CAMPO_RECOMECAR_VOLTA);
+  });
+
+  it('a marca se soma ao estado da navegação, sem tirar nada dele', () => {
+    const novo = { navigationId: 7, dados: { celular: '(41) 99700-1122' } };
+    expect(estadoSubstituto(novo, marca(1), ESTA)).toEqual({ ...novo, [CAMPO_ENTRADA]: { execucao: ESTA, profundidade: 1 } });
+    expect(estadoEmpilhado(novo, marca(1), ESTA)).toEqual({ ...novo, [CAMPO_ENTRADA]: { execucao: ESTA, profundidade: 2 } });
+    // The state handed in is not changed.
+    expect(novo).toEqual({ navigationId: 7, dados: { celular: '(41) 99700-1122' } });
   });
 });

@@ -1,66 +1,97 @@
 /**
- * Where a back action leads. Ionic keeps the pages of each outlet's stack in
- * the page (hidden), and a root navigation leaves only the new one: a screen
- * with nothing under it was opened as the root, or is the first screen of the
- * run. Going back in the history from there would leave the app (or land on a
- * screen of an older state), so it leads to the home of the stored mall, or to
- * the start screen without one.
+ * Where a back action leads. Every history entry the app writes carries a
+ * mark (`CAMPO_ENTRADA`): the run of the app that wrote it and how many of
+ * that run's own entries lie under it on the way back. A step back goes back
+ * in the history only onto one of them. An entry of another run (the screen
+ * opened by an address, by a link, after a reload) or without a mark has none
+ * under it: going back in the history from there would leave the app (or land
+ * on a screen of an older state), so it leads to the home of the stored mall,
+ * or to the start screen without one.
  */
 
-/** Where the back action leads when no screen is under the current one. */
-export type RaizSemTelaPorBaixo = 'tablinks/home' | 'inicio';
+/** The field of a history entry's state that holds the app's mark. */
+export const CAMPO_ENTRADA = 'entradaApp';
+
+/**
+ * Set in a navigation's state when the new entry starts the way back anew
+ * (a tab of the tab bar, a backward navigation to a given screen): nothing
+ * under it is reached by a step back. The mark replaces it in the history.
+ */
+export const CAMPO_RECOMECAR_VOLTA = 'recomecarVolta';
+
+/** The app's mark of one history entry. */
+export interface EntradaApp {
+  /** The run of the app that wrote the entry. */
+  execucao: string;
+  /** How many entries of that run a step back can reach from this one. */
+  profundidade: number;
+}
+
+/** Where the back action leads when no screen of this run is under the current one. */
+export type RaizSemVolta = 'tablinks/home' | 'inicio';
 
 /** One step back in the history, a new root, or nothing (already at that root). */
-export type DestinoVoltar = { tipo: 'historico' } | { tipo: 'raiz'; caminho: RaizSemTelaPorBaixo } | { tipo: 'nenhum' };
+export type DestinoVoltar = { tipo: 'historico' } | { tipo: 'raiz'; caminho: RaizSemVolta } | { tipo: 'nenhum' };
 
 export interface SituacaoVoltar {
-  /** A screen is kept under the current one. */
-  telaPorBaixo: boolean;
+  /** Entries of this run a step back can reach from the current one. */
+  profundidade: number;
   /** A mall is stored. */
   shoppingGuardado: boolean;
   /** The current address (path, with or without its query). */
   urlAtual: string;
 }
 
-export function destinoVoltar({ telaPorBaixo, shoppingGuardado, urlAtual }: SituacaoVoltar): DestinoVoltar {
-  if (telaPorBaixo) return { tipo: 'historico' };
-  const caminho: RaizSemTelaPorBaixo = shoppingGuardado ? 'tablinks/home' : 'inicio';
+export function destinoVoltar({ profundidade, shoppingGuardado, urlAtual }: SituacaoVoltar): DestinoVoltar {
+  if (profundidade > 0) return { tipo: 'historico' };
+  const caminho: RaizSemVolta = shoppingGuardado ? 'tablinks/home' : 'inicio';
   const atual = urlAtual.split(/[?#]/)[0].replace(/^\/+/, '').replace(/\/+$/, '');
   // Replacing the root with the screen already shown would change nothing on screen.
   if (atual === caminho) return { tipo: 'nenhum' };
   return { tipo: 'raiz', caminho };
 }
 
-function ehPagina(elemento: Element): boolean {
-  return elemento.classList.contains('ion-page');
+function comoRegistro(valor: unknown): Record<string, unknown> | null {
+  return valor !== null && typeof valor === 'object' && !Array.isArray(valor) ? (valor as Record<string, unknown>) : null;
+}
+
+/** The app's mark of the entry whose state is `estado`, when run `execucao` wrote it. */
+export function entradaDaExecucao(estado: unknown, execucao: string): EntradaApp | null {
+  const marca = comoRegistro(comoRegistro(estado)?.[CAMPO_ENTRADA]);
+  if (!marca || marca['execucao'] !== execucao) return null;
+  const profundidade = marca['profundidade'];
+  return { execucao, profundidade: typeof profundidade === 'number' && Number.isInteger(profundidade) && profundidade > 0 ? profundidade : 0 };
+}
+
+/** Entries of run `execucao` a step back can reach from the entry whose state is `estado`: none from another run's entry. */
+export function profundidadeNaExecucao(estado: unknown, execucao: string): number {
+  return entradaDaExecucao(estado, execucao)?.profundidade ?? 0;
+}
+
+function marcado(estado: unknown, marca: EntradaApp): Record<string, unknown> {
+  const resto = { ...comoRegistro(estado) };
+  delete resto[CAMPO_RECOMECAR_VOLTA];
+  return { ...resto, [CAMPO_ENTRADA]: marca };
 }
 
 /**
- * Whether a screen is kept under the one holding `elemento`: some outlet
- * around it holds more than one page. The tab shell's own outlet counts too.
+ * The state to write for an entry pushed over the current one (whose state is
+ * `atual`): one more step on this run's way back, or none when the navigation
+ * asked to start the way back anew, or when the current entry is not this
+ * run's (a step back onto it could leave the app).
  */
-export function telaPorBaixo(elemento: Element): boolean {
-  let saida = elemento.closest('ion-router-outlet');
-  while (saida) {
-    if (Array.from(saida.children).filter(ehPagina).length > 1) return true;
-    saida = saida.parentElement?.closest('ion-router-outlet') ?? null;
-  }
-  return false;
+export function estadoEmpilhado(novo: unknown, atual: unknown, execucao: string): Record<string, unknown> {
+  const recomecar = comoRegistro(novo)?.[CAMPO_RECOMECAR_VOLTA] === true;
+  const sob = entradaDaExecucao(atual, execucao);
+  const profundidade = recomecar || !sob ? 0 : sob.profundidade + 1;
+  return marcado(novo, { execucao, profundidade });
 }
 
 /**
- * The screen shown now: from the app's root outlet down through the outlets
- * nested in the shown page (the tab shell's), the last page that is not hidden.
+ * The state to write in place of the current entry (whose state is `atual`):
+ * the new screen takes the replaced one's place on the way back, a new root
+ * included. An entry of another run becomes this run's first.
  */
-export function paginaAtual(raiz: ParentNode): Element | null {
-  let saida = raiz.querySelector('ion-router-outlet');
-  let pagina: Element | null = null;
-  while (saida) {
-    const mostradas = Array.from(saida.children).filter((filho) => ehPagina(filho) && !filho.classList.contains('ion-page-hidden'));
-    const topo = mostradas.at(-1);
-    if (!topo) break;
-    pagina = topo;
-    saida = topo.querySelector('ion-router-outlet');
-  }
-  return pagina;
+export function estadoSubstituto(novo: unknown, atual: unknown, execucao: string): Record<string, unknown> {
+  return marcado(novo, { execucao, profundidade: profundidadeNaExecucao(atual, execucao) });
 }

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Location } from '@angular/common';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { ComponentsModule } from '../components.module';
 import { UtilsService } from '../../services/utils.service';
@@ -8,7 +9,7 @@ import { PreviousRouteService } from '../../services/previous-route.service';
 import { NavController } from '@ionic/angular/nav-controller';
 import { NavegacaoService } from '../../services/navegacao.service';
 import { ARMAZENAMENTO_BRUTO } from '../../services/armazenamento.service';
-import { ArmazenamentoMemoria, RotaAnteriorFalsa } from '../../../testing';
+import { ArmazenamentoMemoria, HistoricoEmMemoria, RotaAnteriorFalsa, abrirTelas } from '../../../testing';
 import { esperarHidratacao } from '../../../testing/ionic';
 
 @Component({
@@ -33,23 +34,7 @@ class HostComponent {
 
 const RAVESSA = { id: 1, nome: 'Shopping Ravessa', logo: '/sandbox-img/logo-1.svg' };
 
-/**
- * Places the header's screen inside a router outlet, as the app shows it:
- * with `porBaixo` screens kept under it (Ionic keeps them in the page, hidden).
- */
-function dentroDeSaida(el: HTMLElement, porBaixo: number): void {
-  const saida = document.createElement('ion-router-outlet');
-  for (let i = 0; i < porBaixo; i++) {
-    const pagina = document.createElement('div');
-    pagina.className = 'ion-page ion-page-hidden';
-    saida.appendChild(pagina);
-  }
-  el.classList.add('ion-page');
-  el.parentElement!.appendChild(saida);
-  saida.appendChild(el);
-}
-
-async function montar(ajustes: Partial<HostComponent> = {}, anterior: string | null = null, shopping: unknown = RAVESSA, porBaixo = 1) {
+async function montar(ajustes: Partial<HostComponent> = {}, anterior: string | null = null, shopping: unknown = RAVESSA) {
   const guardado: Record<string, unknown> = shopping ? { shopping } : {};
   const utils = {
     getStorage: vi.fn(async (chave: string) => guardado[chave] ?? null),
@@ -63,8 +48,9 @@ async function montar(ajustes: Partial<HostComponent> = {}, anterior: string | n
       provideIonicAngular(),
       { provide: UtilsService, useValue: utils },
       { provide: PreviousRouteService, useValue: new RotaAnteriorFalsa(anterior) },
-      // The store the real back reads the mall from.
+      // The store the real back reads the mall from, and the history it reads the way back from.
       { provide: ARMAZENAMENTO_BRUTO, useValue: new ArmazenamentoMemoria(guardado) },
+      ...new HistoricoEmMemoria().providers,
     ],
   });
   const fixture = TestBed.createComponent(HostComponent);
@@ -74,7 +60,6 @@ async function montar(ajustes: Partial<HostComponent> = {}, anterior: string | n
   fixture.detectChanges();
   await esperarHidratacao(fixture.nativeElement);
   const el: HTMLElement = fixture.nativeElement;
-  dentroDeSaida(el, porBaixo);
   return { fixture, utils, guardado, el, events: TestBed.inject(EventsService) };
 }
 
@@ -101,54 +86,44 @@ describe('app-header', () => {
     });
   });
 
-  describe('um passo atrás a partir da própria tela do cabeçalho', () => {
-    it.each([
-      { caso: 'com tela por baixo', porBaixo: 1 },
-      { caso: 'sem tela por baixo (a regra de não sair da app é a do voltar)', porBaixo: 0 },
-    ])('$caso', async ({ porBaixo }) => {
-      const { el, utils } = await montar({}, '/tablinks/menu', RAVESSA, porBaixo);
-      (el.querySelector('.botao-voltar') as HTMLElement).click();
-      await vi.waitFor(() => expect(utils.back).toHaveBeenCalledTimes(1));
-      expect(utils.back).toHaveBeenCalledWith(true, el.querySelector('app-header'));
-      expect(utils.navigateRoot).not.toHaveBeenCalled();
-      expect(utils.navigateBack).not.toHaveBeenCalled();
-    });
+  it('sem rota dada, a seta pede um passo atrás (a regra de não sair da app é a do voltar)', async () => {
+    const { el, utils } = await montar({}, '/tablinks/menu');
+    (el.querySelector('.botao-voltar') as HTMLElement).click();
+    await vi.waitFor(() => expect(utils.back).toHaveBeenCalledTimes(1));
+    expect(utils.back).toHaveBeenCalledWith();
+    expect(utils.navigateRoot).not.toHaveBeenCalled();
+    expect(utils.navigateBack).not.toHaveBeenCalled();
   });
 
   describe('com o voltar de verdade', () => {
     it.each([
-      { caso: 'sem tela por baixo, com shopping guardado, vai para a home', shopping: RAVESSA, porBaixo: 0, espera: ['navigateRoot', '/tablinks/home'] },
-      { caso: 'sem tela por baixo, sem shopping, vai para o início', shopping: null, porBaixo: 0, espera: ['navigateRoot', '/inicio'] },
-      { caso: 'com tela por baixo, um passo na história', shopping: RAVESSA, porBaixo: 1, espera: ['back'] },
-      { caso: 'a saída das abas também conta: uma tela empilhada sob as abas volta um passo', shopping: RAVESSA, porBaixo: 0, sobAbas: true, espera: ['back'] },
-    ])('$caso', async ({ shopping, porBaixo, sobAbas, espera }) => {
-      const { el, utils } = await montar({}, '/tablinks/home', shopping, porBaixo);
-      if (sobAbas) {
-        // The shell sits alone in the root outlet; inside its own outlet the screen has one under it.
-        const abas = document.createElement('ion-router-outlet');
-        const shell = document.createElement('div');
-        shell.className = 'ion-page';
-        const saidaAbas = el.parentElement!;
-        saidaAbas.parentElement!.appendChild(abas);
-        abas.appendChild(shell);
-        shell.appendChild(saidaAbas);
-        const anterior = document.createElement('div');
-        anterior.className = 'ion-page ion-page-hidden';
-        saidaAbas.insertBefore(anterior, el);
-      }
+      { caso: 'a primeira tela da execução, com shopping guardado, vai para a home', shopping: RAVESSA, telas: ['/faq'], espera: ['navigateRoot', '/tablinks/home'] },
+      { caso: 'a primeira tela da execução, sem shopping, vai para o início', shopping: null, telas: ['/faq'], espera: ['navigateRoot', '/inicio'] },
+      { caso: 'com uma tela da execução por baixo, um passo na história', shopping: RAVESSA, telas: ['/tablinks/menu', '/faq'], espera: ['back'] },
+      {
+        caso: 'uma raiz aberta no lugar de uma tela empilhada também volta um passo',
+        shopping: RAVESSA,
+        telas: ['/tablinks/menu', '/tablinks/editar-perfil'],
+        raiz: '/editar-perfil-validar-celular',
+        espera: ['back'],
+      },
+    ])('$caso', async ({ shopping, telas, raiz, espera }) => {
+      const { el, utils } = await montar({}, '/tablinks/home', shopping);
+      abrirTelas(telas[0], ...telas.slice(1));
+      if (raiz) TestBed.inject(Location).replaceState(raiz);
       const navegacao = TestBed.inject(NavegacaoService);
       const nav = TestBed.inject(NavController);
-      const raiz = vi.spyOn(nav, 'navigateRoot').mockResolvedValue(true);
+      const raizFeita = vi.spyOn(nav, 'navigateRoot').mockResolvedValue(true);
       const volta = vi.spyOn(nav, 'back').mockResolvedValue(undefined);
-      utils.back.mockImplementation((animacao?: boolean, origem?: Element) => navegacao.back(animacao, origem));
+      utils.back.mockImplementation((animacao?: boolean) => navegacao.back(animacao));
       (el.querySelector('.botao-voltar') as HTMLElement).click();
       const [metodo, rota] = espera;
       if (metodo === 'back') {
         await vi.waitFor(() => expect(volta).toHaveBeenCalledTimes(1));
-        expect(raiz).not.toHaveBeenCalled();
+        expect(raizFeita).not.toHaveBeenCalled();
       } else {
-        await vi.waitFor(() => expect(raiz).toHaveBeenCalledTimes(1));
-        expect(raiz.mock.calls[0][0]).toBe(rota);
+        await vi.waitFor(() => expect(raizFeita).toHaveBeenCalledTimes(1));
+        expect(raizFeita.mock.calls[0][0]).toBe(rota);
         expect(volta).not.toHaveBeenCalled();
       }
     });

@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { UtilsService } from '../../services/utils.service';
 import { EventsService } from '../../services/events.service';
@@ -29,7 +29,6 @@ export class HeaderComponent implements OnInit, OnDestroy {
   private readonly utils = inject(UtilsService);
   private readonly events = inject(EventsService);
   private readonly previousRoute = inject(PreviousRouteService);
-  private readonly elemento: HTMLElement = inject(ElementRef).nativeElement;
   private inscricao?: Subscription;
 
   ngOnInit(): void {
@@ -54,8 +53,8 @@ export class HeaderComponent implements OnInit, OnDestroy {
 
   /**
    * A given route wins; otherwise the link landing page and an event detail
-   * lead home, and everything else goes one step back from the header's own
-   * screen (which never leaves the app: see `NavegacaoService.back`).
+   * lead home, and everything else goes one step back (which never leaves
+   * the app: see `NavegacaoService.back`).
    */
   async voltarPagina(): Promise<void> {
     if (this.rotaVoltar) {
@@ -67,7 +66,7 @@ export class HeaderComponent implements OnInit, OnDestroy {
       this.utils.navigateBack('tablinks/home');
       return;
     }
-    this.utils.back(true, this.elemento);
+    this.utils.back();
   }
 
   protected navegarShopping(): void {

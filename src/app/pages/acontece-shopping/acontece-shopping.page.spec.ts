@@ -231,10 +231,10 @@ describe('AconteceShoppingPage', () => {
       vi.advanceTimersByTime(500);
       r.fixture.detectChanges();
       r.el.querySelector<HTMLElement>('.botao-voltar')!.click();
-      // The header's own rule for an empty target: a step back from its screen (the back that never leaves the app).
+      // The header's own rule for an empty target: a step back (the back that never leaves the app).
       await esvaziarPromessas(10);
       expect(r.utils.navegacoes).toHaveLength(1);
-      expect(r.utils.origensDasVoltas).toEqual([r.el.querySelector('app-header')]);
+      expect(r.utils.voltas).toBe(1);
     });
 
     it('sair da tela antes do timer o cancela', async () => {

@@ -166,10 +166,10 @@ describe('EditarPerfilValidarCelularPage', () => {
     ['formulário sem celular', { dados: { ...FORM, celular: '' } }],
     ['formulário em texto', { dados: JSON.stringify(FORM) }],
   ])('aberta %s: avisa o erro, não envia nada e sai como a seta de voltar', async (_caso, estado) => {
-    const { api, utils, pagina, digitar, el } = await montar(estado);
+    const { api, utils, pagina, digitar } = await montar(estado);
     expect(utils.toasts).toEqual([{ mensagem: 'Ocorreu um erro, tente novamente!', status: 'erro' }]);
-    // The arrow's step back, from the header's own screen (the back that never leaves the app).
-    expect(utils.origensDasVoltas).toEqual([el.querySelector('app-header')]);
+    // The arrow's step back (the back that never leaves the app).
+    expect(utils.voltas).toBe(1);
     expect(utils.navegacoes).toEqual([]);
     await digitar('123456');
     await pagina.enviarNovamente();
