@@ -18,6 +18,4 @@ export * from './usuarios';
 export * from './shoppings';
 export * from './falha-carga';
 export * from './cargas-que-falham';
-export * from './casos-falha-carga';
-export * from './falhas-de-resposta';
 export * from './historico';

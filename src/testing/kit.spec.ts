@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiRoteirizada } from './api-roteirizada';
-import { carregarAtePrazo, casosDeFalhaDaCarga } from './casos-falha-carga';
+import { carregarAtePrazo, cargasQueFalham } from './cargas-que-falham';
 import { UtilsFalso } from './utils-falso';
 import { DispositivoFalso } from './servicos-falsos';
 import { LIMITE_REQUISICAO_MS } from '../app/services/limite-requisicao';
@@ -67,8 +67,8 @@ describe('ApiRoteirizada', () => {
   });
 });
 
-describe('casosDeFalhaDaCarga', () => {
-  it.each(casosDeFalhaDaCarga('get', 'servicos'))('$caso: the call fails, at the limit only when unanswered', async ({ roteiro, prazo }) => {
+describe('cargasQueFalham', () => {
+  it.each(cargasQueFalham('get', 'servicos'))('$caso: the call fails, at the limit only when unanswered', async ({ roteiro, prazo }) => {
     const api = new ApiRoteirizada();
     api.semRoteiro = { status: 'sucesso', data: [] };
     roteiro(api);

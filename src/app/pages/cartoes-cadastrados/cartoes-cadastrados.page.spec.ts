@@ -2,12 +2,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import {
   ApiRoteirizada,
-  CARGAS_QUE_FALHAM,
   FALHA_DE_CARGA,
   RespostaEscrita,
   RotaFalsa,
   UtilsFalso,
   avancarRelogio,
+  cargasQueFalham,
+  carregarAtePrazo,
   esvaziarPromessas,
   falhaDeCarga,
   renderizar,
@@ -18,7 +19,6 @@ import {
   usarRelogioReal,
 } from '../../../testing';
 import { Cartao } from '../../shared/pagamento';
-import { LIMITE_REQUISICAO_MS } from '../../services/limite-requisicao';
 import { CartoesCadastradosPageModule } from './cartoes-cadastrados.module';
 import { CartoesCadastradosPage } from './cartoes-cadastrados.page';
 import { CartoesCadastradosMenuPageModule } from '../cartoes-cadastrados-menu/cartoes-cadastrados-menu.module';
@@ -164,27 +164,23 @@ describe('CartoesCadastradosMenuPage and the deletion dialog', () => {
     { lista: 'checkout picker', modulo: CartoesCadastradosPageModule, pagina: CartoesCadastradosPage },
   ] as const;
 
-  it.each(LISTAS.flatMap((l) => CARGAS_QUE_FALHAM.map((c) => ({ ...l, ...c }))))(
+  it.each(LISTAS.flatMap((l) => cargasQueFalham('get', 'cartao').map((c) => ({ ...l, ...c }))))(
     '$lista, $caso: a toast and "Tentar novamente" in place of the placeholders, no add row; the retry lists the cards',
     async ({ modulo, pagina, roteiro, mensagem, prazo }) => {
       const api = new ApiRoteirizada();
-      roteiro(api, 'get', 'cartao');
+      roteiro(api);
       const r = await renderizar<ListaCartoes>(modulo, pagina, {
         api,
         utils: new UtilsFalso({ shopping: { id: 3, nome: 'Shopping', logo: '' } }),
         rota: new RotaFalsa({}),
       });
-      usarRelogioFalso();
-      try {
-        const entrada = r.pagina.ionViewWillEnter();
-        await avancarRelogio(LIMITE_REQUISICAO_MS - 1);
-        r.fixture.detectChanges();
-        expect(r.el.querySelectorAll('.placeholder').length).toBe(prazo ? 4 : 0);
-        await avancarRelogio(1);
-        await entrada;
-      } finally {
-        usarRelogioReal();
-      }
+      await carregarAtePrazo(
+        () => r.pagina.ionViewWillEnter(),
+        () => {
+          r.fixture.detectChanges();
+          expect(r.el.querySelectorAll('.placeholder').length).toBe(prazo ? 4 : 0);
+        },
+      );
       await r.atualizar();
       expect(r.utils.toasts).toEqual([{ mensagem, status: 'erro' }]);
       expect(falhaDeCarga(r.el)).toEqual(FALHA_DE_CARGA);

@@ -3,24 +3,21 @@ import { TestBed } from '@angular/core/testing';
 import { formatCurrency } from '@angular/common';
 import {
   ApiRoteirizada,
-  CARGAS_QUE_FALHAM,
   CapturaFalsa,
   FALHA_DE_CARGA,
   RespostaEscrita,
   RotaFalsa,
   UtilsFalso,
-  avancarRelogio,
+  cargasQueFalham,
+  carregarAtePrazo,
   falhaDeCarga,
   plataformaFalsa,
   renderizar,
   textoDe,
   tocar,
   tocarTentarNovamente,
-  usarRelogioFalso,
-  usarRelogioReal,
 } from '../../../testing';
 import { PreviousRouteService } from '../../services/previous-route.service';
-import { LIMITE_REQUISICAO_MS } from '../../services/limite-requisicao';
 import { MENSAGEM_ERRO_GENERICA } from '../../shared/mensagens';
 import { ComprovanteEstacionamento } from './regras-comprovante';
 import { ComprovantePagamentoPageModule } from './comprovante-pagamento.module';
@@ -71,12 +68,7 @@ const respondendo = (resposta: RespostaEscrita) => (api: ApiRoteirizada) => api.
 
 /** Loads that bring no receipt: the toast of each, and whether it ends only at the time limit. */
 const FALHAS = [
-  ...CARGAS_QUE_FALHAM.map(({ caso, roteiro, mensagem, prazo }) => ({
-    caso,
-    roteiro: (api: ApiRoteirizada) => roteiro(api, 'get', 'comprovante'),
-    toast: mensagem,
-    prazo,
-  })),
+  ...cargasQueFalham('get', 'comprovante').map(({ caso, roteiro, mensagem, prazo }) => ({ caso, roteiro, toast: mensagem, prazo })),
   { caso: '"empty"', roteiro: respondendo({ status: 'empty', message: 'Nenhum comprovante encontrado.' }), toast: 'Nenhum comprovante encontrado.', prazo: false },
   { caso: 'sem status', roteiro: respondendo({}), toast: MENSAGEM_ERRO_GENERICA, prazo: false },
   ...[
@@ -196,17 +188,13 @@ describe('ComprovantePagamentoPage', () => {
       const api = new ApiRoteirizada();
       roteiro(api);
       const r = await abrir({ api, entrar: false });
-      usarRelogioFalso();
-      try {
-        const entrada = r.pagina.ionViewWillEnter();
-        await avancarRelogio(LIMITE_REQUISICAO_MS - 1);
-        r.fixture.detectChanges();
-        expect(r.el.querySelector('.placeholder') !== null).toBe(prazo);
-        await avancarRelogio(1);
-        await entrada;
-      } finally {
-        usarRelogioReal();
-      }
+      await carregarAtePrazo(
+        () => r.pagina.ionViewWillEnter(),
+        () => {
+          r.fixture.detectChanges();
+          expect(r.el.querySelector('.placeholder') !== null).toBe(prazo);
+        },
+      );
       await r.atualizar();
       expect(r.utils.toasts).toEqual([{ mensagem: toast, status: 'erro' }]);
       expect(falhaDeCarga(r.el)).toEqual(FALHA_DE_CARGA);

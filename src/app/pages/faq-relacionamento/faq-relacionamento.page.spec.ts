@@ -2,8 +2,8 @@ import {
   ApiRoteirizada,
   FALHA_DE_CARGA,
   UtilsFalso,
+  cargasQueFalham,
   carregarAtePrazo,
-  casosDeFalhaDaCarga,
   falhaDeCarga,
   renderizar,
   textoDe,
@@ -126,7 +126,7 @@ describe('FaqRelacionamentoPage', () => {
     expect(falhaDeCarga(r.el)).toBeNull();
   });
 
-  it.each(casosDeFalhaDaCarga('get', 'faqrelacionamento'))(
+  it.each(cargasQueFalham('get', 'faqrelacionamento'))(
     'perguntas com $caso: sem aviso, "Tentar novamente" sob o título, que volta aos placeholders e mostra as perguntas',
     async ({ roteiro, prazo }) => {
       const r = await abrir();

@@ -12,11 +12,11 @@ import {
   MarketingCloudFalso,
   OneSignalFalso,
   PromocaoFalsa,
-  FALHAS_DE_RESPOSTA,
   FALHA_DE_CARGA,
   RotaAnteriorFalsa,
   UtilsFalso,
   avancarRelogio,
+  cargasQueFalham,
   falhaDeCarga,
   provideImagensFalsas,
   renderizar,
@@ -266,12 +266,12 @@ describe('HomePage', () => {
   describe('o bloco de eventos falha', () => {
     afterEach(() => usarRelogioReal());
 
-    it.each(FALHAS_DE_RESPOSTA)(
+    it.each(cargasQueFalham('get', 'buscareventoshome'))(
       '$caso: "Tentar novamente" no lugar de banners, filmes e eventos; cartão, atalhos fixos e o shopping ficam; o novo pedido traz tudo',
       async (falha) => {
         await usuario();
         utils.fidelidadeDoServidor = BRISCA;
-        falha.roteirizar(api, 'get', 'buscareventoshome');
+        falha.roteiro(api);
         const r = await renderizar(HomePageModule, HomePage, {
           api,
           utils,

@@ -2,18 +2,15 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import {
   ApiRoteirizada,
-  CARGAS_QUE_FALHAM,
   FALHA_DE_CARGA,
   UtilsFalso,
-  avancarRelogio,
+  cargasQueFalham,
+  carregarAtePrazo,
   falhaDeCarga,
   renderizar,
   textoDe,
   tocarTentarNovamente,
-  usarRelogioFalso,
-  usarRelogioReal,
 } from '../../../testing';
-import { LIMITE_REQUISICAO_MS } from '../../services/limite-requisicao';
 import { MENSAGEM_ERRO_GENERICA } from '../../shared/mensagens';
 import { ComprovanteEstacionamento } from '../comprovante-pagamento/regras-comprovante';
 import { ListarComprovantesPageModule } from './listar-comprovantes.module';
@@ -101,7 +98,7 @@ describe('ListarComprovantesPage', () => {
   });
 
   it.each([
-    ...CARGAS_QUE_FALHAM.map(({ caso, roteiro, mensagem, prazo }) => ({ caso, roteiro: (api: ApiRoteirizada) => roteiro(api, 'get', 'comprovante'), toast: mensagem, prazo })),
+    ...cargasQueFalham('get', 'comprovante').map(({ caso, roteiro, mensagem, prazo }) => ({ caso, roteiro, toast: mensagem, prazo })),
     { caso: 'sem status', roteiro: (api: ApiRoteirizada) => api.responder('get', 'comprovante', {}), toast: MENSAGEM_ERRO_GENERICA, prazo: false },
   ])(
     '$caso depois de uma visita carregada: toast e "Tentar novamente", não a lista antiga; o novo pedido mostra os cartões',
@@ -109,17 +106,13 @@ describe('ListarComprovantesPage', () => {
       const r = await abrir();
       await entrar(r, { status: 'sucesso', data: LISTA });
       roteiro(r.api);
-      usarRelogioFalso();
-      try {
-        const entrada = r.pagina.ionViewWillEnter();
-        await avancarRelogio(LIMITE_REQUISICAO_MS - 1);
-        r.fixture.detectChanges();
-        expect(r.el.querySelectorAll('.placeholder')).toHaveLength(prazo ? 4 : 0);
-        await avancarRelogio(1);
-        await entrada;
-      } finally {
-        usarRelogioReal();
-      }
+      await carregarAtePrazo(
+        () => r.pagina.ionViewWillEnter(),
+        () => {
+          r.fixture.detectChanges();
+          expect(r.el.querySelectorAll('.placeholder')).toHaveLength(prazo ? 4 : 0);
+        },
+      );
       await r.atualizar();
       expect(r.utils.toasts).toEqual([{ mensagem: toast, status: 'erro' }]);
       expect(falhaDeCarga(r.el)).toEqual(FALHA_DE_CARGA);

@@ -1,21 +1,19 @@
 import {
   ApiRoteirizada,
-  CARGAS_QUE_FALHAM,
   FALHA_DE_CARGA,
   RotaFalsa,
   UtilsFalso,
-  avancarRelogio,
+  cargasQueFalham,
+  carregarAtePrazo,
   esvaziarPromessas,
   falhaDeCarga,
   provideImagensFalsas,
   renderizar,
   textoDe,
   tocarTentarNovamente,
-  usarRelogioFalso,
   usarRelogioReal,
 } from '../../../testing';
 import { EventsService } from '../../services/events.service';
-import { LIMITE_REQUISICAO_MS } from '../../services/limite-requisicao';
 import { QrcodeBeneficioPageModule } from './qrcode-beneficio.module';
 import { QrcodeBeneficioPage } from './qrcode-beneficio.page';
 
@@ -63,7 +61,7 @@ const SEM_CODIGO = [
 ];
 
 const FALHAS = [
-  ...CARGAS_QUE_FALHAM.map(({ caso, roteiro, prazo }) => ({ caso, roteiro: (api: ApiRoteirizada) => roteiro(api, 'get', 'resgatebeneficio'), prazo })),
+  ...cargasQueFalham('get', 'resgatebeneficio').map(({ caso, roteiro, prazo }) => ({ caso, roteiro, prazo })),
   ...SEM_CODIGO.map(({ caso, data }) => ({
     caso,
     roteiro: (api: ApiRoteirizada) => api.responder('get', 'resgatebeneficio', { status: 'sucesso', data }),
@@ -89,14 +87,13 @@ describe('QrcodeBeneficioPage', () => {
     const api = new ApiRoteirizada();
     roteiro(api);
     const r = await montar(api);
-    usarRelogioFalso();
-    const entrada = r.pagina.ionViewWillEnter();
-    await avancarRelogio(LIMITE_REQUISICAO_MS - 1);
-    r.fixture.detectChanges();
-    expect(r.el.querySelector('.carregando') !== null).toBe(prazo);
-    await avancarRelogio(1);
-    await entrada;
-    usarRelogioReal();
+    await carregarAtePrazo(
+      () => r.pagina.ionViewWillEnter(),
+      () => {
+        r.fixture.detectChanges();
+        expect(r.el.querySelector('.carregando') !== null).toBe(prazo);
+      },
+    );
     await r.atualizar();
     expect(falhaDeCarga(r.el)).toEqual(FALHA_DE_CARGA);
     expect(r.el.querySelector('.carregando')).toBeNull();

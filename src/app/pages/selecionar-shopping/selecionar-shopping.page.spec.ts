@@ -10,20 +10,17 @@ import { Shopping } from '../../services/shopping.types';
 import { Coordenadas, FalhaLocalizacao, LOCALIZACAO } from '../../platform/localizacao';
 import {
   ApiRoteirizada,
-  FALHAS_DE_RESPOSTA,
   FALHA_DE_CARGA,
   RotaFalsa,
   UtilsFalso,
-  avancarRelogio,
+  cargasQueFalham,
+  carregarAtePrazo,
   falhaDeCarga,
   renderizar,
   textoDe,
   tocarTentarNovamente,
-  usarRelogioFalso,
   usarRelogioReal,
 } from '../../../testing';
-import { LIMITE_REQUISICAO_MS } from '../../services/limite-requisicao';
-import { MENSAGEM_ERRO_GENERICA } from '../../shared/mensagens';
 import { SelecionarShoppingPageModule } from './selecionar-shopping.module';
 import {
   LIMITE_LOCALIZACAO_MS,
@@ -186,11 +183,11 @@ describe('SelecionarShoppingPage', () => {
       expect(JSON.parse(JSON.parse(utils.memoria.textos.get('shoppings')!))).toEqual([...LISTA, novo]);
     });
 
-    it.each(FALHAS_DE_RESPOSTA)(
+    it.each(cargasQueFalham('get', 'shopping'))(
       'primeira entrada, lista com $caso: o aviso, "Tentar novamente" sob o título, e o novo pedido traz os cards para escolher',
       async (falha) => {
         await utils.setStorage('navegar-deslogado', true);
-        falha.roteirizar(api, 'get', 'shopping');
+        falha.roteiro(api);
         const r = await renderizar(SelecionarShoppingPageModule, SelecionarShoppingPage, {
           api,
           utils,
@@ -198,15 +195,15 @@ describe('SelecionarShoppingPage', () => {
           providers: [{ provide: LOCALIZACAO, useValue: { posicaoAtual: () => posicao() } }],
         });
         const placeholders = () => r.el.querySelectorAll('.card.placeholder').length;
-        usarRelogioFalso();
-        r.pagina.ionViewWillEnter();
-        await avancarRelogio(LIMITE_REQUISICAO_MS - 1);
-        r.fixture.detectChanges();
-        expect(placeholders()).toBe(falha.prazo ? 5 : 0);
-        await avancarRelogio(1);
-        usarRelogioReal();
+        await carregarAtePrazo(
+          () => r.pagina.ionViewWillEnter(),
+          () => {
+            r.fixture.detectChanges();
+            expect(placeholders()).toBe(falha.prazo ? 5 : 0);
+          },
+        );
         await r.atualizar();
-        expect(utils.mensagens).toEqual([falha.mensagem || MENSAGEM_ERRO_GENERICA]);
+        expect(utils.mensagens).toEqual([falha.mensagem]);
         expect(textoDe(r.el.querySelector('h1'))).toBe('Selecione o seu Shopping:');
         expect(falhaDeCarga(r.el)).toEqual(FALHA_DE_CARGA);
         expect(r.el.querySelectorAll('.card').length).toBe(0);

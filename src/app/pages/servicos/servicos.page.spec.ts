@@ -5,8 +5,8 @@ import {
   RotaFalsa,
   UtilsFalso,
   avancarRelogio,
+  cargasQueFalham,
   carregarAtePrazo,
-  casosDeFalhaDaCarga,
   esvaziarPromessas,
   falhaDeCarga,
   provideImagensFalsas,
@@ -77,7 +77,7 @@ describe('ServicosPage', () => {
     expect(falhaDeCarga(r.el)).toBeNull();
   });
 
-  it.each(casosDeFalhaDaCarga('get', 'servicos'))(
+  it.each(cargasQueFalham('get', 'servicos'))(
     'primeira carga com $caso: o aviso e "Tentar novamente", que volta aos marcadores e mostra a lista',
     async ({ roteiro, prazo, mensagem }) => {
       const r = await abrir();
@@ -92,7 +92,7 @@ describe('ServicosPage', () => {
       await r.atualizar();
       expect(falhaDeCarga(r.el)).toEqual(FALHA_DE_CARGA);
       expect(r.el.querySelectorAll('li, .barra').length).toBe(0);
-      expect(r.utils.toasts).toEqual([{ mensagem: mensagem ?? 'Ocorreu um erro, tente novamente!', status: 'erro' }]);
+      expect(r.utils.toasts).toEqual([{ mensagem, status: 'erro' }]);
 
       const resposta = r.api.adiar('get', 'servicos');
       tocarTentarNovamente(r.el);

@@ -1,20 +1,17 @@
 import { TestBed } from '@angular/core/testing';
 import {
   ApiRoteirizada,
-  FALHAS_DE_RESPOSTA,
   FALHA_DE_CARGA,
   UtilsFalso,
-  avancarRelogio,
+  cargasQueFalham,
+  carregarAtePrazo,
   falhaDeCarga,
   provideImagensFalsas,
   renderizar,
   textoDe,
   tocarTentarNovamente,
-  usarRelogioFalso,
   usarRelogioReal,
 } from '../../../testing';
-import { LIMITE_REQUISICAO_MS } from '../../services/limite-requisicao';
-import { MENSAGEM_ERRO_GENERICA } from '../../shared/mensagens';
 import { SobrePageModule } from './sobre.module';
 import { SobrePage } from './sobre.page';
 
@@ -89,20 +86,19 @@ describe('SobrePage', () => {
     expect(r.utils.toasts).toEqual([]);
   });
 
-  it.each(FALHAS_DE_RESPOSTA)('$caso: o aviso, "Tentar novamente" no lugar do esqueleto, e o novo pedido mostra os shoppings', async (falha) => {
+  it.each(cargasQueFalham('get', 'shopping'))('$caso: o aviso, "Tentar novamente" no lugar do esqueleto, e o novo pedido mostra os shoppings', async (falha) => {
     const api = new ApiRoteirizada();
-    falha.roteirizar(api, 'get', 'shopping');
+    falha.roteiro(api);
     const r = await abrir(api);
-    usarRelogioFalso();
-    const carga = r.pagina.carregarBanners();
-    await avancarRelogio(LIMITE_REQUISICAO_MS - 1);
-    r.fixture.detectChanges();
-    expect(r.el.querySelector('ion-skeleton-text') !== null).toBe(falha.prazo);
-    await avancarRelogio(1);
-    await carga;
-    usarRelogioReal();
+    await carregarAtePrazo(
+      () => r.pagina.carregarBanners(),
+      () => {
+        r.fixture.detectChanges();
+        expect(r.el.querySelector('ion-skeleton-text') !== null).toBe(falha.prazo);
+      },
+    );
     await r.atualizar();
-    expect(r.utils.toasts).toEqual([{ mensagem: falha.mensagem || MENSAGEM_ERRO_GENERICA, status: 'erro' }]);
+    expect(r.utils.toasts).toEqual([{ mensagem: falha.mensagem, status: 'erro' }]);
     expect(falhaDeCarga(r.el)).toEqual(FALHA_DE_CARGA);
     expect(r.el.querySelector('ion-skeleton-text')).toBeNull();
     expect(textoDe(r.el.querySelector('.empresa h2'))).toBe('Nossa empresa');

@@ -6,8 +6,8 @@ import {
   ModalControllerFalso,
   RotaAnteriorFalsa,
   UtilsFalso,
+  cargasQueFalham,
   carregarAtePrazo,
-  casosDeFalhaDaCarga,
   esvaziarPromessas,
   falhaDeCarga,
   renderizar,
@@ -116,12 +116,12 @@ describe('VeiculosCadastradosPage', () => {
     }
 
     it.each([
-      ...casosDeFalhaDaCarga('get', 'cadastrarplacas'),
+      ...cargasQueFalham('get', 'cadastrarplacas'),
       {
         caso: '"sucesso" sem a lista',
         roteiro: (api: ApiRoteirizada) => void api.responder('get', 'cadastrarplacas', { status: 'sucesso', data: null }),
         prazo: false,
-        mensagem: null,
+        mensagem: 'Ocorreu um erro, tente novamente!',
       },
     ])('$caso: the toast, "Tentar novamente" beside "Adicionar veículo", and the retry shows the list', async ({ roteiro, prazo, mensagem }) => {
       const r = await montarComServico();
@@ -136,7 +136,7 @@ describe('VeiculosCadastradosPage', () => {
       );
       await r.atualizar();
       expect(falhaDeCarga(r.el)).toEqual(FALHA_DE_CARGA);
-      expect(r.utils.toasts).toEqual([{ mensagem: mensagem ?? 'Ocorreu um erro, tente novamente!', status: 'erro' }]);
+      expect(r.utils.toasts).toEqual([{ mensagem, status: 'erro' }]);
       expect(r.utils.logouts).toBe(0);
       expect(r.placas()).toEqual([]);
       r.el.querySelector<HTMLElement>('app-botao.principal')!.click();
