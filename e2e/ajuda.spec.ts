@@ -1,5 +1,5 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
-import { ajustarSandbox, foto, guardarAntesDeAbrir, registroSandbox, reiniciarSandbox, semFalhasGravesDeAcessibilidade } from './apoio';
+import { ajustarSandbox, falhaDeCarga, foto, guardarAntesDeAbrir, registroSandbox, reiniciarSandbox, semFalhasGravesDeAcessibilidade } from './apoio';
 
 test.beforeEach(async ({ request }) => {
   await reiniciarSandbox(request);
@@ -99,9 +99,7 @@ test('the about page left unanswered offers to try again in place of the malls s
   // Past the app's time limit for an answer.
   await page.clock.fastForward(31_000);
 
-  const falha = sobre.locator('app-falha-carga');
-  await expect(falha.locator('.mensagem')).toHaveText('Não foi possível carregar o conteúdo.');
-  await expect(falha.locator('app-botao')).toHaveText('Tentar novamente');
+  const falha = await falhaDeCarga(sobre);
   await expect(page.locator('ion-toast')).toContainText('Ocorreu um erro, tente novamente!');
   await expect(sobre.locator('ion-skeleton-text')).toHaveCount(0);
   await expect(sobre.locator('.empresa p')).toHaveCount(3);
@@ -147,8 +145,7 @@ test('the loyalty FAQ whose questions come back unreadable offers to try again u
   await page.goto('/tablinks/faq-relacionamento');
   const tela = page.locator('app-faq-relacionamento');
   await expect(tela.locator('[appslide] .nome-categoria')).toHaveText(['Brisca', 'Cordela', 'Durvana']);
-  const falha = tela.locator('app-falha-carga');
-  await expect(falha.locator('.mensagem')).toHaveText('Não foi possível carregar o conteúdo.');
+  const falha = await falhaDeCarga(tela);
   await expect(tela.locator('.item-faq')).toHaveCount(0);
   await expect(page.locator('ion-toast')).toHaveCount(0);
   await falha.scrollIntoViewIfNeeded();

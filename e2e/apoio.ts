@@ -1,4 +1,4 @@
-import { APIRequestContext, Page, expect } from '@playwright/test';
+import { APIRequestContext, Locator, Page, expect } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 
 export interface EntradaRegistro {
@@ -109,4 +109,12 @@ export async function achadosGraves(page: Page): Promise<AchadoAcessibilidade[]>
  */
 export async function semFalhasGravesDeAcessibilidade(page: Page, tela: string): Promise<void> {
   expect(await achadosGraves(page), `acessibilidade: ${tela}`).toEqual([]);
+}
+
+/** The "could not load" state inside `tela`, once it shows its line and "Tentar novamente". */
+export async function falhaDeCarga(tela: Locator): Promise<Locator> {
+  const falha = tela.locator('app-falha-carga');
+  await expect(falha.locator('.mensagem')).toHaveText('Não foi possível carregar o conteúdo.');
+  await expect(falha.locator('app-botao')).toHaveText('Tentar novamente');
+  return falha;
 }

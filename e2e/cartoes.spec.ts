@@ -1,5 +1,5 @@
 import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test';
-import { ajustarSandbox, foto, guardarAntesDeAbrir, registroSandbox, reiniciarSandbox, semFalhasGravesDeAcessibilidade, shoppingDoSandbox } from './apoio';
+import { ajustarSandbox, falhaDeCarga, foto, guardarAntesDeAbrir, registroSandbox, reiniciarSandbox, semFalhasGravesDeAcessibilidade, shoppingDoSandbox } from './apoio';
 
 test.beforeEach(async ({ request }) => {
   await reiniciarSandbox(request);
@@ -158,9 +158,8 @@ test('the menu card list that fails to load offers to try again, and the retry l
   });
   await page.goto('/cartoes-cadastrados-menu');
   const lista = page.locator('app-cartoes-cadastrados-menu');
-  const falha = lista.locator('app-falha-carga');
   await expect(page.locator('ion-toast')).toContainText('Erro interno do servidor');
-  await expect(falha.locator('.mensagem')).toHaveText('Não foi possível carregar o conteúdo.');
+  const falha = await falhaDeCarga(lista);
   await expect(lista.locator('.placeholder')).toHaveCount(0);
   await expect(lista.locator('.linha-cartao.adicionar')).toHaveCount(0);
   await semFalhasGravesDeAcessibilidade(page, 'cartoes-cadastrados-menu-falha');

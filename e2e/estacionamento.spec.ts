@@ -1,5 +1,5 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
-import { ConteudoIonic, ajustarSandbox, foto, guardarAntesDeAbrir, lerGuardado, registroSandbox, reiniciarSandbox, semFalhasGravesDeAcessibilidade } from './apoio';
+import { ConteudoIonic, ajustarSandbox, falhaDeCarga, foto, guardarAntesDeAbrir, lerGuardado, registroSandbox, reiniciarSandbox, semFalhasGravesDeAcessibilidade } from './apoio';
 
 
 test.beforeEach(async ({ request }) => {
@@ -210,9 +210,8 @@ test('um comprovante que não carrega mostra o toast e "Tentar novamente"; de no
   await entrarComoMembro(page, request, '1');
   await page.goto('/tablinks/comprovante-pagamento/9050');
   const recibo = page.locator('app-comprovante-pagamento');
-  const falha = recibo.locator('app-falha-carga');
   await expect(page.locator('ion-toast')).toContainText('Não foi possível concluir agora. Tente novamente.');
-  await expect(falha.locator('.mensagem')).toHaveText('Não foi possível carregar o conteúdo.');
+  const falha = await falhaDeCarga(recibo);
   await expect(recibo.locator('.placeholder')).toHaveCount(0);
   await expect(recibo.locator('app-botao.compartilhar')).toHaveClass(/bloqueado/);
   await semFalhasGravesDeAcessibilidade(page, 'comprovante-falha');
@@ -235,8 +234,7 @@ test('a lista de comprovantes sem resposta oferece "Tentar novamente", que mostr
   // Past the app's time limit for an answer.
   await page.clock.fastForward(31_000);
 
-  const falha = lista.locator('app-falha-carga');
-  await expect(falha.locator('.mensagem')).toHaveText('Não foi possível carregar o conteúdo.');
+  const falha = await falhaDeCarga(lista);
   await expect(page.locator('ion-toast')).toContainText('Ocorreu um erro, tente novamente!');
   await expect(lista.locator('.placeholder')).toHaveCount(0);
   await semFalhasGravesDeAcessibilidade(page, 'comprovantes-lista-sem-resposta');

@@ -2,6 +2,7 @@ import { Page, expect, test } from '@playwright/test';
 import {
   ConteudoIonic,
   ajustarSandbox,
+  falhaDeCarga,
   foto,
   guardarAntesDeAbrir,
   lerGuardado,
@@ -151,9 +152,7 @@ test('no primeiro uso, a lista de shoppings que falha oferece "Tentar novamente"
   await page.locator('app-inicio button.link-visitante').click();
 
   const lista = page.locator('app-selecionar-shopping');
-  const falha = lista.locator('app-falha-carga');
-  await expect(falha.locator('.mensagem')).toHaveText('Não foi possível carregar o conteúdo.');
-  await expect(falha.locator('app-botao')).toHaveText('Tentar novamente');
+  const falha = await falhaDeCarga(lista);
   await expect(page.locator('ion-toast')).toContainText('Erro interno do servidor');
   await expect(lista.locator('h1')).toHaveText('Selecione o seu Shopping:');
   await expect(lista.locator('.card')).toHaveCount(0);
@@ -183,9 +182,7 @@ test('o bloco de eventos que falha troca banners, filmes e eventos por "Tentar n
   await page.goto('/tablinks/home');
 
   const home = page.locator('app-home');
-  const falha = home.locator('.banners app-falha-carga');
-  await expect(falha.locator('.mensagem')).toHaveText('Não foi possível carregar o conteúdo.');
-  await expect(falha.locator('app-botao')).toHaveText('Tentar novamente');
+  const falha = await falhaDeCarga(home.locator('.banners'));
   await expect(home.locator('.ola')).toHaveText('Olá, Visitante!');
   await expect(home.locator('.atalho .rotulo')).toHaveText(['Cinema', 'Lojas']);
   await expect(home.locator('.endereco')).toContainText('Av. Sete de Setembro, 4211');

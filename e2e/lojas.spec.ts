@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { ConteudoIonic, ajustarSandbox, foto, guardarAntesDeAbrir, registroSandbox, reiniciarSandbox, semFalhasGravesDeAcessibilidade } from './apoio';
+import { ConteudoIonic, ajustarSandbox, falhaDeCarga, foto, guardarAntesDeAbrir, registroSandbox, reiniciarSandbox, semFalhasGravesDeAcessibilidade } from './apoio';
 
 test.beforeEach(async ({ request }) => {
   await reiniciarSandbox(request);
@@ -145,9 +145,7 @@ test('a lista de serviços sem resposta oferece "Tentar novamente", que mostra o
   // Past the app's time limit for an answer.
   await page.clock.fastForward(31_000);
 
-  const falha = servicos.locator('app-falha-carga');
-  await expect(falha.locator('.mensagem')).toHaveText('Não foi possível carregar o conteúdo.');
-  await expect(falha.locator('app-botao')).toHaveText('Tentar novamente');
+  const falha = await falhaDeCarga(servicos);
   await expect(page.locator('ion-toast')).toContainText('Ocorreu um erro, tente novamente!');
   await expect(servicos.locator('h1')).toHaveText('Serviços');
   await expect(servicos.locator('[aria-busy="true"], li')).toHaveCount(0);

@@ -1,5 +1,5 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
-import { ajustarSandbox, foto, guardarAntesDeAbrir, registroSandbox, reiniciarSandbox, semFalhasGravesDeAcessibilidade, shoppingDoSandbox } from './apoio';
+import { ajustarSandbox, falhaDeCarga, foto, guardarAntesDeAbrir, registroSandbox, reiniciarSandbox, semFalhasGravesDeAcessibilidade, shoppingDoSandbox } from './apoio';
 
 test.beforeEach(async ({ request }) => {
   await reiniciarSandbox(request);
@@ -96,9 +96,7 @@ test('a benefit detail left unanswered offers to try again, and the retry shows 
   // Past the app's time limit for an answer.
   await page.clock.fastForward(31_000);
 
-  const falha = detalhe.locator('app-falha-carga');
-  await expect(falha.locator('.mensagem')).toHaveText('Não foi possível carregar o conteúdo.');
-  await expect(falha.locator('app-botao')).toHaveText('Tentar novamente');
+  const falha = await falhaDeCarga(detalhe);
   await expect(detalhe.locator('.carregando')).toHaveCount(0);
   await expect(page.locator('ion-footer app-botao')).toHaveCount(0);
   await semFalhasGravesDeAcessibilidade(page, 'detalhe do benefício sem resposta');
@@ -120,9 +118,7 @@ test('a reservation answered as an empty record offers to try again, and the ret
   await page.goto('/qrcode-beneficio/12210?cliente_beneficio_id=50200');
 
   const codigo = page.locator('app-qrcode-beneficio');
-  const falha = codigo.locator('app-falha-carga');
-  await expect(falha.locator('.mensagem')).toHaveText('Não foi possível carregar o conteúdo.');
-  await expect(falha.locator('app-botao')).toHaveText('Tentar novamente');
+  const falha = await falhaDeCarga(codigo);
   await expect(codigo.locator('.carregando')).toHaveCount(0);
   await expect(codigo.locator('.botao-voltar')).toBeVisible();
   await semFalhasGravesDeAcessibilidade(page, 'código do benefício sem registro');

@@ -1,5 +1,5 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
-import { ajustarSandbox, esperarAnimacoes, foto, guardarAntesDeAbrir, lerGuardado, registroSandbox, reiniciarSandbox, semFalhasGravesDeAcessibilidade } from './apoio';
+import { ajustarSandbox, esperarAnimacoes, falhaDeCarga, foto, guardarAntesDeAbrir, lerGuardado, registroSandbox, reiniciarSandbox, semFalhasGravesDeAcessibilidade } from './apoio';
 
 test.beforeEach(async ({ request }) => {
   await reiniciarSandbox(request);
@@ -153,8 +153,7 @@ test('a vehicle list the server fails offers to try again beside "Adicionar veí
   await ajustarSandbox(request, { falhaEm: { 'GET cadastrarplacas': 'http500' } });
   await page.goto('/tablinks/veiculos-cadastrados');
   const tela = page.locator('app-veiculos-cadastrados');
-  const falha = tela.locator('app-falha-carga');
-  await expect(falha.locator('.mensagem')).toHaveText('Não foi possível carregar o conteúdo.');
+  const falha = await falhaDeCarga(tela);
   await expect(page.locator('ion-toast')).toContainText('Erro interno do servidor');
   await expect(tela.locator('h1')).toHaveText('Meus veículos');
   await expect(tela.locator('app-card-veiculo')).toHaveCount(0);

@@ -332,6 +332,15 @@ describe('ResumoEstacionamentoPage: busy until the next screen has opened', () =
   ];
 
   /** Taps the main button again and again, letting each tap run as far as it goes. */
+  /** The checkout on one road: its answer scripted, its payment form chosen, its navigations held. */
+  const noCaminho = async (o: Opcoes, forma: 'pix' | 'cartao' | null, pedido: string, resposta: RespostaEscrita) => {
+    const r = await montar(o);
+    const [metodo, endpoint] = pedido.split(' ') as ['GET' | 'POST', string];
+    if (endpoint) r.api.sempre(metodo.toLowerCase() as 'get' | 'post', endpoint, resposta);
+    if (forma) r.pagina.escolherFormaPagamento(forma);
+    await r.atualizar();
+    return { r, endpoint, navegacao: segurarNavegacoes(r.utils) };
+  };
   const insistir = async (r: Awaited<ReturnType<typeof montar>>) => {
     for (let i = 0; i < 5; i++) {
       botao(r.el).click();
@@ -340,12 +349,7 @@ describe('ResumoEstacionamentoPage: busy until the next screen has opened', () =
   };
 
   it.each(caminhos)('%s: taps while the next screen opens send nothing and open nothing more', async (_caso, o, forma, pedido, resposta, tela, aviso) => {
-    const r = await montar(o);
-    const [metodo, endpoint] = pedido.split(' ') as ['GET' | 'POST', string];
-    if (endpoint) r.api.sempre(metodo.toLowerCase() as 'get' | 'post', endpoint, resposta);
-    if (forma) r.pagina.escolherFormaPagamento(forma);
-    await r.atualizar();
-    const navegacao = segurarNavegacoes(r.utils);
+    const { r, endpoint, navegacao } = await noCaminho(o, forma, pedido, resposta);
 
     await insistir(r);
     if (aviso) {
@@ -371,12 +375,7 @@ describe('ResumoEstacionamentoPage: busy until the next screen has opened', () =
 
   it.each(caminhos)('%s: a navigation that fails gives the button back', async (_caso, o, forma, pedido, resposta, _tela, aviso) => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const r = await montar(o);
-    const [metodo, endpoint] = pedido.split(' ') as ['GET' | 'POST', string];
-    if (endpoint) r.api.sempre(metodo.toLowerCase() as 'get' | 'post', endpoint, resposta);
-    if (forma) r.pagina.escolherFormaPagamento(forma);
-    await r.atualizar();
-    const navegacao = segurarNavegacoes(r.utils);
+    const { r, navegacao } = await noCaminho(o, forma, pedido, resposta);
 
     await insistir(r);
     if (aviso) r.utils.modaisDe(ModalSucessoPagamentoPage)[0].fechar();
