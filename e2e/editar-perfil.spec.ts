@@ -158,7 +158,7 @@ test('a revalidação aberta pelo editor do menu volta ao menu, pela seta e depo
   const menu = page.locator('app-menu');
 
   /** Menu tab → "Editar perfil" → a new number → "Salvar alterações": the code step replaces the editor. */
-  async function chegarAoCodigo(numero: string) {
+  async function chegarAoCodigo(numero: string, mostrado: string) {
     await page.locator('ion-tab-bar.barra-abas').getByText('Menu', { exact: true }).click();
     await expect(page).toHaveURL(/\/tablinks\/menu$/);
     await menu.getByRole('button', { name: 'Editar perfil' }).click();
@@ -170,10 +170,13 @@ test('a revalidação aberta pelo editor do menu volta ao menu, pela seta e depo
     await page.locator('app-editar-perfil app-botao.salvar').click();
     await expect(page).toHaveURL(/\/editar-perfil-validar-celular$/);
     await expect(passo.getByText('Valide seu número de celular:')).toBeVisible();
+    // The code entry takes digits once the form handed over has been read.
+    await expect(passo.locator('.instrucao')).toContainText(mostrado);
+    await expect(passo.locator('ion-input-otp input').first()).toBeEnabled();
   }
 
   // The arrow drops the change and leads to the screen the editor was opened from.
-  await chegarAoCodigo('41997001122');
+  await chegarAoCodigo('41997001122', '(41) 99700-1122');
   await passo.locator('app-header .botao-voltar').click();
   await expect(page).toHaveURL(/\/tablinks\/menu$/);
   await expect(menu.getByRole('button', { name: 'Editar perfil' })).toBeVisible();
@@ -183,7 +186,7 @@ test('a revalidação aberta pelo editor do menu volta ao menu, pela seta e depo
   expect((await guardado(page))['celular']).toBe('(41) 99812-4470');
 
   // Saving after a confirmed code steps back to the menu as well.
-  await chegarAoCodigo('41997003344');
+  await chegarAoCodigo('41997003344', '(41) 99700-3344');
   await passo.locator('ion-input-otp input').first().pressSequentially('123456');
   await expect(passo.getByText('Código correto!')).toBeVisible();
   await passo.locator('app-botao').click();
