@@ -1,5 +1,5 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
-import { ajustarSandbox, falhaDeCarga, foto, guardarAntesDeAbrir, registroSandbox, reiniciarSandbox, semFalhasGravesDeAcessibilidade } from './apoio';
+import { ajustarSandbox, falhaDeCarga, foto, guardarAntesDeAbrir, passarDoPrazoDaResposta, registroSandbox, reiniciarSandbox, semFalhasGravesDeAcessibilidade } from './apoio';
 
 test.beforeEach(async ({ request }) => {
   await reiniciarSandbox(request);
@@ -96,8 +96,7 @@ test('the about page left unanswered offers to try again in place of the malls s
   await page.goto('/tablinks/sobre');
   const sobre = page.locator('app-sobre');
   await expect(sobre.locator('ion-skeleton-text')).toBeVisible();
-  // Past the app's time limit for an answer.
-  await page.clock.fastForward(31_000);
+  await passarDoPrazoDaResposta(page, request, 'GET', 'shopping');
 
   const falha = await falhaDeCarga(sobre);
   await expect(page.locator('ion-toast')).toContainText('Ocorreu um erro, tente novamente!');

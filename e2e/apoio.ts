@@ -118,3 +118,15 @@ export async function falhaDeCarga(tela: Locator): Promise<Locator> {
   await expect(falha.locator('app-botao')).toHaveText('Tentar novamente');
   return falha;
 }
+
+/**
+ * Once the app's request to `endpoint` has reached the sandbox (so its time limit is running on the
+ * page's installed clock), moves that clock past the app's 30 s limit for an answer. The app's
+ * requests carry its platform header; a test's own requests to the sandbox do not.
+ */
+export async function passarDoPrazoDaResposta(page: Page, request: APIRequestContext, metodo: string, endpoint: string): Promise<void> {
+  const caminho = new RegExp(`^/api/${endpoint}/?$`);
+  const daApp = (r: EntradaRegistro) => r.metodo === metodo && caminho.test(r.caminho) && 'appplatform' in r.headers;
+  await expect.poll(async () => (await registroSandbox(request)).some(daApp)).toBe(true);
+  await page.clock.fastForward(31_000);
+}

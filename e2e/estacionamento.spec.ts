@@ -1,5 +1,5 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
-import { ConteudoIonic, ajustarSandbox, falhaDeCarga, foto, guardarAntesDeAbrir, lerGuardado, registroSandbox, reiniciarSandbox, semFalhasGravesDeAcessibilidade } from './apoio';
+import { ConteudoIonic, ajustarSandbox, falhaDeCarga, foto, guardarAntesDeAbrir, lerGuardado, passarDoPrazoDaResposta, registroSandbox, reiniciarSandbox, semFalhasGravesDeAcessibilidade } from './apoio';
 
 
 test.beforeEach(async ({ request }) => {
@@ -231,8 +231,7 @@ test('a lista de comprovantes sem resposta oferece "Tentar novamente", que mostr
   await page.goto('/tablinks/listar-comprovantes');
   const lista = page.locator('app-listar-comprovantes');
   await expect(lista.locator('.placeholder')).toHaveCount(4);
-  // Past the app's time limit for an answer.
-  await page.clock.fastForward(31_000);
+  await passarDoPrazoDaResposta(page, request, 'GET', 'comprovante');
 
   const falha = await falhaDeCarga(lista);
   await expect(page.locator('ion-toast')).toContainText('Ocorreu um erro, tente novamente!');

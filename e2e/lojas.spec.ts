@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { ConteudoIonic, ajustarSandbox, falhaDeCarga, foto, guardarAntesDeAbrir, registroSandbox, reiniciarSandbox, semFalhasGravesDeAcessibilidade } from './apoio';
+import { ConteudoIonic, ajustarSandbox, falhaDeCarga, foto, guardarAntesDeAbrir, passarDoPrazoDaResposta, registroSandbox, reiniciarSandbox, semFalhasGravesDeAcessibilidade } from './apoio';
 
 test.beforeEach(async ({ request }) => {
   await reiniciarSandbox(request);
@@ -142,8 +142,7 @@ test('a lista de serviços sem resposta oferece "Tentar novamente", que mostra o
   await page.goto('/tablinks/servicos');
   const servicos = page.locator('app-servicos');
   await expect(servicos.locator('[aria-busy="true"]')).toBeVisible();
-  // Past the app's time limit for an answer.
-  await page.clock.fastForward(31_000);
+  await passarDoPrazoDaResposta(page, request, 'GET', 'servicos');
 
   const falha = await falhaDeCarga(servicos);
   await expect(page.locator('ion-toast')).toContainText('Ocorreu um erro, tente novamente!');

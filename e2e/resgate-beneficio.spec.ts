@@ -1,5 +1,5 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
-import { ajustarSandbox, falhaDeCarga, foto, guardarAntesDeAbrir, registroSandbox, reiniciarSandbox, semFalhasGravesDeAcessibilidade, shoppingDoSandbox } from './apoio';
+import { ajustarSandbox, falhaDeCarga, foto, guardarAntesDeAbrir, passarDoPrazoDaResposta, registroSandbox, reiniciarSandbox, semFalhasGravesDeAcessibilidade, shoppingDoSandbox } from './apoio';
 
 test.beforeEach(async ({ request }) => {
   await reiniciarSandbox(request);
@@ -93,8 +93,7 @@ test('a benefit detail left unanswered offers to try again, and the retry shows 
   await page.goto('/detalhes-beneficio/12250?desbloqueado=true&beneficioUtilizado=false');
   const detalhe = page.locator('app-detalhes-beneficio');
   await expect(detalhe.locator('.carregando')).toBeVisible();
-  // Past the app's time limit for an answer.
-  await page.clock.fastForward(31_000);
+  await passarDoPrazoDaResposta(page, request, 'GET', 'resgatebeneficio');
 
   const falha = await falhaDeCarga(detalhe);
   await expect(detalhe.locator('.carregando')).toHaveCount(0);
