@@ -130,3 +130,29 @@ export async function passarDoPrazoDaResposta(page: Page, request: APIRequestCon
   await expect.poll(async () => (await registroSandbox(request)).some(daApp)).toBe(true);
   await page.clock.fastForward(31_000);
 }
+
+/**
+ * The phone's back button as a device hands it to Ionic: an `ionBackButton` event on the document
+ * whose listeners register handlers with a priority; the highest runs (the later one on a tie) and
+ * may hand over to the next. Ionic's own navigation answers it by popping its stack.
+ */
+export async function voltarPeloAparelho(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    interface Registro {
+      prioridade: number;
+      id: number;
+      acao: (proximo: () => void) => unknown;
+    }
+    let registros: Registro[] = [];
+    let id = 0;
+    const register = (prioridade: number, acao: Registro['acao']) => registros.push({ prioridade, acao, id: id++ });
+    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
+    const proximo = (): void => {
+      if (!registros.length) return;
+      const escolhido = registros.reduce((a, r) => (r.prioridade >= a.prioridade ? r : a));
+      registros = registros.filter((r) => r.id !== escolhido.id);
+      void escolhido.acao(proximo);
+    };
+    proximo();
+  });
+}

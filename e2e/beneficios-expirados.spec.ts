@@ -1,5 +1,15 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
-import { ajustarSandbox, esperarAnimacoes, foto, guardarAntesDeAbrir, registroSandbox, reiniciarSandbox, semFalhasGravesDeAcessibilidade, shoppingDoSandbox } from './apoio';
+import {
+  ajustarSandbox,
+  esperarAnimacoes,
+  foto,
+  guardarAntesDeAbrir,
+  registroSandbox,
+  reiniciarSandbox,
+  semFalhasGravesDeAcessibilidade,
+  shoppingDoSandbox,
+  voltarPeloAparelho,
+} from './apoio';
 
 test.beforeEach(async ({ request }) => {
   await reiniciarSandbox(request);
@@ -75,3 +85,31 @@ test('without payload encryption the list of loyalty malls travels as a repeated
   const [pedido] = await pedidosExpirados(request);
   expect([pedido.cifrado, pedido.chavesQuery, pedido.params?.['shoppingFidelidade']]).toEqual([false, ['shopping_id', 'shoppingFidelidade'], ['2', '5']]);
 });
+
+for (const { caso, abrir, endereco } of [
+  { caso: 'an expired benefit', abrir: '.lista li:first-child button.cartao', endereco: /\/detalhes-beneficio\/12210\?/ },
+  { caso: 'the loyalty FAQ ("Alguma dúvida?")', abrir: 'button.caixa-faq', endereco: /\/faq-relacionamento$/ },
+]) {
+  test(`after the phone's back from ${caso}, the expired list's arrow goes on to the benefits tab`, async ({ page, request }) => {
+    await abrirExpirados(page, request);
+    const lista = page.locator('app-beneficios-expirados');
+    await expect(lista.locator('button.cartao')).toHaveCount(5);
+    await lista.locator(abrir).click();
+    await expect(page).toHaveURL(endereco);
+    await esperarAnimacoes(page);
+
+    await voltarPeloAparelho(page);
+    await expect(page).toHaveURL(/\/tablinks\/beneficios-expirados$/);
+    await expect(lista.locator('button.cartao')).toHaveCount(5);
+    await esperarAnimacoes(page);
+
+    await lista.locator('app-header .botao-voltar').click();
+    await expect(page).toHaveURL(/\/tablinks\/beneficios$/);
+    await expect(page.locator('app-beneficios .abas')).toBeVisible();
+    await expect(page.locator('app-tablinks .aba.aba-selecionada')).toHaveText('Benefícios');
+    // Nothing left above: the browser's back goes on down (the tab was opened over the home).
+    await esperarAnimacoes(page);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/tablinks\/home$/);
+  });
+}

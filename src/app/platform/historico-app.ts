@@ -1,8 +1,18 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { PathLocationStrategy } from '@angular/common';
-import { UrlTree } from '@angular/router';
+import { Location, PathLocationStrategy } from '@angular/common';
+import {
+  Event as EventoRoteador,
+  NavigationCancel,
+  NavigationEnd,
+  NavigationError,
+  NavigationSkipped,
+  Router,
+  UrlSerializer,
+  UrlTree,
+} from '@angular/router';
 import { NavController, NavigationOptions } from '@ionic/angular/nav-controller';
-import { CAMPO_RECOMECAR_VOLTA, estadoEmpilhado, estadoSubstituto } from '../shared/voltar';
+import { filter, firstValueFrom } from 'rxjs';
+import { CAMPO_RECOMECAR_VOLTA, estadoEmpilhado, estadoSubstituto, voltaPeloHistorico } from '../shared/voltar';
 
 function novaExecucao(): string {
   // getRandomValues works outside secure contexts too (randomUUID does not).
@@ -11,6 +21,12 @@ function novaExecucao(): string {
 
 /** This run of the app: a new id each time the app is loaded (a reload included). */
 export const EXECUCAO_APP = new InjectionToken<string>('EXECUCAO_APP', { providedIn: 'root', factory: novaExecucao });
+
+/** An address as the router writes it: the path, then its query after "?". */
+function enderecoEscrito(url: string, queryParams: string): string {
+  if (!queryParams) return url;
+  return url + (queryParams.startsWith('?') ? '' : '?') + queryParams;
+}
 
 /**
  * The browser history as the router writes it, with the app's mark on every
@@ -24,11 +40,13 @@ export class EstrategiaHistoricoApp extends PathLocationStrategy {
   private readonly execucao = inject(EXECUCAO_APP);
 
   override pushState(state: unknown, title: string, url: string, queryParams: string): void {
-    super.pushState(estadoEmpilhado(state, this.getState(), this.execucao), title, url, queryParams);
+    const estado = estadoEmpilhado(state, this.getState(), this.execucao, enderecoEscrito(url, queryParams));
+    super.pushState(estado, title, url, queryParams);
   }
 
   override replaceState(state: unknown, title: string, url: string, queryParams: string): void {
-    super.replaceState(estadoSubstituto(state, this.getState(), this.execucao), title, url, queryParams);
+    const estado = estadoSubstituto(state, this.getState(), this.execucao, enderecoEscrito(url, queryParams));
+    super.replaceState(estado, title, url, queryParams);
   }
 }
 
@@ -39,20 +57,62 @@ function recomecandoVolta(opcoes: NavigationOptions = {}): NavigationOptions {
   return { ...opcoes, state: { ...estado, [CAMPO_RECOMECAR_VOLTA]: true } };
 }
 
+function fimDeNavegacao(evento: EventoRoteador): evento is NavigationEnd | NavigationCancel | NavigationError | NavigationSkipped {
+  return (
+    evento instanceof NavigationEnd ||
+    evento instanceof NavigationCancel ||
+    evento instanceof NavigationError ||
+    evento instanceof NavigationSkipped
+  );
+}
+
 /**
- * Ionic's navigation, where a new root (the tab bar, the screens) and a
- * backward navigation to a given screen (the app's and Ionic's own, when it
- * pops its stack) start the way back anew when they push a history entry: a
- * step back from there would lead to the screen just left, or to the tab
- * shown before. A root that replaces the current entry keeps its place.
+ * Ionic's navigation over the app's history.
+ *
+ * A backward navigation (the app's and Ionic's own: the phone's back button,
+ * the iOS swipe and the back button pop its stack through here) to the
+ * screen right under the current one goes back in the history, with the back
+ * direction, so the screen revealed keeps its own way back and nothing is
+ * left above it to re-open. A backward navigation to any other screen, and a
+ * new root (the tab bar, the screens), push an entry that starts the way back
+ * anew: a step back from there would lead to the screen just left, or to the
+ * tab shown before. A root that replaces the current entry keeps its place.
  */
 @Injectable()
 export class NavControllerApp extends NavController {
+  private readonly roteador = inject(Router);
+  private readonly serializador = inject(UrlSerializer);
+  private readonly historico = inject(Location);
+  private readonly execucao = inject(EXECUCAO_APP);
+
   override navigateRoot(url: Destino, opcoes?: NavigationOptions): Promise<boolean> {
     return super.navigateRoot(url, recomecandoVolta(opcoes));
   }
 
-  override navigateBack(url: Destino, opcoes?: NavigationOptions): Promise<boolean> {
+  override navigateBack(url: Destino, opcoes: NavigationOptions = {}): Promise<boolean> {
+    const escreveEntrada = !opcoes.replaceUrl && !opcoes.skipLocationChange;
+    if (escreveEntrada && voltaPeloHistorico(this.historico.getState(), this.execucao, this.enderecoDe(url, opcoes))) {
+      return this.voltarNoHistorico(opcoes);
+    }
     return super.navigateBack(url, recomecandoVolta(opcoes));
+  }
+
+  /** The address a navigation to `url` with `opcoes` asks for, built as Ionic builds it. */
+  private enderecoDe(url: Destino, opcoes: NavigationOptions): string {
+    if (Array.isArray(url)) return this.serializador.serialize(this.roteador.createUrlTree(url, opcoes));
+    const arvore = this.serializador.parse(url.toString());
+    if (opcoes.queryParams !== undefined) arvore.queryParams = { ...opcoes.queryParams };
+    if (opcoes.fragment !== undefined) arvore.fragment = opcoes.fragment;
+    return this.serializador.serialize(arvore);
+  }
+
+  /** One step back in the history with the back direction; settles as the navigation it starts ends. */
+  private voltarNoHistorico(opcoes: NavigationOptions): Promise<boolean> {
+    const fim = firstValueFrom(this.roteador.events.pipe(filter(fimDeNavegacao)));
+    this.back({ animated: opcoes.animated, animationDirection: opcoes.animationDirection ?? 'back', animation: opcoes.animation });
+    return fim.then((evento) => {
+      if (evento instanceof NavigationError) throw evento.error;
+      return evento instanceof NavigationEnd;
+    });
   }
 }

@@ -121,7 +121,8 @@ async function executar(historico: HistoricoEmMemoria, bruto: ArmazenamentoMemor
 describe('NavegacaoService.back pelo histórico da própria app', () => {
   /**
    * Each step: "frente", "raiz" and "paraTras" are the service's navigations;
-   * "aba" is the tab bar's new root; "link" is the link landing page replacing
+   * "pop" is Ionic's own backward navigation when its stack is popped (the
+   * phone's back, the swipe); "aba" is the tab bar's new root; "link" is the link landing page replacing
    * itself with its target; "recarregar" loads the app again on the same
    * history; "voltar" steps back and names where the app must land.
    */
@@ -154,10 +155,58 @@ describe('NavegacaoService.back pelo histórico da própria app', () => {
       passos: ['aba /tablinks/menu', 'aba /tablinks/home', 'raiz /detalhes-acontece-shopping/12', 'voltar /tablinks/home'],
     },
     {
-      caso: 'a volta para uma tela dada recomeça o caminho: nada de voltar à tela deixada',
+      caso: 'a volta para a tela logo abaixo volta no histórico: ela segue o seu caminho, sem reabrir a tela deixada',
       primeira: '/tablinks/menu',
       shopping: true,
-      passos: ['frente /faq', 'frente /sobre', 'paraTras /faq', 'voltar /tablinks/home'],
+      passos: ['frente /faq', 'frente /sobre', 'paraTras /faq', 'voltar /tablinks/menu', 'voltar /tablinks/home'],
+    },
+    {
+      caso: 'a pilha do Ionic desfeita duas vezes volta duas entradas',
+      primeira: '/tablinks/home',
+      shopping: false,
+      passos: ['frente /tablinks/menu', 'frente /faq', 'frente /sobre', 'pop /faq', 'pop /tablinks/menu', 'voltar /tablinks/home', 'voltar /inicio'],
+    },
+    {
+      caso: 'depois de uma volta pelo histórico, a tela aberta em seguida volta para ela',
+      primeira: '/tablinks/menu',
+      shopping: false,
+      passos: ['frente /faq', 'frente /sobre', 'pop /faq', 'frente /sobre', 'voltar /faq', 'voltar /tablinks/menu', 'voltar /inicio'],
+    },
+    {
+      caso: 'a volta para uma tela dada mais abaixo chega nela e recomeça o caminho',
+      primeira: '/tablinks/menu',
+      shopping: true,
+      passos: ['frente /faq', 'frente /sobre', 'paraTras /tablinks/menu', 'voltar /tablinks/home'],
+    },
+    {
+      caso: 'a volta para uma tela fora do histórico chega nela e recomeça o caminho',
+      primeira: '/tablinks/menu',
+      shopping: false,
+      passos: ['frente /faq', 'paraTras /tablinks/cinema', 'voltar /inicio'],
+    },
+    {
+      caso: 'a volta para a tela logo abaixo com outros parâmetros abre a tela com eles',
+      primeira: '/tablinks/menu',
+      shopping: true,
+      passos: ['frente /faq', 'paraTras /tablinks/menu?digitarCodigo=true', 'voltar /tablinks/home'],
+    },
+    {
+      caso: 'a aba revelada por uma volta segue recomeçando o caminho',
+      primeira: '/tablinks/home',
+      shopping: true,
+      passos: ['aba /tablinks/cinema', 'frente /faq', 'pop /tablinks/cinema', 'voltar /tablinks/home'],
+    },
+    {
+      caso: 'a volta da revalidação, raiz no lugar do editor, volta no histórico até o menu',
+      primeira: '/tablinks/home',
+      shopping: false,
+      passos: ['frente /tablinks/menu', 'frente /tablinks/editar-perfil', 'raiz /editar-perfil-validar-celular', 'paraTras /tablinks/menu', 'voltar /tablinks/home'],
+    },
+    {
+      caso: 'depois de uma recarga, a volta para a tela de antes dela chega nela e recomeça o caminho',
+      primeira: '/tablinks/menu',
+      shopping: true,
+      passos: ['frente /faq', 'recarregar', 'paraTras /tablinks/menu', 'voltar /tablinks/home'],
     },
     {
       caso: 'depois de uma recarga, as telas de antes não são desta execução',
@@ -188,7 +237,10 @@ describe('NavegacaoService.back pelo histórico da própria app', () => {
       const [acao, url] = passo.split(' ');
       if (acao === 'frente') await app.navegacao.navigateForward(url, {}, false);
       else if (acao === 'raiz') app.navegacao.navigateRoot(url, {}, false);
-      else if (acao === 'paraTras') app.navegacao.navigateBack(url, {}, false);
+      else if (acao === 'paraTras') {
+        const [caminho, consulta = ''] = url.split('?');
+        app.navegacao.navigateBack(caminho, Object.fromEntries(new URLSearchParams(consulta)), false);
+      } else if (acao === 'pop') void app.navCtrl.navigateBack(url, { queryParams: {}, animation: undefined });
       else if (acao === 'aba') void app.navCtrl.navigateRoot(url, { animated: false });
       else if (acao === 'link') void app.navCtrl.navigateRoot(url, { replaceUrl: true });
       else if (acao === 'recarregar') app = await executar(historico, bruto);

@@ -39,7 +39,12 @@ export class NavegacaoService {
       .catch((e) => console.warn('navigateRoot', e));
   }
 
-  /** Backward navigation to `pagina`, with the back animation. Returns at once. */
+  /**
+   * Backward navigation to `pagina`, with the back animation: to the screen
+   * right under the current one it is a step back in the history, so that
+   * screen keeps its own way back; to any other it pushes `pagina`, whose way
+   * back starts anew (see `NavControllerApp`). Returns at once.
+   */
   navigateBack(pagina: string, queryParams: ParametrosNavegacao = {}, animacao = true): void {
     this.navCtrl
       .navigateBack(caminhoRaiz(pagina), { queryParams, animated: animacao })
@@ -49,8 +54,8 @@ export class NavegacaoService {
   /**
    * One step back in the history, never out of the app: when no entry of this
    * run is under the current one (the first screen of the run, one opened by
-   * a link or after a reload, a tab or a screen reached by a backward
-   * navigation: see `shared/voltar.ts`) it replaces the root with the stored
+   * a link or after a reload, a tab, or a screen that a backward navigation
+   * pushed: see `shared/voltar.ts`) it replaces the root with the stored
    * mall's home, or with the start screen without a mall. Returns at once.
    */
   back(animacao = true): void {
