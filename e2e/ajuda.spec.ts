@@ -113,7 +113,8 @@ test('the about page left unanswered offers to try again in place of the malls s
   expect(listas).toHaveLength(2);
   expect(erros).toEqual([]);
 });
-test('a Cordela member sees the loyalty FAQ with two open padlocks and the slider on her card', async ({ page, request }) => {
+/** Marina, signed in, as a Cordela member at mall 2. */
+async function comoMembroCordela(page: Page, request: APIRequestContext) {
   const sessao = await request.post('/__sandbox/sessao', { data: { usuario_id: MARINA.usuario_id } });
   const { jwt } = (await sessao.json()).data as { jwt: string };
   await guardarAntesDeAbrir(page, {
@@ -122,6 +123,10 @@ test('a Cordela member sees the loyalty FAQ with two open padlocks and the slide
     'navegar-deslogado': false,
     'cliente-fidelidade': { fidelizado: true, nivel_categoria: 'Cordela', id_nivel_categoria: 2, saldo_pontos: '1250' },
   });
+}
+
+test('a Cordela member sees the loyalty FAQ with two open padlocks and the slider on her card', async ({ page, request }) => {
+  await comoMembroCordela(page, request);
   await page.goto('/tablinks/faq-relacionamento');
   const tela = page.locator('app-faq-relacionamento');
   const cartoes = tela.locator('[appslide]');
@@ -155,4 +160,38 @@ test('the loyalty FAQ whose questions come back unreadable offers to try again u
   await falha.locator('app-botao').click();
   await expect(tela.locator('.item-faq:not(.placeholder)')).toHaveCount(12);
   await expect(falha).toHaveCount(0);
+});
+
+test('the loyalty FAQ whose tier request fails offers to try again in place of the slider, with the questions below; the retry fills the cards and padlocks', async ({
+  page,
+  request,
+}) => {
+  const erros: string[] = [];
+  page.on('pageerror', (e) => erros.push(e.message));
+  await comoMembroCordela(page, request);
+  await ajustarSandbox(request, { falhaEm: { categoriasshopping: 'http500' } });
+  await page.goto('/tablinks/faq-relacionamento');
+  const tela = page.locator('app-faq-relacionamento');
+  const falha = await falhaDeCarga(tela.locator('.categorias'));
+  await expect(tela.locator('app-slides')).toBeHidden();
+  await expect(tela.locator('.item-faq:not(.placeholder)')).toHaveCount(12);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  await semFalhasGravesDeAcessibilidade(page, 'faq do programa sem categorias');
+  await foto(page, 'ajuda-faq-relacionamento-categorias-falha');
+
+  await ajustarSandbox(request, { falhaEm: {} });
+  await falha.locator('app-botao').click();
+  const cartoes = tela.locator('[appslide]');
+  await expect(cartoes.locator('.nome-categoria')).toHaveText(['Brisca', 'Cordela', 'Durvana']);
+  await expect(falha).toHaveCount(0);
+  await expect(cartoes.nth(0).locator('.cadeado.aberto')).toHaveCount(1);
+  await expect(cartoes.nth(1).locator('.cadeado.aberto')).toHaveCount(1);
+  await expect(cartoes.nth(2).locator('.cadeado.aberto')).toHaveCount(0);
+  await expect(cartoes.nth(1)).toHaveClass(/slide-ativo/);
+  await expect(tela.locator('.item-faq:not(.placeholder)')).toHaveCount(12);
+  const registro = await registroSandbox(request);
+  const pedidos = (endpoint: string) => registro.filter((r) => r.metodo === 'GET' && new RegExp(`^/api/${endpoint}/?$`).test(r.caminho));
+  expect(pedidos('categoriasshopping').map((r) => r.httpStatus)).toEqual([500, 200]);
+  expect(pedidos('faqrelacionamento')).toHaveLength(1);
+  expect(erros).toEqual([]);
 });

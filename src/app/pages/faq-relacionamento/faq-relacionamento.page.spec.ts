@@ -1,5 +1,6 @@
 import {
   ApiRoteirizada,
+  CargaQueFalha,
   FALHA_DE_CARGA,
   UtilsFalso,
   cargasQueFalham,
@@ -39,6 +40,25 @@ async function visitar(r: Awaited<ReturnType<typeof abrir>>) {
 const cartoes = (el: HTMLElement) => Array.from(el.querySelectorAll<HTMLElement>('[appslide]'));
 const cadeadosAbertos = (el: HTMLElement) => cartoes(el).map((c) => !!c.querySelector('.cadeado.aberto'));
 const slideAtivo = (el: HTMLElement) => cartoes(el).findIndex((c) => c.classList.contains('slide-ativo'));
+/** The slider's place: the slider, or the "could not load" state of the tiers. */
+const lugarDasCategorias = (el: HTMLElement) => el.querySelector('.categorias') as HTMLElement;
+/** Placeholders of the tier cards on screen (the slider is hidden while the tiers failed). */
+const placeholdersNaTela = (el: HTMLElement) => el.querySelectorAll('app-slides:not(.oculto) .cartao-placeholder').length;
+
+/** Answers that leave fewer than three tier rows, in the table's form. */
+const linhasQueNaoBastam = [
+  { caso: 'data null', data: null },
+  { caso: 'data {}', data: {} },
+  { caso: 'data []', data: [] },
+  { caso: 'data em texto', data: 'registro indisponível' },
+  { caso: 'lista de valores soltos', data: [1, 'dois', true] },
+  { caso: 'duas linhas', data: LINHAS.slice(0, 2) },
+  { caso: 'duas linhas entre nulos', data: [null, LINHAS[0], 'item sem registro', LINHAS[1], null] },
+].map(({ caso, data }): Pick<CargaQueFalha, 'caso' | 'roteiro' | 'prazo'> => ({
+  caso,
+  roteiro: (api) => api.responder('get', 'categoriasshopping', { status: 'sucesso', data }),
+  prazo: false,
+}));
 
 describe('FaqRelacionamentoPage', () => {
   it('preenche os cartões pelas linhas: requisitos, franquia de cada cartão, cortesias e cupons', async () => {
@@ -101,17 +121,81 @@ describe('FaqRelacionamentoPage', () => {
     expect(slideAtivo(r.el)).toBe(2);
   });
 
-  it.each([
-    { caso: 'sem shopping guardado', valores: {}, categorias: { status: 'sucesso', data: LINHAS }, pedeCategorias: false },
-    { caso: 'falha das categorias', valores: { shopping: { id: '2' } }, categorias: { status: 'erro', message: 'x' }, pedeCategorias: true },
-    { caso: 'resposta sem rede', valores: { shopping: { id: '2' } }, categorias: {}, pedeCategorias: true },
-  ])('$caso: cartões ficam placeholder, sem aviso, e as perguntas são pedidas', async ({ valores, categorias, pedeCategorias }) => {
-    const r = await abrir({ valores, categorias });
+  it('linhas entre nulos e outros itens que não são registros: os três cartões vêm das linhas reais, na ordem', async () => {
+    const r = await abrir({ categorias: { status: 'sucesso', data: [null, LINHAS[0], 'item sem registro', LINHAS[1], 7, [LINHAS[0]], LINHAS[2], null] } });
     await visitar(r);
-    expect(r.api.de('categoriasshopping').length).toBe(pedeCategorias ? 1 : 0);
-    expect(r.el.querySelectorAll('.cartao-placeholder').length).toBe(3);
+    expect(falhaDeCarga(r.el)).toBeNull();
+    expect(cartoes(r.el).map((c) => textoDe(c.querySelector('.nome-categoria')))).toEqual(['Brisca', 'Cordela', 'Durvana']);
+    const [, cordela, durvana] = cartoes(r.el);
+    expect(textoDe(cordela.querySelector('.requisito'))).toBe('Gastos a partir de R$ 1.850,50. Com mínimo de 8 cupons lançados no app.');
+    expect(textoDe(durvana.querySelector('.requisito'))).toBe('Gastos a partir de R$ 12.000,00 em no mínimo 20 cupons lançadas no app.');
+  });
+
+  it.each([...cargasQueFalham('get', 'categoriasshopping'), ...linhasQueNaoBastam])(
+    'categorias com $caso: sem aviso, "Tentar novamente" no lugar do slider, perguntas embaixo; tentar de novo enche cartões e cadeados',
+    async ({ roteiro, prazo }) => {
+      const r = await abrir({ valores: { shopping: { id: '2' }, 'cliente-fidelidade': { fidelizado: true, nivel_categoria: 'Cordela' } } });
+      roteiro(r.api);
+      await carregarAtePrazo(
+        () => r.pagina.carregar(),
+        () => {
+          r.fixture.detectChanges();
+          expect(placeholdersNaTela(r.el)).toBe(prazo ? 3 : 0);
+          expect(falhaDeCarga(lugarDasCategorias(r.el))).toEqual(prazo ? null : FALHA_DE_CARGA);
+        },
+      );
+      await r.atualizar();
+      expect(falhaDeCarga(lugarDasCategorias(r.el))).toEqual(FALHA_DE_CARGA);
+      expect(placeholdersNaTela(r.el)).toBe(0);
+      expect(Array.from(r.el.querySelectorAll('.texto-pergunta')).map(textoDe)).toEqual(['O que é o programa?']);
+      expect(r.api.ordem).toEqual(['GET categoriasshopping', 'GET faqrelacionamento']);
+      expect(r.utils.toasts).toEqual([]);
+
+      const resposta = r.api.adiar('get', 'categoriasshopping');
+      tocarTentarNovamente(lugarDasCategorias(r.el));
+      tocarTentarNovamente(lugarDasCategorias(r.el));
+      await r.atualizar();
+      expect(falhaDeCarga(lugarDasCategorias(r.el))).toBeNull();
+      expect(placeholdersNaTela(r.el)).toBe(3);
+      resposta.responder({ status: 'sucesso', data: LINHAS });
+      await vi.waitFor(async () => {
+        await r.atualizar();
+        expect(cartoes(r.el).map((c) => textoDe(c.querySelector('.nome-categoria')))).toEqual(['Brisca', 'Cordela', 'Durvana']);
+      });
+      expect(cadeadosAbertos(r.el)).toEqual([true, true, false]);
+      expect(slideAtivo(r.el)).toBe(1);
+      // One request for the double tap, and the questions are not asked again.
+      expect(r.api.ordem).toEqual(['GET categoriasshopping', 'GET faqrelacionamento', 'GET categoriasshopping']);
+      expect(Array.from(r.el.querySelectorAll('.texto-pergunta')).map(textoDe)).toEqual(['O que é o programa?']);
+      expect(r.utils.toasts).toEqual([]);
+    },
+  );
+
+  it('sem shopping guardado: nada é pedido para os cartões, o lugar do slider oferece tentar de novo e as perguntas vêm', async () => {
+    const r = await abrir({ valores: {} });
+    await visitar(r);
+    expect(r.api.ordem).toEqual(['GET faqrelacionamento']);
+    expect(falhaDeCarga(lugarDasCategorias(r.el))).toEqual(FALHA_DE_CARGA);
     expect(r.el.querySelectorAll('.item-faq:not(.placeholder)').length).toBe(1);
     expect(r.utils.toasts).toEqual([]);
+  });
+
+  it('a visita seguinte a uma falha volta aos placeholders e enche os cartões com a nova resposta', async () => {
+    const r = await abrir();
+    r.api.responder('get', 'categoriasshopping', { status: 'erro', message: 'x' });
+    await visitar(r);
+    expect(falhaDeCarga(lugarDasCategorias(r.el))).toEqual(FALHA_DE_CARGA);
+
+    const resposta = r.api.adiar('get', 'categoriasshopping');
+    const visita = r.pagina.carregar();
+    await r.atualizar();
+    expect(falhaDeCarga(lugarDasCategorias(r.el))).toBeNull();
+    expect(placeholdersNaTela(r.el)).toBe(3);
+    resposta.responder({ status: 'sucesso', data: LINHAS });
+    await visita;
+    await r.atualizar();
+    expect(r.el.querySelectorAll('.cartao:not(.cartao-placeholder)').length).toBe(3);
+    expect(r.api.ordem).toEqual(['GET categoriasshopping', 'GET faqrelacionamento', 'GET categoriasshopping', 'GET faqrelacionamento']);
   });
 
   it.each([

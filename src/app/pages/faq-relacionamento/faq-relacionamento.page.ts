@@ -35,6 +35,8 @@ export class FaqRelacionamentoPage {
   perguntas: PerguntaFaq[] = [];
   /** The last question load failed: no questions, and the list offers to try again. */
   falhou = false;
+  /** The last tier load left the cards unfilled: the slider's place offers to try again. */
+  falhouCategorias = false;
 
   protected readonly chaves = CHAVES_CATEGORIA;
   protected readonly nomes = NOMES_CATEGORIA;
@@ -53,14 +55,27 @@ export class FaqRelacionamentoPage {
   async carregar(): Promise<void> {
     this.utils.statusBarBackground({ style: 'light', color: 'FFFFFF', overlay: false });
     this.dadosCarregadosSlider = false;
+    this.falhouCategorias = false;
+    await this.carregarCategorias();
+    await this.carregarPerguntas();
+  }
+
+  /**
+   * The tier cards and their padlocks. Without three tier rows (a failed or unanswered
+   * request, or too few rows) the slider's place offers to try again, without a message.
+   */
+  async carregarCategorias(): Promise<void> {
     const visitante = (await this.utils.getStorage('navegar-deslogado')) === true;
     const shoppingId = await this.utils.getShoppingId().catch((): IdShopping | null => null);
+    let linhas: unknown = null;
     if (shoppingId !== null) {
       const parametros: ParametrosCategoriasShopping = { shopping_id: shoppingId };
       const resposta = await this.api.get<CategoriaFidelidade[]>('categoriasshopping', { ...parametros });
-      preencherCartoes(this.categorias, resposta?.data);
-    } else {
-      preencherCartoes(this.categorias, null);
+      linhas = resposta?.data;
+    }
+    if (!preencherCartoes(this.categorias, linhas)) {
+      this.falhouCategorias = true;
+      return;
     }
     const fidelidade = visitante ? null : await this.utils.pegarFidelidadeCliente();
     const situacao = situacaoCadeados(visitante, fidelidade);
@@ -69,9 +84,13 @@ export class FaqRelacionamentoPage {
     }
     if (situacao.slide !== null) this.slider?.slideTo(situacao.slide);
     this.dadosCarregadosSlider = true;
-
-    await this.carregarPerguntas();
   }
+
+  /** Asks for the tiers again, the placeholders showing meanwhile; the questions stay as they are. */
+  protected readonly tentarCategoriasDeNovo = () => {
+    this.falhouCategorias = false;
+    return this.carregarCategorias();
+  };
 
   /** The programme's questions. A failure leaves none, without a message, and offers to try again. */
   async carregarPerguntas(): Promise<void> {

@@ -47,26 +47,36 @@ describe('textos dos cartões', () => {
 describe('preencherCartoes', () => {
   it('lê cada linha pela posição, com cortesia em número ou texto', () => {
     const cartoes = novosCartoes();
-    preencherCartoes(cartoes, [
+    const preencheu = preencherCartoes(cartoes, [
       { id: 1, pontos: 250, quantidade_cupons: 1, qtd_hora_estacionamento_gratis: 0, possui_cortesia: 0 },
       { id: 2, pontos: '1850.5', quantidade_cupons: '8', qtd_hora_estacionamento_gratis: 1, possui_cortesia: '1' },
       { id: 3, pontos: 6000, quantidade_cupons: 25, qtd_hora_estacionamento_gratis: 3, possui_cortesia: 1 },
     ]);
-    expect(cartoes.brisca).toMatchObject({ preenchido: true, pontos: 250, qtdEstacionamento: 0, cortesia: false });
-    expect(cartoes.cordela).toMatchObject({ preenchido: true, pontos: 1850.5, qtdCupom: 8, qtdEstacionamento: 1, cortesia: true });
-    expect(cartoes.durvana).toMatchObject({ preenchido: true, pontos: 6000, qtdCupom: 25, qtdEstacionamento: 3, cortesia: true });
+    expect(preencheu).toBe(true);
+    expect(cartoes.brisca).toMatchObject({ pontos: 250, qtdEstacionamento: 0, cortesia: false });
+    expect(cartoes.cordela).toMatchObject({ pontos: 1850.5, qtdCupom: 8, qtdEstacionamento: 1, cortesia: true });
+    expect(cartoes.durvana).toMatchObject({ pontos: 6000, qtdCupom: 25, qtdEstacionamento: 3, cortesia: true });
+  });
+
+  it('itens que não são registros ficam de fora: as três linhas reais enchem os cartões na ordem', () => {
+    const cartoes = novosCartoes();
+    expect(preencherCartoes(cartoes, [null, { pontos: 1 }, 'item sem registro', 7, { pontos: 2 }, [{ pontos: 9 }], { pontos: 3 }, null])).toBe(true);
+    expect([cartoes.brisca.pontos, cartoes.cordela.pontos, cartoes.durvana.pontos]).toEqual([1, 2, 3]);
   });
 
   it.each([
-    { caso: 'resposta sem lista', dados: { erro: true }, preenchidos: [false, false, false] },
-    { caso: 'nada', dados: undefined, preenchidos: [false, false, false] },
-    { caso: 'só uma linha', dados: [{ pontos: 1 }], preenchidos: [true, false, false] },
-    { caso: 'linha vazia no meio', dados: [{ pontos: 1 }, null, { pontos: 3 }], preenchidos: [true, false, true] },
-  ])('$caso: cartão sem linha fica placeholder e os cadeados ficam como estavam', ({ dados, preenchidos }) => {
+    { caso: 'resposta sem lista', dados: { erro: true } },
+    { caso: 'nada', dados: undefined },
+    { caso: 'lista vazia', dados: [] },
+    { caso: 'lista de valores soltos', dados: [1, 'dois', true] },
+    { caso: 'só uma linha', dados: [{ pontos: 1 }] },
+    { caso: 'linha vazia no meio', dados: [{ pontos: 1 }, null, { pontos: 3 }] },
+  ])('$caso: menos de três linhas, nenhum cartão muda e os cadeados ficam como estavam', ({ dados }) => {
     const cartoes = novosCartoes();
+    cartoes.brisca.pontos = 40;
     cartoes.cordela.desbloqueado = true;
-    preencherCartoes(cartoes, dados);
-    expect([cartoes.brisca.preenchido, cartoes.cordela.preenchido, cartoes.durvana.preenchido]).toEqual(preenchidos);
+    expect(preencherCartoes(cartoes, dados)).toBe(false);
+    expect(cartoes.brisca.pontos).toBe(40);
     expect(cartoes.cordela.desbloqueado).toBe(true);
   });
 });

@@ -1,11 +1,10 @@
 import { CategoriaFidelidade, ChaveCategoria } from '../../shared/beneficio.types';
 import { CHAVES_CATEGORIA } from '../../shared/regras-beneficio';
+import { registrosDaLista } from '../../shared/listas';
 import { ClienteFidelidade } from '../../services/fidelidade.types';
 
 /** One tier card of the programme FAQ. */
 export interface CartaoCategoria {
-  /** The tier row arrived: the card shows its texts. */
-  preenchido: boolean;
   pontos: number;
   qtdCupom: number;
   /** Free-parking periods a month; 0 = none. */
@@ -20,7 +19,7 @@ export type CartoesCategoria = Record<ChaveCategoria, CartaoCategoria>;
 export const NOMES_CATEGORIA: Record<ChaveCategoria, string> = { brisca: 'Brisca', cordela: 'Cordela', durvana: 'Durvana' };
 
 function cartaoVazio(): CartaoCategoria {
-  return { preenchido: false, pontos: 0, qtdCupom: 0, qtdEstacionamento: 0, cortesia: false, desbloqueado: false };
+  return { pontos: 0, qtdCupom: 0, qtdEstacionamento: 0, cortesia: false, desbloqueado: false };
 }
 
 export function novosCartoes(): CartoesCategoria {
@@ -37,24 +36,23 @@ function numero(valor: unknown): number {
 }
 
 /**
- * Fills each card from the tier row at its position (0 Brisca, 1 Cordela, 2 Durvana),
- * only when `data` is a list. A card whose row is missing stays a placeholder; the
- * padlocks are kept as they were.
+ * Fills the three cards from the answer's first three tier rows, in order (0 Brisca,
+ * 1 Cordela, 2 Durvana); items that are not records are left out. With fewer than
+ * three rows, or no list at all, the cards are left as they were and the answer is
+ * refused (false). The padlocks are kept as they were.
  */
-export function preencherCartoes(cartoes: CartoesCategoria, dados: unknown): void {
-  for (const chave of CHAVES_CATEGORIA) cartoes[chave].preenchido = false;
-  if (!Array.isArray(dados)) return;
+export function preencherCartoes(cartoes: CartoesCategoria, dados: unknown): boolean {
+  const linhas = registrosDaLista<Partial<CategoriaFidelidade>>(dados);
+  if (linhas.length < CHAVES_CATEGORIA.length) return false;
   CHAVES_CATEGORIA.forEach((chave, i) => {
-    const linha: unknown = dados[i];
-    if (!linha || typeof linha !== 'object') return;
-    const { pontos, quantidade_cupons, qtd_hora_estacionamento_gratis, possui_cortesia } = linha as Partial<CategoriaFidelidade>;
+    const { pontos, quantidade_cupons, qtd_hora_estacionamento_gratis, possui_cortesia } = linhas[i];
     const cartao = cartoes[chave];
     cartao.pontos = numero(pontos);
     cartao.qtdCupom = numero(quantidade_cupons);
     cartao.qtdEstacionamento = numero(qtd_hora_estacionamento_gratis);
     cartao.cortesia = String(possui_cortesia) === '1';
-    cartao.preenchido = true;
   });
+  return true;
 }
 
 /** Open padlocks and the card the slider moves to, by who is looking. */
