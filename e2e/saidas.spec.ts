@@ -1,5 +1,5 @@
 import { APIRequestContext, expect, test } from '@playwright/test';
-import { ajustarSandbox, guardarAntesDeAbrir, lerGuardado, reiniciarSandbox } from './apoio';
+import { ajustarSandbox, esperarAnimacoes, guardarAntesDeAbrir, lerGuardado, reiniciarSandbox } from './apoio';
 
 const RAVESSA = { id: 1, nome: 'Shopping Ravessa', cidade: 'Curitiba', logo: '/sandbox-img/logo-1.svg', ingresso_shopping_id: 101 };
 
@@ -42,6 +42,24 @@ test.describe('a seta de voltar sem tela anterior', () => {
     await expect(page.locator('app-estacionamento app-header .botao-voltar')).toHaveCount(0);
     await page.locator('ion-tab-bar').getByText('Home').click();
     await expect(page).toHaveURL(/\/tablinks\/home$/);
+  });
+
+  test('num celular seis vezes mais lento, dois toques rápidos na seta voltam um passo só', async ({ page }) => {
+    test.setTimeout(60_000);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+    await page.goto('/tablinks/home');
+    await page.locator('app-tablinks button.aba', { hasText: 'Menu' }).click();
+    await expect(page).toHaveURL(/\/tablinks\/menu$/);
+    await esperarAnimacoes(page);
+    await page.locator('app-menu').getByText('F.A.Q - Zelvio', { exact: true }).click();
+    await expect(page).toHaveURL(/\/tablinks\/faq$/);
+    await esperarAnimacoes(page);
+    await page.locator('app-faq app-header .botao-voltar').dblclick();
+    await expect(page).toHaveURL(/\/tablinks\/menu$/);
+    await esperarAnimacoes(page);
+    await expect(page).toHaveURL(/\/tablinks\/menu$/);
+    await expect(page.locator('app-tablinks .aba.aba-selecionada')).toHaveText('Menu');
   });
 
   test('com uma tela por baixo, a seta volta um passo para ela', async ({ page }) => {

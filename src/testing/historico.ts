@@ -5,12 +5,31 @@ import { MockPlatformLocation } from '@angular/common/testing';
 import { EstrategiaHistoricoApp } from '../app/platform/historico-app';
 
 /**
- * The browser's history in memory (Angular's `MockPlatformLocation`), written
- * through the app's marks. The same history handed to a new TestBed is what a
- * reload finds: the entries stay, the run is a new one.
+ * Angular's `MockPlatformLocation`, whose moves through the history land a
+ * moment later, as a browser's do: until the move lands, the current entry
+ * (its address and state) is still the one it leaves.
+ */
+class PlataformaComoNavegador extends MockPlatformLocation {
+  override back(): void {
+    setTimeout(() => super.back());
+  }
+
+  override forward(): void {
+    setTimeout(() => super.forward());
+  }
+
+  override historyGo(posicao = 0): void {
+    setTimeout(() => super.historyGo(posicao));
+  }
+}
+
+/**
+ * The browser's history in memory, written through the app's marks. The same
+ * history handed to a new TestBed is what a reload finds: the entries stay,
+ * the run is a new one.
  */
 export class HistoricoEmMemoria {
-  readonly plataforma = new MockPlatformLocation();
+  readonly plataforma: MockPlatformLocation = new PlataformaComoNavegador();
 
   /** For a TestBed: this history under the app's marks (each TestBed a run of its own). */
   readonly providers: Provider[] = [

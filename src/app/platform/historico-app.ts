@@ -10,7 +10,7 @@ import {
   UrlSerializer,
   UrlTree,
 } from '@angular/router';
-import { NavController, NavigationOptions } from '@ionic/angular/nav-controller';
+import { AnimationOptions, NavController, NavigationOptions } from '@ionic/angular/nav-controller';
 import { filter, firstValueFrom } from 'rxjs';
 import { CAMPO_RECOMECAR_VOLTA, estadoEmpilhado, estadoSubstituto, voltaPeloHistorico } from '../shared/voltar';
 
@@ -90,11 +90,17 @@ export class NavControllerApp extends NavController {
   }
 
   override navigateBack(url: Destino, opcoes: NavigationOptions = {}): Promise<boolean> {
+    if (this.passoAtras) return this.passoAtras;
     const escreveEntrada = !opcoes.replaceUrl && !opcoes.skipLocationChange;
     if (escreveEntrada && voltaPeloHistorico(this.historico.getState(), this.execucao, this.enderecoDe(url, opcoes))) {
       return this.voltarNoHistorico(opcoes);
     }
     return super.navigateBack(url, recomecandoVolta(opcoes));
+  }
+
+  /** One step back in the history; a second one while it is under way (a double tap) is dropped. */
+  override back(opcoes: AnimationOptions = { animated: true, animationDirection: 'back' }): void {
+    void this.voltarNoHistorico(opcoes);
   }
 
   /** The address a navigation to `url` with `opcoes` asks for, built as Ionic builds it. */
@@ -106,13 +112,27 @@ export class NavControllerApp extends NavController {
     return this.serializador.serialize(arvore);
   }
 
-  /** One step back in the history with the back direction; settles as the navigation it starts ends. */
-  private voltarNoHistorico(opcoes: NavigationOptions): Promise<boolean> {
+  /** The step back in the history under way, until the navigation it starts ends. */
+  private passoAtras: Promise<boolean> | null = null;
+
+  /**
+   * One step back in the history with the back direction; settles as the
+   * navigation it starts ends. Until then, every other step back (and every
+   * backward navigation) is that same step: two quick taps never skip a screen.
+   */
+  private voltarNoHistorico(opcoes: AnimationOptions): Promise<boolean> {
+    if (this.passoAtras) return this.passoAtras;
     const fim = firstValueFrom(this.roteador.events.pipe(filter(fimDeNavegacao)));
-    this.back({ animated: opcoes.animated, animationDirection: opcoes.animationDirection ?? 'back', animation: opcoes.animation });
-    return fim.then((evento) => {
-      if (evento instanceof NavigationError) throw evento.error;
-      return evento instanceof NavigationEnd;
-    });
+    super.back({ animated: opcoes.animated, animationDirection: opcoes.animationDirection ?? 'back', animation: opcoes.animation });
+    const passo = fim
+      .then((evento) => {
+        if (evento instanceof NavigationError) throw evento.error;
+        return evento instanceof NavigationEnd;
+      })
+      .finally(() => {
+        if (this.passoAtras === passo) this.passoAtras = null;
+      });
+    this.passoAtras = passo;
+    return passo;
   }
 }

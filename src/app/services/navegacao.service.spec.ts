@@ -124,7 +124,8 @@ describe('NavegacaoService.back pelo histórico da própria app', () => {
    * "pop" is Ionic's own backward navigation when its stack is popped (the
    * phone's back, the swipe); "aba" is the tab bar's new root; "link" is the link landing page replacing
    * itself with its target; "recarregar" loads the app again on the same
-   * history; "voltar" steps back and names where the app must land.
+   * history; "voltar" steps back and names where the app must land. A step
+   * ending in "2x" is taken twice in a row.
    */
   it.each([
     { caso: 'a primeira tela, com shopping, vai para a home', primeira: '/faq', shopping: true, passos: ['voltar /tablinks/home'] },
@@ -171,6 +172,18 @@ describe('NavegacaoService.back pelo histórico da própria app', () => {
       primeira: '/tablinks/menu',
       shopping: false,
       passos: ['frente /faq', 'frente /sobre', 'pop /faq', 'frente /sobre', 'voltar /faq', 'voltar /tablinks/menu', 'voltar /inicio'],
+    },
+    {
+      caso: 'dois toques seguidos na seta voltam um passo só',
+      primeira: '/tablinks/menu',
+      shopping: true,
+      passos: ['frente /faq', 'frente /sobre', 'voltar2x /faq', 'voltar /tablinks/menu'],
+    },
+    {
+      caso: 'a volta para a tela logo abaixo pedida duas vezes seguidas volta um passo só',
+      primeira: '/tablinks/menu',
+      shopping: true,
+      passos: ['frente /faq', 'frente /sobre', 'pop2x /faq', 'voltar /tablinks/menu'],
     },
     {
       caso: 'a volta para uma tela dada mais abaixo chega nela e recomeça o caminho',
@@ -234,7 +247,13 @@ describe('NavegacaoService.back pelo histórico da própria app', () => {
     const bruto = new ArmazenamentoMemoria(shopping ? { shopping: RAVESSA } : {});
     let app = await executar(historico, bruto);
     for (const passo of passos) {
-      const [acao, url] = passo.split(' ');
+      const [comando, url] = passo.split(' ');
+      // "2x": the same step twice in a row, as a double tap does.
+      const acao = comando.replace(/2x$/, '');
+      if (acao !== comando) {
+        if (acao === 'voltar') app.navegacao.back(false);
+        else void app.navCtrl.navigateBack(url, { queryParams: {}, animation: undefined });
+      }
       if (acao === 'frente') await app.navegacao.navigateForward(url, {}, false);
       else if (acao === 'raiz') app.navegacao.navigateRoot(url, {}, false);
       else if (acao === 'paraTras') {
