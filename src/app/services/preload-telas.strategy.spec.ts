@@ -3,16 +3,22 @@ import { TestBed } from '@angular/core/testing';
 import { Router, RouterPreloader, Routes, provideRouter, withPreloading } from '@angular/router';
 import { AGENDADOR_PRELOAD, AgendadorPreload, PreloadTelasStrategy } from './preload-telas.strategy';
 import { proximoLote, telaDoEndereco } from './ordem-preload';
+import { ESPERA_MAXIMA_MS } from '../../testing';
 
 @Component({ template: '' })
 class TelaVazia {}
 
 const telaVazia: Routes = [{ path: '', component: TelaVazia }];
 
-/** Flushes the router's promise chains. */
-const esvaziar = async () => {
-  for (let i = 0; i < 5; i++) await new Promise<void>((resolve) => setTimeout(resolve, 0));
-};
+/**
+ * Real time for the router and the strategy to act on what was just handed
+ * out. The checks after it are of what must not happen; what must happen is
+ * waited for with `esperar`.
+ */
+const assentar = () => new Promise<void>((resolve) => setTimeout(resolve, 50));
+
+/** Waits, for at most `ESPERA_MAXIMA_MS`, until `verificar` passes. */
+const esperar = (verificar: () => void) => vi.waitFor(verificar, { timeout: ESPERA_MAXIMA_MS });
 
 /** An agenda whose "first screen painted" and idle moments the test hands out one by one. */
 class AgendaManual implements AgendadorPreload {
@@ -28,11 +34,11 @@ class AgendaManual implements AgendadorPreload {
   }
   async primeiraTelaPintada(): Promise<void> {
     this.liberarTela();
-    await esvaziar();
+    await assentar();
   }
   async momentoOcioso(): Promise<void> {
     this.esperasOcioso.shift()?.();
-    await esvaziar();
+    await assentar();
   }
   get esperandoOcioso(): boolean {
     return this.esperasOcioso.length > 0;
@@ -91,11 +97,11 @@ describe('PreloadTelasStrategy com o roteador', () => {
   async function lotesAte(total: number): Promise<string[][]> {
     const lotes: string[][] = [];
     while (carregados.length < total) {
-      await vi.waitFor(() => expect(agenda.esperandoOcioso).toBe(true));
+      await esperar(() => expect(agenda.esperandoOcioso).toBe(true));
       const antes = carregados.length;
       await agenda.momentoOcioso();
       // The batch is over when the next idle moment is asked for, or nothing is left.
-      await vi.waitFor(() => expect(agenda.esperandoOcioso || carregados.length >= total).toBe(true));
+      await esperar(() => expect(agenda.esperandoOcioso || carregados.length >= total).toBe(true));
       lotes.push(carregados.slice(antes));
     }
     return lotes;
@@ -143,7 +149,7 @@ describe('PreloadTelasStrategy com o roteador', () => {
 
     liberarGuarda(true);
     expect(await navegacao).toBe(true);
-    await esvaziar();
+    await assentar();
     expect(router.url).toBe('/tutorial');
     expect(carregados).toEqual([]);
 
@@ -157,14 +163,14 @@ describe('PreloadTelasStrategy com o roteador', () => {
       ['tablinks/home', 'faq', 'tablinks/menu'],
     ]);
     expect(maximoEmVoo).toBeLessThanOrEqual(PreloadTelasStrategy.TAMANHO_LOTE);
-    await esvaziar();
+    await assentar();
     expect(agenda.esperandoOcioso).toBe(false);
 
     // What was loaded is kept: later navigations load nothing more.
     carregados = [];
     expect(await router.navigateByUrl('/sobre')).toBe(true);
     expect(await router.navigateByUrl('/tablinks/home')).toBe(true);
-    await esvaziar();
+    await assentar();
     expect(carregados).toEqual([]);
   });
 
@@ -174,13 +180,13 @@ describe('PreloadTelasStrategy com o roteador', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     liberarGuarda(true);
     await router.navigateByUrl('/');
-    await esvaziar();
+    await assentar();
     expect(carregados).toEqual([]);
     expect(agenda.esperandoOcioso).toBe(false);
 
     await router.navigateByUrl('/tablinks/home');
     await agenda.primeiraTelaPintada();
-    expect(aposPrimeiraTela).toHaveBeenCalledTimes(2);
+    await esperar(() => expect(aposPrimeiraTela).toHaveBeenCalledTimes(2));
     carregados = [];
     await lotesAte(7);
     expect([...carregados].sort()).toEqual(['cadastro', 'faq', 'inicio', 'login', 'modal-termos', 'sobre', 'tablinks/menu']);
@@ -196,8 +202,7 @@ describe('PreloadTelasStrategy com o roteador', () => {
     // The user moved on to the menu (the router loads the shell and the menu itself):
     // the screens the menu leads to jump the queue.
     await router.navigateByUrl('/tablinks/menu');
-    await esvaziar();
-    expect(carregados.slice(3)).toEqual(['tablinks', 'tablinks/menu']);
+    await esperar(() => expect(carregados.slice(3)).toEqual(['tablinks', 'tablinks/menu']));
     // The shell itself came with that navigation (its batch starts nothing new); the module
     // that failed is tried again on the pass that this navigation starts.
     expect((await lotesAte(10)).filter((lote) => lote.length)).toEqual([['faq', 'sobre', 'modal-termos'], ['tablinks/home'], ['modal-termos']]);
