@@ -84,6 +84,8 @@ export class NavControllerApp extends NavController {
   private readonly serializador = inject(UrlSerializer);
   private readonly historico = inject(Location);
   private readonly execucao = inject(EXECUCAO_APP);
+  /** The step back in the history under way, until the navigation it starts ends. */
+  private passoAtras: Promise<boolean> | null = null;
 
   override navigateRoot(url: Destino, opcoes?: NavigationOptions): Promise<boolean> {
     return super.navigateRoot(url, recomecandoVolta(opcoes));
@@ -111,9 +113,6 @@ export class NavControllerApp extends NavController {
     if (opcoes.fragment !== undefined) arvore.fragment = opcoes.fragment;
     return this.serializador.serialize(arvore);
   }
-
-  /** The step back in the history under way, until the navigation it starts ends. */
-  private passoAtras: Promise<boolean> | null = null;
 
   /**
    * One step back in the history with the back direction; settles as the

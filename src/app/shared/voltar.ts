@@ -77,7 +77,7 @@ export function entradaDaExecucao(estado: unknown, execucao: string): EntradaApp
   const profundidade = typeof bruta === 'number' && Number.isInteger(bruta) && bruta > 0 ? bruta : 0;
   const endereco = texto(marca['endereco']);
   const abaixo = profundidade > 0 ? texto(marca['abaixo']) : undefined;
-  return { execucao, profundidade, ...(endereco !== undefined ? { endereco } : {}), ...(abaixo !== undefined ? { abaixo } : {}) };
+  return { execucao, profundidade, endereco, abaixo };
 }
 
 /** Entries of run `execucao` a step back can reach from the entry whose state is `estado`: none from another run's entry. */
@@ -102,7 +102,7 @@ export function estadoEmpilhado(novo: unknown, atual: unknown, execucao: string,
   const recomecar = comoRegistro(novo)?.[CAMPO_RECOMECAR_VOLTA] === true;
   const sob = recomecar ? null : entradaDaExecucao(atual, execucao);
   if (!sob) return marcado(novo, { execucao, profundidade: 0, endereco });
-  return marcado(novo, { execucao, profundidade: sob.profundidade + 1, endereco, ...(sob.endereco !== undefined ? { abaixo: sob.endereco } : {}) });
+  return marcado(novo, { execucao, profundidade: sob.profundidade + 1, endereco, abaixo: sob.endereco });
 }
 
 /**
@@ -113,8 +113,7 @@ export function estadoEmpilhado(novo: unknown, atual: unknown, execucao: string,
  */
 export function estadoSubstituto(novo: unknown, atual: unknown, execucao: string, endereco: string): Record<string, unknown> {
   const lugar = entradaDaExecucao(atual, execucao);
-  const profundidade = lugar?.profundidade ?? 0;
-  return marcado(novo, { execucao, profundidade, endereco, ...(lugar?.abaixo !== undefined ? { abaixo: lugar.abaixo } : {}) });
+  return marcado(novo, { execucao, profundidade: lugar?.profundidade ?? 0, endereco, abaixo: lugar?.abaixo });
 }
 
 /**
