@@ -1,3 +1,4 @@
+import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
@@ -9,7 +10,18 @@ import { UtilsService } from './services/utils.service';
 import { AcessoAppService } from './services/acesso-app.service';
 import { DynamicConfigService } from './services/dynamic-config.service';
 import { ARMAZENAMENTO_BRUTO } from './services/armazenamento.service';
-import { ArmazenamentoMemoria, ESPERA_MAXIMA_MS } from '../testing';
+import { OneSignalService } from './services/onesignal.service';
+import { DispositivoService } from './platform/dispositivo.service';
+import { MARKETING_CLOUD } from './platform/marketing-cloud';
+import {
+  ArmazenamentoMemoria,
+  DispositivoFalso,
+  ESPERA_MAXIMA_MS,
+  ImagensFalsas,
+  MarketingCloudFalso,
+  OneSignalFalso,
+  provideImagensFalsas,
+} from '../testing';
 
 interface Montagem {
   componente: AppComponent;
@@ -19,7 +31,7 @@ interface Montagem {
 }
 
 /** Builds the root component as the framework does: created, then initialised at once. */
-function montar(anterior: Record<string, unknown>, respostaConfig: RespostaApi): Montagem {
+function montar(anterior: Record<string, unknown>, respostaConfig: RespostaApi, extras: Provider[] = []): Montagem {
   const log: string[] = [];
   // Writes land a task late, so a read that does not wait for its write shows in the order.
   const memoria = new ArmazenamentoMemoria(anterior, { escritaLenta: true, aoGravar: (k, v) => log.push(`set ${k}=${v}`) });
@@ -41,6 +53,7 @@ function montar(anterior: Record<string, unknown>, respostaConfig: RespostaApi):
       { provide: ApiService, useValue: api },
       { provide: AcessoAppService, useValue: { salvarAcessoApp: vi.fn(async () => void log.push('acesso')) } },
       { provide: DynamicConfigService, useValue: { configurarDynamicLinks: vi.fn(() => void log.push('dynamic links')) } },
+      ...extras,
     ],
   });
   const componente = TestBed.runInInjectionContext(() => new AppComponent());
@@ -103,6 +116,57 @@ describe('AppComponent: início', () => {
     req[0].flush(JSON.stringify({ status: 'sucesso', data: [] }));
     expect(await chamada).toEqual({ status: 'sucesso', data: [] });
     http.verify();
+  });
+});
+
+describe('AppComponent: início no aparelho', () => {
+  const CONFIG: RespostaApi = { status: 'sucesso', data: { loginEncrypt: 1, shoppingFidelidade: [1, 2] } };
+
+  afterEach(() => vi.restoreAllMocks());
+
+  function noAparelho(falhaPasta: Error | null) {
+    const dispositivo = new DispositivoFalso('android');
+    dispositivo.versao = '2.5.0';
+    const marketing = new MarketingCloudFalso();
+    const push = new OneSignalFalso();
+    const imagens = new ImagensFalsas();
+    // Read when the folder is asked for, by then the log of this start-up.
+    let log: string[] = [];
+    imagens.criarPasta = async () => {
+      log.push('pasta de imagens');
+      if (falhaPasta) throw falhaPasta;
+    };
+    vi.spyOn(marketing, 'isPushEnabled');
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const montagem = montar({}, CONFIG, [
+      { provide: DispositivoService, useValue: dispositivo },
+      { provide: MARKETING_CLOUD, useValue: marketing },
+      { provide: OneSignalService, useValue: push },
+      ...provideImagensFalsas(imagens),
+    ]);
+    log = montagem.log;
+    return { ...montagem, dispositivo, marketing, push };
+  }
+
+  it.each([
+    { caso: 'a pasta de imagens criada', falha: null },
+    { caso: 'a pasta de imagens que já existe (falha ao criar)', falha: new Error('Directory exists') },
+  ])('com $caso: a pasta vem antes do config, o push e o Marketing Cloud começam, o config segue', async ({ falha }) => {
+    const { componente, log, dados, dispositivo, marketing, push } = noAparelho(falha);
+    await componente.inicializacao;
+    const pasta = log.indexOf('pasta de imagens');
+    expect(pasta).toBeGreaterThan(log.indexOf('set versao="2.5.0"'));
+    expect(pasta).toBeLessThan(log.indexOf('get config [] encrypt=1'));
+    expect(log.slice(-3)).toEqual(['set shopping-fidelidade=[1,2]', 'set encrypt=1', 'dynamic links']);
+    expect(dados.get('encrypt')).toBe('1');
+    expect(dispositivo.retratoTravado).toBe(1);
+    await vi.waitFor(
+      () => {
+        expect(push.configuracoes).toBe(1);
+        expect(marketing.isPushEnabled).toHaveBeenCalledTimes(1);
+      },
+      { timeout: ESPERA_MAXIMA_MS, interval: 5 },
+    );
   });
 });
 

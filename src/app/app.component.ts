@@ -1,17 +1,13 @@
-import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, Injector, OnInit, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { environment } from '../environments/environment';
 import { ApiService } from './services/api.service';
 import { UtilsService } from './services/utils.service';
 import { AcessoAppService } from './services/acesso-app.service';
-import { OneSignalService } from './services/onesignal.service';
 import { DynamicConfigService } from './services/dynamic-config.service';
 import { ConfiguracaoApp, SemParametros } from './services/api.types';
 import { DispositivoService } from './platform/dispositivo.service';
-import { MARKETING_CLOUD } from './platform/marketing-cloud';
-import { SCANNER } from './platform/scanner';
-import { ARQUIVOS_CACHE_IMAGENS } from './platform/cache-imagens';
 
 /** Version stored when the platform gives none (and always in a browser). */
 export const VERSAO_PADRAO = '2.4.2';
@@ -54,13 +50,12 @@ export class AppComponent implements OnInit {
   private readonly api = inject(ApiService);
   private readonly utils = inject(UtilsService);
   private readonly acessoApp = inject(AcessoAppService);
-  private readonly oneSignal = inject(OneSignalService);
   private readonly dynamicConfig = inject(DynamicConfigService);
   private readonly dispositivo = inject(DispositivoService);
-  private readonly marketingCloud = inject(MARKETING_CLOUD);
-  private readonly scanner = inject(SCANNER);
-  private readonly arquivosCache = inject(ARQUIVOS_CACHE_IMAGENS);
   private readonly router = inject(Router);
+  // Push, the image cache folder and the scanner are never the first screen's
+  // business: their code is fetched when they are first needed, off the first download.
+  private readonly injector = inject(Injector);
 
   /** Strand B's first write; strand A builds no request before it is issued. */
   private encryptInicial: Promise<void> | null = null;
@@ -88,7 +83,7 @@ export class AppComponent implements OnInit {
 
     if (this.dispositivo.nativo) {
       await this.utils.setStorage('versao', (await this.dispositivo.versaoApp()) ?? VERSAO_PADRAO);
-      this.iniciarMarketingCloud();
+      this.iniciarMarketingCloud().catch((e) => console.log('Marketing Cloud', e));
       this.dispositivo.aoAbrirUrl((url) => this.abrirLinkDoDominio(url));
       this.dispositivo.aoVoltar(() => this.regraVoltar());
       this.utils.statusBarBackground({ style: 'dark', color: 'ffffff', overlay: false });
@@ -96,11 +91,12 @@ export class AppComponent implements OnInit {
       setTimeout(() => this.dispositivo.esconderSplash(), 1000);
       this.dispositivo.travarRetrato();
       try {
-        await this.arquivosCache.criarPasta();
+        const { ARQUIVOS_CACHE_IMAGENS } = await import('./platform/cache-imagens');
+        await this.injector.get(ARQUIVOS_CACHE_IMAGENS).criarPasta();
       } catch (e) {
         console.log('Pasta de cache de imagens', e);
       }
-      this.oneSignal.configurarPush();
+      this.configurarPush().catch(() => console.warn('Push: falha ao iniciar o OneSignal'));
     } else {
       await this.utils.setStorage('versao', VERSAO_PADRAO);
     }
@@ -117,8 +113,9 @@ export class AppComponent implements OnInit {
     this.dynamicConfig.configurarDynamicLinks();
   }
 
-  private iniciarMarketingCloud(): void {
-    const mc = this.marketingCloud;
+  private async iniciarMarketingCloud(): Promise<void> {
+    const { MARKETING_CLOUD } = await import('./platform/marketing-cloud');
+    const mc = this.injector.get(MARKETING_CLOUD);
     mc.isPushEnabled()
       .then((r) => (r.enabled ? undefined : mc.enablePush()))
       .then(() => console.log('Marketing Cloud: push habilitado'))
@@ -127,6 +124,11 @@ export class AppComponent implements OnInit {
     mc.getSystemToken()
       .then(() => console.log('Marketing Cloud: token do sistema obtido'))
       .catch((e) => console.log('Marketing Cloud', e));
+  }
+
+  private async configurarPush(): Promise<void> {
+    const { OneSignalService } = await import('./services/onesignal.service');
+    this.injector.get(OneSignalService).configurarPush();
   }
 
   /** Links on the app's own domain open the address after the domain (path and query). */
@@ -148,9 +150,11 @@ export class AppComponent implements OnInit {
   }
 
   async stopScan(): Promise<void> {
-    await this.scanner.showBackground();
+    const { SCANNER } = await import('./platform/scanner');
+    const scanner = this.injector.get(SCANNER);
+    await scanner.showBackground();
     this.utils.statusBarBackground({ color: 'ffffff', style: 'light', overlay: false });
     // The scan still waiting for a read ends without one.
-    await this.scanner.stopScan({ resolveScan: true });
+    await scanner.stopScan({ resolveScan: true });
   }
 }
