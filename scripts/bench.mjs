@@ -17,7 +17,7 @@ import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { acharChromium } from './chromium.mjs';
 import { medirCifraNoNavegador, medirPartidas, resumo } from './bench-partida.mjs';
-import { DIAS, MESES, PASSPHRASE_AUTH, SEMANA } from '../sandbox/settings.mjs';
+import { URL_API_TESTE, ambienteDeTeste, lerInitialTotal, orcamentoInicial } from './build-prod-teste.mjs';
 
 const argv = process.argv.slice(2);
 const args = new Set(argv);
@@ -26,7 +26,7 @@ const opcao = (nome, padrao) => {
   return i >= 0 && argv[i + 1] ? argv[i + 1] : padrao;
 };
 const RUNS = Number(opcao('--runs', '5'));
-const URL_API = 'https://api.exemplo.com.br/api/';
+const URL_API = URL_API_TESTE;
 const META_IDA_E_VOLTA_MS = 5;
 
 function tabela(cabecalho, linhas) {
@@ -155,12 +155,7 @@ async function criptoParaNavegador(raiz) {
 
 /** Production build of the tree at `raiz` into `saida`, with the sandbox's key settings and a placeholder https API. */
 function construirProducao(raiz, saida) {
-  const env = {
-    ...process.env,
-    TOVIRA_API_URL: URL_API,
-    TOVIRA_PASSPHRASE_AUTH: PASSPHRASE_AUTH,
-    TOVIRA_TABELAS_CHAVE: JSON.stringify({ semana: SEMANA, dias: DIAS, meses: MESES }),
-  };
+  const env = { ...process.env, ...ambienteDeTeste() };
   const r = spawnSync('node', ['scripts/build-prod.mjs', '--output-path', saida], { cwd: raiz, env, encoding: 'utf8' });
   if (r.status !== 0) {
     process.stdout.write(r.stdout ?? '');
@@ -168,10 +163,9 @@ function construirProducao(raiz, saida) {
     throw new Error('o build de produção falhou em ' + raiz);
   }
   // The compiler's own summary of the first download (raw and estimated transfer size).
-  const resumoCompilador = /Initial total\s*\|\s*([\d.]+ [kM]B)\s*\|\s*([\d.]+ [kM]B)/.exec(r.stdout ?? '');
   return {
     pasta: existsSync(join(saida, 'browser', 'index.html')) ? join(saida, 'browser') : saida,
-    compilador: resumoCompilador ? { bruto: resumoCompilador[1], transferencia: resumoCompilador[2] } : null,
+    compilador: lerInitialTotal(r.stdout ?? ''),
   };
 }
 
@@ -232,10 +226,8 @@ async function main() {
   });
   console.log('\nPacote inicial de produção (arquivos carregados na abertura, JavaScript e CSS); meta, no resumo do compilador: até 690 kB brutos / 190 kB transferidos\n');
   console.log(tabela(['versão', 'arquivos', 'bruto', 'gzip nível 9', 'compilador: bruto', 'compilador: transferência estimada'], linhasTamanho));
-  const orcamento = JSON.parse(readFileSync('angular.json', 'utf8')).projects.app.architect.build.configurations.production.budgets.find(
-    (b) => b.type === 'initial',
-  );
-  if (orcamento) console.log(`\nOrçamento "initial" do angular.json: aviso em ${orcamento.maximumWarning}, erro em ${orcamento.maximumError}.`);
+  const orcamento = orcamentoInicial();
+  if (orcamento) console.log(`\nOrçamento "initial" do angular.json: aviso em ${orcamento.aviso}, erro em ${orcamento.erro}.`);
 
   if (!args.has('--sem-partida')) {
     if (!chromiumPath) throw new Error('Chromium não encontrado (instale o pacote chromium ou defina CHROME_PATH)');

@@ -1,8 +1,10 @@
-// npm test: lint, unit tests, sandbox tests, then end-to-end tests; ends with "N passed, N failed".
+// npm test: lint, unit tests, sandbox and script tests, the production build, then end-to-end
+// tests; ends with "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
 import { garantirChromium } from './chromium.mjs';
 import { testesInstaveis } from './relatorio-e2e.mjs';
+import { verificarBuildProducao } from './build-prod-teste.mjs';
 
 const env = { ...process.env, NO_COLOR: '1', FORCE_COLOR: '0' };
 let passaram = 0;
@@ -50,6 +52,18 @@ const fail = Number(/^# fail (\d+)/m.exec(sb.stdout ?? '')?.[1] ?? 0);
 passaram += pass;
 falharam += fail;
 if (sb.status !== 0 && fail === 0) falharam++;
+
+// What ships: the production build through the release script, with test values only.
+// One check: failed when the build fails or Angular reports a budget warning or error.
+console.log('\n=== build de produção ===');
+let buildAprovado = false;
+try {
+  buildAprovado = verificarBuildProducao().aprovado;
+} catch (erro) {
+  console.log('Build de produção reprovado: a verificação não rodou (' + (erro instanceof Error ? erro.message : String(erro)) + ').');
+}
+if (buildAprovado) passaram++;
+else falharam++;
 
 // End-to-end tests (Playwright on the system's Chromium).
 const e2e = rodar('e2e', 'node', ['scripts/e2e.mjs'], { CHROME_PATH: chrome, PLAYWRIGHT_JSON_OUTPUT_NAME: 'reports/e2e.json' });
